@@ -1,0 +1,7 @@
+export interface BenchCase {
+  name: string;
+  /** The case this one is compared against; its ratio is median / baseline median. */
+  baseline?: string;
+  /** One run: a fixed batch of work. */
+  fn: () => void | Promise<void>;
+}

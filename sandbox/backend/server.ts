@@ -1,0 +1,85 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { graphql, type GraphQLSchema } from 'graphql';
+
+import { readJson, sendJson, type Handler } from '../http';
+
+export const VERSION_HEADER = 'x-tallyrun-version';
+export const REQUIRED_VERSION = '2';
+
+export interface RequestContext {
+  headers: IncomingMessage['headers'];
+}
+
+interface GraphQLRequest {
+  query: string;
+  variables: Record<string, unknown>;
+  operationName?: string;
+}
+
+function badRequest(res: ServerResponse, message: string): void {
+  sendJson(res, 400, { errors: [{ message }] });
+}
+
+// Queries come as GET with "query", "variables" (JSON) and "operationName" URL parameters;
+// mutations as POST with the same three in a JSON body.
+async function readRequest(req: IncomingMessage, url: URL): Promise<GraphQLRequest | string> {
+  if (req.method === 'GET') {
+    const query = url.searchParams.get('query');
+    if (!query) return 'A GET request needs the "query" URL parameter.';
+    const rawVariables = url.searchParams.get('variables');
+    let variables: unknown = {};
+    if (rawVariables) {
+      try {
+        variables = JSON.parse(rawVariables);
+      } catch {
+        return 'The "variables" URL parameter is not JSON.';
+      }
+    }
+    if (variables === null || typeof variables !== 'object' || Array.isArray(variables)) {
+      return 'The "variables" URL parameter must be a JSON object.';
+    }
+    return { query, variables: variables as Record<string, unknown>, operationName: url.searchParams.get('operationName') ?? undefined };
+  }
+  if (req.method === 'POST') {
+    let body: unknown;
+    try {
+      body = await readJson(req);
+    } catch {
+      return 'The request body is not JSON.';
+    }
+    const { query, variables, operationName } = (body ?? {}) as Partial<GraphQLRequest>;
+    if (typeof query !== 'string') return 'A POST request needs "query" in its JSON body.';
+    return { query, variables: variables ?? {}, operationName: operationName ?? undefined };
+  }
+  return `Method ${req.method} is not allowed.`;
+}
+
+export function graphqlHandler(schema: GraphQLSchema, contextOf: (req: IncomingMessage) => RequestContext): Handler {
+  return async (req, res, url) => {
+    if (url.pathname !== '/graphql') {
+      sendJson(res, 404, { errors: [{ message: `No route ${url.pathname}` }] });
+      return;
+    }
+    if (req.headers[VERSION_HEADER] !== REQUIRED_VERSION) {
+      badRequest(res, `Unsupported client: the "X-Tallyrun-Version" header must be "${REQUIRED_VERSION}".`);
+      return;
+    }
+    const request = await readRequest(req, url);
+    if (typeof request === 'string') {
+      badRequest(res, request);
+      return;
+    }
+    if (req.method === 'GET' && /^\s*mutation\b/.test(request.query)) {
+      badRequest(res, 'Mutations must be sent as POST.');
+      return;
+    }
+    const result = await graphql({
+      schema,
+      source: request.query,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue: contextOf(req),
+    });
+    sendJson(res, 200, result);
+  };
+}

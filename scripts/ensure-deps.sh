@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Installs the project's packages when they are missing or older than the lock file.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+stamp=node_modules/.tallyrun-installed
+if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt "$stamp" ]; then
+  echo "Installing packages (npm ci)…"
+  npm ci --no-audit --no-fund --loglevel=error
+  touch "$stamp"
+fi

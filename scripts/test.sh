@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Runs every test: type check, units and components, the Android bundle compile, and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "units and components"
+npx jest --ci
+
+step "web build"
+npx expo export --platform web --output-dir dist >/tmp/tallyrun-web-build.log 2>&1 || { cat /tmp/tallyrun-web-build.log; exit 1; }
+
+step "Android bundle compile"
+npx expo export --platform android --output-dir dist-android >/tmp/tallyrun-android-build.log 2>&1 || { cat /tmp/tallyrun-android-build.log; exit 1; }
+
+step "browser tests"
+npx tsx e2e/run.ts
