@@ -26,6 +26,7 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         '^react-native$': '<rootDir>/jest/stubs/react-native.js',
         '^expo-constants$': '<rootDir>/jest/stubs/expo-constants.js',
+        '^expo/virtual/env$': '<rootDir>/jest/stubs/expo-virtual-env.js',
       },
     },
     {
