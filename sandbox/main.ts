@@ -12,7 +12,7 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export async function startSandbox(options: { webRoot?: string; env?: NodeJS.ProcessEnv } = {}): Promise<Sandbox> {
+export async function startSandbox(options: { webRoot?: string; env?: Record<string, string | undefined> } = {}): Promise<Sandbox> {
   const env = options.env ?? process.env;
   const services: [ServiceName, Handler][] = [['api', createBackend()]];
   if (options.webRoot) services.push(['web', webHandler(options.webRoot)]);

@@ -25,7 +25,7 @@ function envName(service: ServiceName): string {
   return `SANDBOX_${service.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`;
 }
 
-export function portOf(service: ServiceName, env: NodeJS.ProcessEnv = process.env): number {
+export function portOf(service: ServiceName, env: Record<string, string | undefined> = process.env): number {
   const raw = env[envName(service)];
   if (raw === undefined || raw === '') return SERVICE_PORTS[service];
   const port = Number(raw);
