@@ -1,8 +1,10 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/main';
 import { findChromium, launchChromium } from './browser';
+import { withMachineLock } from './lock';
 import type { E2ECase, Viewport } from './types';
 
 // Runs every e2e/*.e2e.ts case at a phone and a desktop size against the web build served by
@@ -25,13 +27,32 @@ async function loadCases(filter?: string): Promise<E2ECase[]> {
   return filter ? cases.filter((c) => c.name.includes(filter)) : cases;
 }
 
+function buildWeb(): void {
+  console.log('Building the web app…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 async function main(): Promise<number> {
   const executable = findChromium();
   if (!executable) {
     console.error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     return 1;
   }
-  const cases = await loadCases(process.argv[2]);
+  const args = process.argv.slice(2);
+  const build = args.includes('--build');
+  const cases = await loadCases(args.find((a) => !a.startsWith('--')));
+  // The web build talks to the sandbox on its fixed ports, so one run at a time per machine.
+  return withMachineLock('tallyrun-e2e', async () => {
+    if (build) buildWeb();
+    return runCases(executable, cases);
+  });
+}
+
+async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
   rmSync(OUTPUT, { recursive: true, force: true });
   const sandbox = await startSandbox({ webRoot: DIST });
   const browser = await launchChromium(executable);

@@ -14,11 +14,8 @@ npx tsc --noEmit
 step "units and components"
 npx jest --ci
 
-step "web build"
-npx expo export --platform web --output-dir dist >/tmp/tallyrun-web-build.log 2>&1 || { cat /tmp/tallyrun-web-build.log; exit 1; }
-
 step "Android bundle compile"
 npx expo export --platform android --output-dir dist-android >/tmp/tallyrun-android-build.log 2>&1 || { cat /tmp/tallyrun-android-build.log; exit 1; }
 
-step "browser tests"
-npx tsx e2e/run.ts
+step "web build and browser tests"
+npx tsx e2e/run.ts --build
