@@ -1,0 +1,28 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+/** One balance of the player's wallet; for card credits the amount is in cents. */
+export const TokenBalance = types.model('TokenBalance', {
+  address: types.string,
+  /** Raw amount in the token's base units, as a decimal whole number. */
+  balance: types.string,
+  firstHeldTimestamp: types.maybeNull(types.number),
+  networkId: types.number,
+  /** Amount in whole tokens. */
+  shiftedBalance: types.number,
+  /** Mint address, "credits" or "native". */
+  tokenAddress: types.string,
+  tokenId: types.string,
+  walletId: types.string,
+});
+
+export type TokenBalanceInstance = Instance<typeof TokenBalance>;
+export type TokenBalanceFields = SnapshotIn<typeof TokenBalance>;
+
+const FIELDS = ['address', 'balance', 'firstHeldTimestamp', 'networkId', 'shiftedBalance', 'tokenAddress', 'tokenId', 'walletId'] as const;
+
+/** The fields of a `TokenBalance` out of a larger record (the market-data service sends more). */
+export function pickTokenBalanceFields(record: Partial<Record<(typeof FIELDS)[number], unknown>>): TokenBalanceFields {
+  const picked: Record<string, unknown> = {};
+  for (const field of FIELDS) if (field in record) picked[field] = record[field];
+  return picked as TokenBalanceFields;
+}
