@@ -21,7 +21,7 @@ export type TokenBalanceFields = SnapshotIn<typeof TokenBalance>;
 const FIELDS = ['address', 'balance', 'firstHeldTimestamp', 'networkId', 'shiftedBalance', 'tokenAddress', 'tokenId', 'walletId'] as const;
 
 /** The fields of a `TokenBalance` out of a larger record (the market-data service sends more). */
-export function pickTokenBalanceFields(record: Partial<Record<(typeof FIELDS)[number], unknown>>): TokenBalanceFields {
+export function pickTokenBalanceFields(record: Record<string, unknown>): TokenBalanceFields {
   const picked: Record<string, unknown> = {};
   for (const field of FIELDS) if (field in record) picked[field] = record[field];
   return picked as TokenBalanceFields;

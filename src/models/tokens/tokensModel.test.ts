@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { TOKENS, TRUSD_ADDRESS, USDC_ADDRESS, WRAPPED_SOL_ADDRESS } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { TOKEN_LOGO_URL } from '@/core/settings';
@@ -73,7 +75,7 @@ describe('token balances', () => {
     const { store } = createStore();
     store.mergeTokenBalances({ native: { ...balance('native', 2), firstHeldTimestamp: 17 }, credits: balance('credits', 1) });
     store.mergeTokenBalances({ native: { ...balance('native', 5), balanceUsd: '9', token: { name: 'x' } } });
-    expect(store.tokenBalances.get('native')?.toJSON()).toEqual(balance('native', 5));
+    expect(getSnapshot(store.tokenBalances.get('native')!)).toEqual(balance('native', 5));
     expect(store.tokenBalances.get('credits')?.shiftedBalance).toBe(1);
   });
 });

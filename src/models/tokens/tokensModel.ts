@@ -98,7 +98,7 @@ export const TokensModel = types
   }))
   .actions((self) => ({
     /** Adds or wholly replaces the balance under each key; nothing is removed. */
-    mergeTokenBalances(balances: Record<string, Partial<Record<keyof TokenBalanceInstance, unknown>>>) {
+    mergeTokenBalances(balances: Record<string, Record<string, unknown>>) {
       for (const [key, fields] of Object.entries(balances)) self.tokenBalances.set(key, pickTokenBalanceFields(fields));
     },
     updateTokenMetadata(entries: readonly TokenMetadataEntry[]) {
