@@ -1,0 +1,93 @@
+import { createAtom } from 'mobx';
+
+import { EfficientMarket, type MarketRecordMaps } from './EfficientMarket';
+import { rowsText } from './marketRows';
+import type { snapshot } from './snapshotProto';
+
+/**
+ * `marketStore`: market id → `EfficientMarket`. Markets are added and updated, never removed, so
+ * a market once found stays found: only a lookup that misses, and a walk over the whole table,
+ * follow the set of ids.
+ */
+export class MarketTable<Category = unknown, Participant = unknown> {
+  private readonly markets = new Map<string, EfficientMarket<Category, Participant>>();
+  private readonly byParticipant = new Map<string, EfficientMarket<Category, Participant>[]>();
+  private readonly ids = createAtom('marketStore');
+  private readonly records: MarketRecordMaps<Category, Participant>;
+
+  constructor(records: MarketRecordMaps<Category, Participant>) {
+    this.records = records;
+  }
+
+  get(id: string): EfficientMarket<Category, Participant> | undefined {
+    const market = this.markets.get(id);
+    if (market === undefined) this.ids.reportObserved();
+    return market;
+  }
+
+  has(id: string): boolean {
+    return this.get(id) !== undefined;
+  }
+
+  get size(): number {
+    this.ids.reportObserved();
+    return this.markets.size;
+  }
+
+  keys(): IterableIterator<string> {
+    this.ids.reportObserved();
+    return this.markets.keys();
+  }
+
+  values(): IterableIterator<EfficientMarket<Category, Participant>> {
+    this.ids.reportObserved();
+    return this.markets.values();
+  }
+
+  entries(): IterableIterator<[string, EfficientMarket<Category, Participant>]> {
+    this.ids.reportObserved();
+    return this.markets.entries();
+  }
+
+  [Symbol.iterator](): IterableIterator<[string, EfficientMarket<Category, Participant>]> {
+    return this.entries();
+  }
+
+  /** The markets first stored under this participant. */
+  ofParticipant(participantId: string): readonly EfficientMarket<Category, Participant>[] {
+    this.ids.reportObserved();
+    return this.byParticipant.get(participantId) ?? [];
+  }
+
+  /**
+   * Applies one participant's decoded table whole: its markets missing from the table are marked
+   * deleted, every market of the table is created or updated. Call it in one action.
+   */
+  applyTable(participantId: string, table: snapshot.Markets.$Properties): void {
+    const entries = table.markets ?? [];
+    const named = new Set<string>();
+    for (const entry of entries) named.add(entry.id ?? '');
+    for (const market of this.byParticipant.get(participantId) ?? []) {
+      if (!named.has(market.id)) market.markDeleted();
+    }
+    let added = false;
+    for (const entry of entries) {
+      const id = entry.id ?? '';
+      const text = rowsText(entry.probabilities ?? []);
+      let market = this.markets.get(id);
+      if (market === undefined) {
+        market = new EfficientMarket<Category, Participant>(
+          { id, participantId, categoryId: entry.category ?? '', probabilitiesString: text },
+          this.records,
+        );
+        this.markets.set(id, market);
+        const own = this.byParticipant.get(participantId);
+        if (own) own.push(market);
+        else this.byParticipant.set(participantId, [market]);
+        added = true;
+      }
+      market.apply(entry.accrued, text);
+    }
+    if (added) this.ids.reportChanged();
+  }
+}

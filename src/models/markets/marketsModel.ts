@@ -1,0 +1,156 @@
+import { types } from 'mobx-state-tree';
+import { toast } from 'sonner-native';
+
+import { errorReporter } from '@/core/errorReporter';
+
+import { decodeMarkets64 } from './decodeMarkets64';
+import type { EfficientMarket, MarketRecordMaps } from './EfficientMarket';
+import { MarketTable } from './MarketTable';
+import { SEARCH_SELECTION, type SearchFilters, searchVariables } from './searchVariables';
+
+export const OUTCOMES = ['over', 'under'] as const;
+export type Outcome = (typeof OUTCOMES)[number];
+
+/** One pick of the slip: its side and when the market was first picked. */
+export const SelectedMarket = types
+  .model('SelectedMarket', {
+    outcome: types.enumeration('OutcomeEnum', [...OUTCOMES]),
+    timestamp: types.number,
+  })
+  .actions((self) => ({
+    setOutcome(outcome: Outcome) {
+      self.outcome = outcome;
+    },
+  }));
+
+export interface PredictedOutcome {
+  marketId: string;
+  line: number | undefined;
+  outcome: Outcome;
+}
+
+/** The slice of a search answer the store reads. */
+export interface SearchResultsLike {
+  results?: readonly ({ markets64?: string | null; participant?: { id: string } | null } | null)[] | null;
+}
+
+interface AwaitableHandle<T> extends PromiseLike<T> {}
+
+/** What these members need of the root store they are composed into. */
+export interface MarketsHost extends MarketRecordMaps {
+  system?: { maxLegsPerBet?: number | null } | null;
+  querySearch(
+    variables: ReturnType<typeof searchVariables>,
+    selection: string,
+    options: { fetchPolicy: 'cache-and-network' },
+  ): AwaitableHandle<{ search: SearchResultsLike }>;
+}
+
+const DEFAULT_LEG_LIMIT = 8;
+
+/**
+ * The slip and the compact market table of the root store: the picks, the misses allowed, the
+ * decoded markets and the board's search.
+ */
+export const MarketsModel = types
+  .model({
+    selectedMarketsMap: types.map(SelectedMarket),
+    missLegs: 0,
+  })
+  .volatile((self) => {
+    const host = () => self as unknown as Partial<MarketsHost>;
+    return {
+      // Lookups go through the host lazily: the record maps are the root store's.
+      marketStore: new MarketTable({
+        categories: { get: (id) => host().categories?.get(id) },
+        participants: { get: (id) => host().participants?.get(id) },
+      }),
+      searchResults: null as SearchResultsLike | null,
+    };
+  })
+  .views((self) => ({
+    get legLimit(): number {
+      const limit = (self as unknown as Partial<MarketsHost>).system?.maxLegsPerBet;
+      return limit ? limit : DEFAULT_LEG_LIMIT;
+    },
+    /** The market of every pick, earliest pick first. */
+    get selectedMarkets(): EfficientMarket[] {
+      const picks = [...self.selectedMarketsMap.entries()].sort(([, a], [, b]) => a.timestamp - b.timestamp);
+      const markets: EfficientMarket[] = [];
+      for (const [id] of picks) {
+        const market = self.marketStore.get(id);
+        if (market) markets.push(market);
+      }
+      return markets;
+    },
+  }))
+  .views((self) => ({
+    get predictedOutcomes(): PredictedOutcome[] {
+      return self.selectedMarkets.map((market) => ({
+        marketId: market.id,
+        line: market.selectedLine,
+        outcome: self.selectedMarketsMap.get(market.id)!.outcome,
+      }));
+    },
+    get suspendedMarketCount(): number {
+      return self.selectedMarkets.filter((market) => market.selectedProbability?.suspended === true).length;
+    },
+  }))
+  .actions((self) => ({
+    selectMarket(market: EfficientMarket, outcome: Outcome) {
+      const limit = self.legLimit;
+      if (self.selectedMarketsMap.size >= limit) {
+        toast.warning(`Max legs per entry is ${limit}!`);
+        return;
+      }
+      const pick = self.selectedMarketsMap.get(market.id);
+      if (pick) pick.setOutcome(outcome);
+      else self.selectedMarketsMap.set(market.id, { outcome, timestamp: Date.now() });
+    },
+    deselectMarket(market: EfficientMarket) {
+      if (self.missLegs > 0 && self.missLegs === self.selectedMarketsMap.size - 1) self.missLegs -= 1;
+      self.selectedMarketsMap.delete(market.id);
+    },
+    clearSelectedMarkets() {
+      if (self.missLegs > 0) self.missLegs = 0;
+      self.selectedMarketsMap.clear();
+    },
+    setMissLegs(n: number) {
+      self.missLegs = n;
+    },
+    setSearchResults(record: SearchResultsLike | null) {
+      // The record is held by reference only, so a screen still showing the previous one keeps it.
+      self.searchResults = record;
+    },
+    /**
+     * Applies one participant's compressed table. The table is decoded first: one that does not
+     * decode is reported and changes nothing, so a corrupt table cannot hide good markets.
+     */
+    handleMarkets64(markets64: string | null | undefined, participantId: string, context: string) {
+      if (!markets64 || markets64 === ' ') return;
+      try {
+        self.marketStore.applyTable(participantId, decodeMarkets64(markets64));
+      } catch (error) {
+        errorReporter.notify(error, { context: `${context}.handleMarkets64`, metadata: { markets64 } }, 'none');
+      }
+    },
+  }))
+  .actions((self) => ({
+    search(filters: SearchFilters) {
+      const handle = (self as unknown as MarketsHost).querySearch(searchVariables(filters), SEARCH_SELECTION, {
+        fetchPolicy: 'cache-and-network',
+      });
+      handle.then(
+        (answer) => {
+          self.setSearchResults(answer.search);
+          for (const result of answer.search.results ?? []) {
+            if (result?.markets64 && result.participant) {
+              self.handleMarkets64(result.markets64, result.participant.id, 'search');
+            }
+          }
+        },
+        (error: unknown) => errorReporter.notify(error, 'store.search', 'none'),
+      );
+      return handle;
+    },
+  }));

@@ -1,0 +1,20 @@
+import { Buffer } from 'buffer';
+import { strFromU8, unzlibSync } from 'fflate';
+
+// Every compressed payload of the back end (market tables, quotes, entry updates) is standard
+// base64 text of zlib-compressed bytes.
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Base64 text to the inflated bytes; throws on text that is not standard base64 or not zlib. */
+export function unpack64(text: string): Uint8Array {
+  // The decoder itself skips characters it does not know, so the text is checked first.
+  if (!BASE64.test(text)) throw new Error('payload is not base64 text');
+  const compressed = Buffer.from(text, 'base64');
+  return unzlibSync(new Uint8Array(compressed.buffer, compressed.byteOffset, compressed.byteLength));
+}
+
+/** Base64 text to the inflated UTF-8 text. */
+export function unpack64Text(text: string): string {
+  return strFromU8(unpack64(text));
+}

@@ -1,0 +1,19 @@
+import { types } from 'mobx-state-tree';
+
+export const PUSHER_STATES = ['initialized', 'connecting', 'connected', 'unavailable', 'failed', 'disconnected'] as const;
+export type PusherState = (typeof PUSHER_STATES)[number];
+
+/** Mirrors the realtime connection: its socket id (the address quotes are pushed to) and its state. */
+export const PusherStore = types
+  .model('PusherStore', {
+    socketId: types.maybe(types.string),
+    state: types.maybe(types.enumeration<PusherState>('PusherState', [...PUSHER_STATES])),
+  })
+  .actions((self) => ({
+    setSocketId(socketId: string) {
+      self.socketId = socketId;
+    },
+    setState(state: PusherState) {
+      self.state = state;
+    },
+  }));
