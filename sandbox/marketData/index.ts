@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { PublicKey } from '@solana/web3.js';
+import { buildSchema, graphql, GraphQLError } from 'graphql';
+import { useServer } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+
+import { SOLANA_MAINNET_ID } from '../../src/core/constants';
+import { readJson, sendJson, type Handler } from '../http';
+import { barsOf, CATALOG, catalogToken, type CatalogToken } from './catalog';
+import { readBalances, tokenRecord, watchBalances, type ChainView } from './chainBalances';
+import { pushQueue } from './pushQueue';
+
+// The market-data stand-in: token metadata and prices, price bars, wallet balances read from the
+// local chain, and live balance updates over graphql-ws. Every request must carry the API key
+// (the "Authorization" header, or the socket's connection parameters).
+
+const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+
+const RANKED_BY: Record<string, (token: CatalogToken) => number> = {
+  trendingScore24: (t) => t.volume24 * (1 + t.change24),
+  volume24: (t) => t.volume24,
+  change24: (t) => t.change24,
+  marketCap: (t) => t.marketCap,
+  createdAt: (t) => t.createdAt,
+};
+
+function stripNetwork(token: string): string {
+  return token.split(':')[0] ?? token;
+}
+
+function filterResult(token: CatalogToken) {
+  return {
+    change1: String(token.change24 / 24),
+    change4: String(token.change24 / 6),
+    change12: String(token.change24 / 2),
+    change24: String(token.change24),
+    createdAt: token.createdAt,
+    holders: Math.round(token.marketCap / 1000),
+    liquidity: String(token.marketCap / 20),
+    marketCap: String(token.marketCap),
+    priceUSD: String(token.priceUSD),
+    txnCount24: String(Math.round(token.volume24 / 250)),
+    volume24: String(token.volume24),
+    token: tokenRecord(token),
+  };
+}
+
+function walletOf(address: string): string {
+  try {
+    return new PublicKey(address).toBase58();
+  } catch {
+    throw new GraphQLError(`Invalid wallet address "${address}"`);
+  }
+}
+
+interface FilterArgs {
+  tokens?: string[] | null;
+  phrase?: string | null;
+  limit?: number | null;
+  offset?: number | null;
+  rankings?: { attribute: string; direction: 'ASC' | 'DESC' }[] | null;
+}
+
+function rootValue(chain: ChainView) {
+  return {
+    filterTokens({ tokens, phrase, limit, offset, rankings }: FilterArgs) {
+      let found: CatalogToken[];
+      if (tokens) {
+        found = tokens.map((t) => catalogToken(stripNetwork(t))).filter((t): t is CatalogToken => t !== undefined);
+      } else {
+        const text = phrase?.trim().toLowerCase() ?? '';
+        found = CATALOG.filter((t) => !text || t.name.toLowerCase().includes(text) || t.symbol.toLowerCase().includes(text));
+        const ranking = rankings?.[0];
+        const measure = ranking ? RANKED_BY[ranking.attribute] : undefined;
+        if (ranking && !measure) throw new GraphQLError(`Unsupported ranking attribute "${ranking.attribute}"`);
+        if (measure) found = [...found].sort((a, b) => (ranking!.direction === 'ASC' ? 1 : -1) * (measure(a) - measure(b)));
+        const start = Math.max(0, offset ?? 0);
+        found = found.slice(start, start + Math.min(Math.max(limit ?? 25, 0), 200));
+      }
+      return { count: found.length, page: 0, results: found.map(filterResult) };
+    },
+    token({ input }: { input: { address: string; networkId: number } }) {
+      const token = input.networkId === SOLANA_MAINNET_ID ? catalogToken(input.address) : undefined;
+      if (!token) throw new GraphQLError(`Token ${input.address}:${input.networkId} not found`);
+      return tokenRecord(token);
+    },
+    getBars({ symbol, from, to, resolution }: { symbol: string; from: number; to: number; resolution: string }) {
+      try {
+        return barsOf(stripNetwork(symbol), from, to, resolution);
+      } catch (error) {
+        throw new GraphQLError(error instanceof Error ? error.message : String(error));
+      }
+    },
+    balances({ input }: { input: { walletAddress: string; networks?: number[] | null; includeNative?: boolean | null } }) {
+      const wallet = walletOf(input.walletAddress);
+      const onSolana = !input.networks || input.networks.includes(SOLANA_MAINNET_ID);
+      return { cursor: null, items: onSolana ? readBalances(chain, wallet, input.includeNative === true) : [] };
+    },
+  };
+}
+
+export interface MarketData {
+  handler: Handler;
+  /** Serves the subscriptions on the HTTP server's "/graphql" path; returns the function that stops it. */
+  attach(server: Server): () => Promise<void>;
+}
+
+export function createMarketData({ chain, apiKey }: { chain: ChainView; apiKey: string }): MarketData {
+  const root = rootValue(chain);
+
+  const handler: Handler = async (req, res, url) => {
+    if (url.pathname !== '/graphql') return sendJson(res, 404, { errors: [{ message: `No route ${url.pathname}` }] });
+    if (req.headers.authorization !== apiKey) {
+      return sendJson(res, 401, { errors: [{ message: 'Missing or invalid API key in the "Authorization" header.' }] });
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Send queries as POST.' }] });
+    let body: { query?: unknown; variables?: Record<string, unknown>; operationName?: string } | undefined;
+    try {
+      body = (await readJson(req)) as typeof body;
+    } catch {
+      return sendJson(res, 400, { errors: [{ message: 'The request body is not JSON.' }] });
+    }
+    if (typeof body?.query !== 'string') return sendJson(res, 400, { errors: [{ message: 'The body needs "query".' }] });
+    const result = await graphql({
+      schema,
+      source: body.query,
+      rootValue: root,
+      variableValues: body.variables ?? {},
+      operationName: body.operationName,
+    });
+    sendJson(res, 200, result);
+  };
+
+  const subscriptions = {
+    onBalanceUpdated: ({ walletAddress }: { walletAddress: string }) => {
+      const wallet = walletOf(walletAddress);
+      return pushQueue((push) => watchBalances(chain, wallet, (balance) => push({ onBalanceUpdated: balance })));
+    },
+  };
+
+  function attach(server: Server) {
+    const wss = new WebSocketServer({ server, path: '/graphql' });
+    const disposable = useServer(
+      {
+        schema,
+        roots: { subscription: subscriptions },
+        onConnect: (ctx) => (ctx.connectionParams?.Authorization === apiKey ? true : false),
+      },
+      wss,
+    );
+    return async () => {
+      await disposable.dispose();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    };
+  }
+
+  return { handler, attach };
+}
