@@ -1,7 +1,18 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+// The glyph-icon set's free faces (regular, solid and brands), loaded with the text faces so that
+// glyphs draw from the first frame.
+const GLYPH_FACES: Record<string, number> = Object.fromEntries(
+  Object.entries(FontAwesome6.font as Record<string, number>).filter(([family]) =>
+    /^FontAwesome6(Free|Brands)-/.test(family),
+  ),
+);
+
 // Packaged font faces by the family names the text variants use. Barlow is the real face; the
 // display families have no open release, so each is registered over a Barlow Condensed face of
 // similar weight and build.
 export const FONT_FACES = {
+  ...GLYPH_FACES,
   Barlow_400Regular: require('../../assets/fonts/Barlow_400Regular.ttf'),
   Barlow_600SemiBold: require('../../assets/fonts/Barlow_600SemiBold.ttf'),
   'Barlow-Regular': require('../../assets/fonts/Barlow_400Regular.ttf'),

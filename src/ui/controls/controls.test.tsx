@@ -1,0 +1,110 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+import { renderThemed, styleOf } from '../testUtils';
+import { theme } from '../theme';
+import { Checkbox } from './Checkbox';
+import { Divider } from './Divider';
+import {
+  DropdownMenuCheckboxItem,
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuItemTitle,
+  DropdownMenuRoot,
+  DropdownMenuTrigger,
+} from './DropdownMenu';
+import { NewTextInput } from './NewTextInput';
+import { SelectablePill } from './SelectablePill';
+import { TextInput } from './TextInput';
+
+jest.mock('../primitives/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+
+describe('Checkbox', () => {
+  it.each([
+    [20, 15],
+    [24, 18],
+  ])('of size %i shows a check of %i points', (size, glyph) => {
+    renderThemed(<Checkbox checked size={size} />);
+    expect(screen.UNSAFE_getByType(FontAwesome6).props).toMatchObject({ name: 'check', size: glyph });
+  });
+
+  it('unchecked shows nothing inside', () => {
+    renderThemed(<Checkbox checked={false} />);
+    expect(screen.UNSAFE_queryByType(FontAwesome6)).toBeNull();
+  });
+});
+
+describe('SelectablePill', () => {
+  it.each([
+    [true, theme.colors.strokeMono, theme.colors.backgroundSubtle],
+    [false, theme.colors.strokePrimary, undefined],
+  ])('selected %s', (isSelected, borderColor, backgroundColor) => {
+    renderThemed(<SelectablePill title="24H" isSelected={isSelected} onPress={jest.fn()} />);
+    const row = screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).height === 32);
+    expect(row && styleOf(row).borderColor).toBe(borderColor);
+    expect(row && styleOf(row).backgroundColor).toBe(backgroundColor);
+  });
+});
+
+describe('Divider', () => {
+  it('vertical of thickness 2 is 2 wide and as high as its parent; a caller width wins', () => {
+    renderThemed(<Divider testID="line" orientation="vertical" thickness={2} />);
+    expect(styleOf(screen.getByTestId('line'))).toMatchObject({ width: 2, height: '100%' });
+    renderThemed(<Divider testID="wide" width={40} />);
+    expect(styleOf(screen.getByTestId('wide'))).toMatchObject({ width: 40, height: 1 });
+  });
+});
+
+describe('text inputs', () => {
+  it('TextInput returns "done" and draws its placeholder in textDisabled; NewTextInput in textTertiary', () => {
+    renderThemed(
+      <>
+        <TextInput placeholder="Search for a player" />
+        <NewTextInput placeholder="Phone" />
+      </>,
+    );
+    expect(screen.getByPlaceholderText('Search for a player').props).toMatchObject({
+      returnKeyType: 'done',
+      placeholderTextColor: theme.colors.textDisabled,
+      allowFontScaling: false,
+    });
+    expect(screen.getByPlaceholderText('Phone').props).toMatchObject({
+      placeholderTextColor: theme.colors.textTertiary,
+      allowFontScaling: false,
+    });
+  });
+});
+
+describe('dropdown menu', () => {
+  it('reaches the menu kit as its elements: a button trigger, a destructive item, a checkbox item', () => {
+    const onSelect = jest.fn();
+    const onValueChange = jest.fn();
+    renderThemed(
+      <DropdownMenuRoot>
+        <DropdownMenuTrigger>
+          <Text>Sport</Text>
+        </DropdownMenuTrigger>
+        <DropdownMenuContent>
+          <DropdownMenuItem key="clear" destructive onSelect={onSelect}>
+            <DropdownMenuItemTitle>Clear</DropdownMenuItemTitle>
+          </DropdownMenuItem>
+          <DropdownMenuCheckboxItem key="nba" value="on" onValueChange={onValueChange}>
+            <DropdownMenuItemTitle>NBA</DropdownMenuItemTitle>
+          </DropdownMenuCheckboxItem>
+        </DropdownMenuContent>
+      </DropdownMenuRoot>,
+    );
+    expect(screen.getByRole('button')).toBeTruthy();
+    const menu = screen.UNSAFE_getByType('MenuView' as never);
+    expect(menu.props.actions).toMatchObject([
+      { title: 'Clear', attributes: { destructive: true } },
+      { title: 'NBA', state: 'on' },
+    ]);
+    for (const action of menu.props.actions as { id: string }[])
+      fireEvent(menu, 'pressAction', { nativeEvent: { event: action.id } });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith('off', 'on');
+  });
+});

@@ -1,0 +1,11 @@
+// The generic hooks that do not depend on the store or the route tree's option builders.
+export { useAppStateAndFocusEffect } from './useAppStateAndFocusEffect';
+export { useAppStateEffect } from './useAppStateEffect';
+export { useBreakpoint } from './useBreakpoint';
+export type { Breakpoint, BreakpointName } from './breakpoints';
+export { useError } from './useError';
+export { useIsHovered } from './useIsHovered';
+export { usePrevious } from './usePrevious';
+export { useSearchFilters } from './useSearchFilters';
+export type { SearchFilterKey, SearchFilters } from './searchFilters';
+export { useTheme } from './useTheme';

@@ -1,0 +1,20 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { ComponentProps } from 'react';
+
+import { useTheme } from '../hooks/useTheme';
+import type { ColorToken } from '../theme';
+
+export type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
+
+export interface IconProps {
+  name: GlyphName;
+  color?: ColorToken;
+  /** In points; the icon set's own default when absent. */
+  size?: number;
+}
+
+/** One glyph of the Font Awesome 6 set in a theme colour. */
+export function Icon({ name, color = 'textPrimary', size }: IconProps) {
+  const { colors } = useTheme();
+  return <FontAwesome6 name={name} color={colors[color]} {...(size === undefined ? {} : { size })} />;
+}

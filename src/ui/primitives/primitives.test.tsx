@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Plus from 'lucide-react-native/icons/plus';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { renderThemed, styleOf } from '../testUtils';
+import { darkTheme, theme } from '../theme';
+import { Button } from './Button';
+import { haptics } from './haptics';
+import { Icon } from './Icon';
+import { LucideIcon } from './LucideIcon';
+import { PressableWithHaptics } from './PressableWithHaptics';
+
+jest.mock('./haptics', () => ({ haptics: { trigger: jest.fn() } }));
+const trigger = haptics.trigger as jest.Mock;
+
+afterEach(() => trigger.mockClear());
+
+function opacityOf(testID: string) {
+  return styleOf(screen.getByTestId(testID)).opacity;
+}
+
+describe('PressableWithHaptics', () => {
+  it.each([
+    // props, opacity at rest, opacity while touched
+    ['with onPress', { onPress: jest.fn() }, 1, 0.4],
+    ['without onPress', {}, 1, 1],
+    ['disabled', { onPress: jest.fn(), disabled: true }, 0.4, 0.4],
+    ['disabled with overriddenOpacity 0.7', { onPress: jest.fn(), disabled: true, overriddenOpacity: 0.7 }, 0.7, 0.7],
+    ['with overriddenOpacity 1', { onPress: jest.fn(), overriddenOpacity: 1 }, 1, 1],
+    ['disabled with overriddenOpacity 0', { disabled: true, overriddenOpacity: 0 }, 0, 0],
+  ])('%s', (_label, props, atRest, touched) => {
+    renderThemed(<PressableWithHaptics testID="area" style={{ opacity: 0.9 }} {...props} />);
+    expect(opacityOf('area')).toBe(atRest);
+    fireEvent(screen.getByTestId('area'), 'pressIn');
+    expect(opacityOf('area')).toBe(touched);
+    fireEvent(screen.getByTestId('area'), 'pressOut');
+    expect(opacityOf('area')).toBe(atRest);
+  });
+
+  it('gives the haptic before onPress, and none without onPress', () => {
+    const order: string[] = [];
+    trigger.mockImplementation(() => order.push('haptic'));
+    renderThemed(<PressableWithHaptics testID="area" onPress={() => order.push('press')} />);
+    fireEvent.press(screen.getByTestId('area'));
+    expect(order).toEqual(['haptic', 'press']);
+
+    trigger.mockClear();
+    renderThemed(<PressableWithHaptics testID="plain" />);
+    fireEvent.press(screen.getByTestId('plain'));
+    expect(trigger).not.toHaveBeenCalled();
+  });
+});
+
+describe('Button', () => {
+  it('while loading shows only the spinner, ignores presses and is dimmed; the title returns after', () => {
+    const onPress = jest.fn();
+    const view = renderThemed(<Button testID="button" title="Place entry" loading onPress={onPress} />);
+    expect(screen.queryByText('Place entry')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(opacityOf('button')).toBe(0.4);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(<Button testID="button" title="Place entry" onPress={onPress} />);
+    expect(screen.getByText('Place entry')).toBeTruthy();
+  });
+
+  it('with lucideIcon shows only that icon, in textPrimary whatever titleColor says', () => {
+    renderThemed(<Button title="Add" subtitle="more" titleColor="textBrand" icon="check" lucideIcon={Plus} />);
+    expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.queryByText('more')).toBeNull();
+    const icons = screen.UNSAFE_getAllByType(Plus);
+    expect(icons).toHaveLength(1);
+    expect(icons[0]?.props).toMatchObject({ color: theme.colors.textPrimary, size: 20 });
+  });
+
+  it.each([
+    ['light', theme],
+    ['dark', darkTheme],
+  ])('a destructive button is red in the %s theme, with corners of 24', (_name, active) => {
+    renderThemed(<Button testID="button" title="Log out" variant="destructive" />, active);
+    const face = screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).height === 38);
+    expect(face && styleOf(face).backgroundColor).toBe('red');
+    expect(styleOf(screen.getByTestId('button')).borderRadius).toBe(24);
+  });
+
+  it('passes disabled to the pressable and marks it aria-disabled', () => {
+    renderThemed(<Button testID="button" title="Go" disabled onPress={jest.fn()} />);
+    const button = screen.getByTestId('button');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(opacityOf('button')).toBe(0.4);
+  });
+});
+
+describe('icons follow the theme', () => {
+  it('Icon and LucideIcon without a colour draw in textPrimary and recolour on a switch', () => {
+    const ui = (
+      <>
+        <Icon name="check" />
+        <LucideIcon icon={Plus} />
+        <Text>icons</Text>
+      </>
+    );
+    const view = renderThemed(ui);
+    const colours = () => [
+      screen.UNSAFE_getByType(require('@expo/vector-icons/FontAwesome6').default).props.color,
+      screen.UNSAFE_getByType(Plus).props.color,
+    ];
+    expect(colours()).toEqual([theme.colors.textPrimary, theme.colors.textPrimary]);
+    view.setTheme(darkTheme);
+    expect(colours()).toEqual([darkTheme.colors.textPrimary, darkTheme.colors.textPrimary]);
+  });
+});
