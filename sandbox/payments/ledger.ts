@@ -1,0 +1,73 @@
+import { randomUUID } from 'node:crypto';
+
+// What the payment provider knows of each customer (a wallet): card credits in cents, the card
+// deposits and bank withdrawals, and the session keys the relay has issued for it.
+
+export interface Deposit {
+  createdAt: string;
+  status: 'Settled' | 'Pending' | 'Failed';
+  totals: { total: { cents: number } };
+}
+
+export interface Withdrawal {
+  wallet: string;
+  createdAt: string;
+  speed: 'standard' | 'same_day' | 'asap';
+  expectedDeliveryDate: string;
+  amount: { cents: number };
+}
+
+export interface CustomerSeed {
+  credits: number;
+  deposits?: Deposit[];
+  withdraws?: Omit<Withdrawal, 'wallet'>[];
+}
+
+export class PaymentsLedger {
+  private readonly credits = new Map<string, number>();
+  private readonly deposits = new Map<string, Deposit[]>();
+  private readonly withdraws = new Map<string, Withdrawal[]>();
+  private readonly sessionKeys = new Map<string, string>();
+
+  constructor(seed: Record<string, CustomerSeed> = {}) {
+    for (const [wallet, customer] of Object.entries(seed)) {
+      this.credits.set(wallet, customer.credits);
+      this.deposits.set(wallet, customer.deposits ?? []);
+      this.withdraws.set(wallet, (customer.withdraws ?? []).map((w) => ({ ...w, wallet })));
+    }
+  }
+
+  creditsOf(wallet: string): number {
+    return this.credits.get(wallet) ?? 0;
+  }
+
+  setCredits(wallet: string, cents: number): void {
+    this.credits.set(wallet, cents);
+  }
+
+  /** Takes `cents` off the wallet's credits; false (and nothing taken) when they do not cover it. */
+  spend(wallet: string, cents: number): boolean {
+    const held = this.creditsOf(wallet);
+    if (cents > held) return false;
+    this.credits.set(wallet, held - cents);
+    return true;
+  }
+
+  depositsOf(wallet: string): Deposit[] {
+    return this.deposits.get(wallet) ?? [];
+  }
+
+  withdrawsOf(wallet: string): Withdrawal[] {
+    return this.withdraws.get(wallet) ?? [];
+  }
+
+  issueSessionKey(wallet: string): string {
+    const key = randomUUID();
+    this.sessionKeys.set(key, wallet);
+    return key;
+  }
+
+  walletOfSessionKey(key: string | undefined): string | undefined {
+    return key === undefined ? undefined : this.sessionKeys.get(key);
+  }
+}

@@ -1,0 +1,132 @@
+import type { Server } from 'node:http';
+
+import { createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { Keypair, PublicKey, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
+import bs58 from 'bs58';
+
+import { createCoinflow } from '../../src/core/coinflow/createCoinflow';
+import { sandboxKeypair } from '../accounts';
+import { createChain, fundPlayer, SEED_MINTS } from '../chain';
+import { addressOf, listen } from '../http';
+import { readBalances } from '../marketData/chainBalances';
+import { createRelay } from '../relay';
+import { createPayments, PROVIDER_KEYPAIR } from './index';
+import { PaymentsLedger } from './ledger';
+
+const player = Keypair.fromSeed(new Uint8Array(32).fill(11));
+const stranger = Keypair.fromSeed(new Uint8Array(32).fill(12)).publicKey.toBase58();
+const WALLET = player.publicKey.toBase58();
+const TRUSD = SEED_MINTS.trusd!.address;
+const TOKENS: Record<string, string> = { 'token-player': WALLET, 'token-stranger': stranger };
+
+const { chain } = createChain({ blockMs: 0 });
+fundPlayer(chain, WALLET, 10);
+chain.mintTo(TRUSD, PROVIDER_KEYPAIR.publicKey.toBase58(), 1_000n * 10n ** 9n);
+
+const ledger = new PaymentsLedger({
+  [WALLET]: {
+    credits: 2500,
+    deposits: [{ createdAt: '2026-12-01T10:00:00.000Z', status: 'Settled', totals: { total: { cents: 2500 } } }],
+    withdraws: [
+      { createdAt: '2026-12-02T10:00:00.000Z', speed: 'standard', expectedDeliveryDate: '2026-12-05', amount: { cents: 700 } },
+    ],
+  },
+});
+const relay = createRelay({ ledger, verifyIdentityToken: async (token) => (TOKENS[token] ? { walletAddress: TOKENS[token]! } : null) });
+const servers: Server[] = [];
+let relayUrl = '';
+let apiUrl = '';
+
+beforeAll(async () => {
+  const provider = await listen(createPayments({ ledger, merchantId: 'Tallyrun', dollarMint: TRUSD, dollarDecimals: 9 }), 0, '127.0.0.1');
+  const relayServer = await listen(relay.handler, 0, '127.0.0.1');
+  servers.push(provider, relayServer);
+  apiUrl = `${addressOf(provider)}/api`;
+  relayUrl = addressOf(relayServer);
+});
+afterAll(() => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))));
+
+function client(token: string | null = 'token-player') {
+  return createCoinflow({
+    apiUrl,
+    relayUrl,
+    merchantId: 'Tallyrun',
+    isProduction: true,
+    getIdentityToken: async () => token,
+    report: jest.fn(),
+  });
+}
+
+describe('payment provider and relay stand-ins', () => {
+  it('answers the card credits and both histories of the signed-in player', async () => {
+    const coinflow = client();
+    await expect(coinflow.getBalances(WALLET)).resolves.toEqual({ credits: { cents: 2500 } });
+    await expect(coinflow.getDepositHistory(WALLET)).resolves.toMatchObject({ history: [{ totals: { total: { cents: 2500 } } }] });
+    await expect(coinflow.getWithdrawHistory(WALLET)).resolves.toMatchObject({ withdraws: [{ wallet: WALLET, amount: { cents: 700 } }] });
+  });
+
+  it.each([
+    ['no identity token', null, WALLET, 401],
+    ['an unknown identity token', 'forged', WALLET, 401],
+    ["another player's wallet", 'token-stranger', WALLET, 403],
+    ["a wallet that is not the player's", 'token-player', stranger, 403],
+  ])('refuses a session key for %s', async (_, token, wallet, status) => {
+    const response = await fetch(`${relayUrl}/coinflow/auth/session-key`, {
+      headers: {
+        'x-coinflow-auth-blockchain': 'solana',
+        'x-coinflow-auth-wallet': wallet,
+        ...(token ? { 'privy-id-token': token } : {}),
+      },
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).not.toHaveProperty('key');
+  });
+
+  it("fails the history of a wallet that is not the player's with the provider's message", async () => {
+    await expect(client().getDepositHistory(stranger)).rejects.toThrow('Coinflow deposit history error: Invalid or missing session key');
+  });
+
+  it("forwards the player's own events and refuses one for another wallet", async () => {
+    await expect(client().reportEvent({ eventType: 'SignUp', customerId: WALLET, username: WALLET })).resolves.toEqual({});
+    const coinflow = client('token-stranger');
+    await expect(coinflow.reportEvent({ eventType: 'SignIn', customerId: WALLET })).resolves.toBeUndefined();
+    expect(relay.events).toEqual([{ eventType: 'SignUp', customerId: WALLET, username: WALLET }]);
+  });
+
+  it('redeems credits into dollar tokens inside the transaction, which then lands on the chain', async () => {
+    const mint = new PublicKey(TRUSD);
+    const escrow = sandboxKeypair('operator').publicKey;
+    const stake = createTransferCheckedInstruction(
+      getAssociatedTokenAddressSync(mint, player.publicKey),
+      mint,
+      getAssociatedTokenAddressSync(mint, escrow),
+      player.publicKey,
+      15n * 10n ** 9n,
+      9,
+    );
+    chain.mintTo(TRUSD, escrow.toBase58(), 0n);
+    const message = new TransactionMessage({
+      payerKey: player.publicKey,
+      recentBlockhash: chain.latestBlockhash().blockhash,
+      instructions: [stake],
+    }).compileToV0Message();
+    const serializedTransaction = bs58.encode(new VersionedTransaction(message).serialize());
+
+    const reply = await client().redeem({ amount: 12.5, serializedTransaction, walletAddress: WALLET });
+    const signed = VersionedTransaction.deserialize(bs58.decode(reply.transaction as string));
+    signed.sign([player]);
+    chain.sendTransaction(signed.serialize());
+
+    expect(ledger.creditsOf(WALLET)).toBe(1250);
+    const [held] = readBalances(chain, WALLET, false).filter((b) => b.tokenAddress === TRUSD);
+    expect(held?.shiftedBalance).toBe(10 + 12.5 - 15);
+  });
+
+  it.each([
+    [{ amount: 100, serializedTransaction: 'x' }, 'Insufficient credits'],
+    [{ amount: 1, serializedTransaction: 'not-a-transaction' }, 'Cannot redeem this transaction'],
+  ])('answers a redeem it cannot do with a message (%#)', async (args, message) => {
+    const reply = await client().redeem({ ...args, walletAddress: WALLET });
+    expect(reply.message).toContain(message);
+  });
+});
