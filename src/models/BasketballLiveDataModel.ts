@@ -1,0 +1,8 @@
+import type { Instance } from 'mobx-state-tree';
+
+import { BasketballLiveDataModelBase } from './generated/BasketballLiveDataModel.base';
+import { typedStatusViews } from './recordViews';
+
+export const BasketballLiveDataModel = BasketballLiveDataModelBase.views(typedStatusViews);
+
+export interface BasketballLiveDataModelType extends Instance<typeof BasketballLiveDataModel> {}

@@ -1,0 +1,8 @@
+import type { Instance } from 'mobx-state-tree';
+
+import { HockeyLiveDataModelBase } from './generated/HockeyLiveDataModel.base';
+import { typedStatusViews } from './recordViews';
+
+export const HockeyLiveDataModel = HockeyLiveDataModelBase.views(typedStatusViews);
+
+export interface HockeyLiveDataModelType extends Instance<typeof HockeyLiveDataModel> {}

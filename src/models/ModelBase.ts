@@ -1,0 +1,141 @@
+import {
+  getParent,
+  hasParent,
+  types,
+  type IAnyModelType,
+  type IAnyType,
+  type IArrayType,
+  type IMaybe,
+  type IMaybeNull,
+  type IModelType,
+  type IType,
+} from 'mobx-state-tree';
+
+// The base of every record model, and the property kinds that the generated bases are made of.
+//
+// A record finds the store that holds it through a link the merge sets (see merge.ts); a record
+// without one is looked up through its parents, and a tree without a linked node is its own store.
+// References store the target's id and read the target from the store's map of its type.
+
+/** The store as a record sees it: its record maps, and whatever state the store adds. */
+export type ModelStore = Readonly<Record<string, unknown>>;
+
+const storeLinks = new WeakMap<object, ModelStore>();
+
+/** Ties a record (or a store) to the store that holds it. */
+export function linkStore(node: object, store: ModelStore): void {
+  storeLinks.set(node, store);
+}
+
+/** The store that holds a node: the nearest linked node up its tree, else the tree's root. */
+export function storeOf(node: object): ModelStore {
+  let current = node;
+  for (;;) {
+    const linked = storeLinks.get(current);
+    if (linked) return linked;
+    if (!hasParent(current)) return current as ModelStore;
+    current = getParent<object>(current);
+  }
+}
+
+export const ModelBase = types.model('ModelBase').views((self) => ({
+  /** The store that holds this record. */
+  get store(): ModelStore {
+    return storeOf(self);
+  },
+  /** Whether the record holds a value for the field (the field is not absent). */
+  hasLoaded(field: string): boolean {
+    try {
+      return (self as unknown as Record<string, unknown>)[field] !== undefined;
+    } catch {
+      // A reference whose target is missing still holds an id.
+      return true;
+    }
+  },
+}));
+
+// The models of all record types by type name, registered once by the generated record table.
+const recordModels = new Map<string, IAnyModelType>();
+
+export function registerRecordModels(models: Readonly<Record<string, IAnyModelType>>): void {
+  for (const [typename, model] of Object.entries(models)) recordModels.set(typename, model);
+}
+
+function recordModel(typename: string): IAnyModelType {
+  const model = recordModels.get(typename);
+  if (!model) throw new Error(`The record model of ${typename} is not registered: load the models through the models index`);
+  return model;
+}
+
+interface RecordMap {
+  get(id: string): unknown;
+}
+
+function isRecordMap(value: unknown): value is RecordMap {
+  return typeof (value as Partial<RecordMap> | undefined)?.get === 'function';
+}
+
+/** A reference to a record of a root type, kept in the store map `mapName`. */
+export function recordRef(typename: string, mapName: string): IAnyType {
+  return types.reference(
+    types.late(typename, () => recordModel(typename)),
+    {
+      get(id, parent) {
+        const map = parent ? storeOf(parent)[mapName] : undefined;
+        const record = isRecordMap(map) ? map.get(String(id)) : undefined;
+        if (!record) throw new Error(`Failed to resolve the reference to ${typename} "${String(id)}": the store holds no such record`);
+        return record as never;
+      },
+      set(record) {
+        return (record as { id: string }).id;
+      },
+    },
+  );
+}
+
+/** An embedded record of a value type. */
+export function valueRecord(typename: string): IAnyType {
+  return types.late(typename, () => recordModel(typename));
+}
+
+const notNull = (value: unknown): boolean => value !== null;
+
+/** A frozen value (a custom scalar kept whole as sent) that must not be null. */
+export function frozenValue<T>(): IType<T, T, T> {
+  return types.refinement(types.frozen<T>(), notNull);
+}
+
+// The text forms of the back end's custom scalars.
+export type DateTimeValue = string;
+export type AmountValue = string | number;
+export type JsonValue = unknown;
+
+// Record-holding properties are typed after the fact: their targets are named by interfaces, which
+// lets models refer to each other (even in a cycle) without the compiler resolving one model's type
+// while it is still inferring another's.
+export type RefType<T> = IType<string, string, T>;
+export type ValueType<T> = IType<object, object, T>;
+export type MaybeRef<T> = IMaybe<RefType<T>>;
+export type MaybeNullRef<T> = IMaybe<IMaybeNull<RefType<T>>>;
+export type RefList<T> = IMaybe<IArrayType<RefType<T>>>;
+export type MaybeValue<T> = IMaybe<ValueType<T>>;
+export type MaybeNullValue<T> = IMaybe<IMaybeNull<ValueType<T>>>;
+export type ValueList<T> = IMaybe<IArrayType<ValueType<T>>>;
+
+type WithRecordFields<M, R> =
+  M extends IModelType<infer P, infer O, infer C, infer S> ? IModelType<Omit<P, keyof R> & R, O, C, S> : never;
+
+/** Gives a model's record-holding properties the types named in `R`. */
+export function withRecordFields<R>() {
+  return <M>(model: M): WithRecordFields<M, R> => model as unknown as WithRecordFields<M, R>;
+}
+
+/** How a field holds records: a reference, a list of references, an embedded value record or a list of them. */
+export type RecordFieldKind = 'ref' | 'refs' | 'value' | 'values';
+
+/** What the merge knows of a record type: its model, its store map (root types only), its record-holding fields. */
+export interface RecordTypeInfo {
+  model: IAnyModelType;
+  mapName?: string;
+  recordFields: Readonly<Record<string, RecordFieldKind>>;
+}

@@ -1,0 +1,24 @@
+import { types } from 'mobx-state-tree';
+
+import { recordMapsProperties } from './generated/records';
+import { mergeAnswer } from './merge';
+
+// The record half of the application store, for the root store to build on.
+//
+// Seam: the root store's base composes `RecordStore` (for example
+// `RecordStore.named('RootStore').props({...}).actions(...)`), which brings
+//   - the 29 record maps (`authenticatedUsers` ... `users`, see `recordMapsProperties`), keyed by id;
+//   - the action `merge(answer)`, which merges a GraphQL answer's "data" into those maps by
+//     __typename and id and returns the merged answer whose records are the maps' records; call it
+//     for every answer, cached ones included (a cached {__typename, id} whose record is missing
+//     becomes a record with only its id).
+// Views of the records read the store's `currentDate` (a Date property) when it has one.
+// `mergeAnswer` is the same merge as a function, for use inside another action of such a store.
+
+export const RecordStore = types.model('RecordStore', recordMapsProperties).actions((self) => ({
+  merge(answer: unknown): unknown {
+    return mergeAnswer(self, answer);
+  },
+}));
+
+export { mergeAnswer, recordMapsProperties };
