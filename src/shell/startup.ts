@@ -1,0 +1,33 @@
+/** The once-per-run steps of the root layout's load, given as the services that carry them out. */
+export interface StartupServices<Boundary, Client, Store> {
+  setNotificationHandler(): void;
+  holdSplashScreen(): void;
+  installStructuredClone(): void;
+  startAnalytics(): void;
+  startCrashReporter(): Boundary;
+  createClient(): Client;
+  createStore(currentDate: Date, client: Client): Store;
+}
+
+export interface Started<Boundary, Client, Store> {
+  ErrorBoundary: Boundary;
+  client: Client;
+  store: Store;
+}
+
+/**
+ * Runs the steps in their fixed order: notifications, splash, structured cloning, analytics,
+ * crash reporting, then the GraphQL client and the one store made with the current date.
+ */
+export function runStartup<Boundary, Client, Store>(
+  services: StartupServices<Boundary, Client, Store>,
+): Started<Boundary, Client, Store> {
+  services.setNotificationHandler();
+  services.holdSplashScreen();
+  services.installStructuredClone();
+  services.startAnalytics();
+  const ErrorBoundary = services.startCrashReporter();
+  const client = services.createClient();
+  const store = services.createStore(new Date(), client);
+  return { ErrorBoundary, client, store };
+}
