@@ -14,7 +14,7 @@ describe('MarketWorld', () => {
     const world = new MarketWorld(roster);
     const decoded = decodeMarkets64(world.markets64('live')!);
     expect(decoded.markets.map((m) => m.id)).toEqual(['live:pts:1', 'live:reb:1']);
-    const rows = decoded.markets[0]!.probabilities;
+    const rows = decoded.markets[0]!.probabilities ?? [];
     expect(rows).toHaveLength(5);
     expect(rows.every((r) => Math.abs(r.over! + r.under! - 1) < 1e-9)).toBe(true);
     expect(world.markets64('done')).toBeNull();
