@@ -1,0 +1,140 @@
+import type { Server } from 'node:http';
+
+import { ComputeBudgetProgram, Connection, Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
+import { getAssociatedTokenAddressSync } from '@solana/spl-token';
+import bs58 from 'bs58';
+
+import { makeEmbeddedWallet } from '../../src/core/login/embeddedWallet';
+import { LoginClient } from '../../src/core/login/loginClient';
+import { browserStore, encryptedStore, type KeyValueStorage } from '../../src/core/login/secretStore';
+import { RidizClient } from '../../src/core/ridiz/RidizClient';
+import { computeUnitLimit } from '../../src/core/transactions/computeBudget';
+import { createTransactionService } from '../../src/core/transactions/createTransactionService';
+import { Helius } from '../../src/core/transactions/helius';
+import * as settings from '../../src/core/settings';
+import { addressOf, listen } from '../http';
+import { checkWager, type WagerOutcome } from './wagers';
+import { createChainServices, type ChainServices } from './services';
+import { SEED_MINTS } from './seed';
+
+// The money road end to end against the sandbox's services over HTTP: SMS sign-in with a new
+// embedded wallet, a sponsored transfer sent by "/fast" and polled to "confirmed", and a wager
+// built by the wager-program client, signed by its escrow key and the wallet, checked and
+// co-signed by the operator and followed until accepted.
+
+function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return { values, getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) };
+}
+
+let services: ChainServices;
+let servers: Server[];
+let urls: Record<'login' | 'rpc' | 'feePayer' | 'tipFloor', string>;
+
+beforeAll(async () => {
+  services = createChainServices({ env: { SANDBOX_SMS_CODE: '123456' }, blockMs: 0 });
+  const names = ['login', 'rpc', 'feePayer', 'tipFloor'] as const;
+  servers = await Promise.all(names.map((name) => listen(services.handlers[name], 0, '127.0.0.1')));
+  urls = Object.fromEntries(names.map((name, i) => [name, addressOf(servers[i]!)])) as typeof urls;
+});
+
+afterAll(async () => {
+  services.close();
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+});
+
+async function signIn(phoneNumber: string, storage = memoryStorage()) {
+  const client = new LoginClient({
+    apiUrl: urls.login,
+    appId: settings.PRIVY_APP_ID_STAGING,
+    clientId: settings.PRIVY_CLIENT_ID_STAGING,
+    sessionStore: browserStore(storage),
+    walletStore: (key) => encryptedStore(browserStore(storage), key),
+  });
+  await client.start();
+  const login = client.login({ loginMethods: ['sms'] });
+  await client.sendCode(phoneNumber);
+  await client.submitCode('123456');
+  return { client, user: await login, storage };
+}
+
+describe('paying on the sandbox chain', () => {
+  it('signs in by SMS, sponsors and sends a transfer, and stakes a wager the operator accepts', async () => {
+    const { client, user, storage } = await signIn('+15550001111');
+    const address = user.linked_accounts.find((account) => account.connector_type === 'embedded')?.address;
+    expect(address).toBeDefined();
+    // The wallet's key is kept only encrypted.
+    expect([...storage.values.values()].some((value) => value.includes(address!))).toBe(false);
+
+    const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
+    const wallet = makeEmbeddedWallet(address!, () => client.walletProvider(address!), connection);
+    const helius = new Helius('test', { url: `${urls.rpc}/?api-key=test`, connection });
+    const service = createTransactionService({
+      feePayer: new PublicKey(settings.FEE_PAYER_ACCOUNT),
+      sponsorUrl: `${urls.feePayer}/sponsor`,
+      fastSendUrl: `${urls.rpc}/fast`,
+      tipFloorUrl: `${urls.tipFloor}/api/v1/bundles/tip_floor`,
+      fetch: (url, init) => fetch(url, init),
+      notify: (error) => {
+        throw error;
+      },
+      leaveBreadcrumb: () => undefined,
+      random: Math.random,
+      now: Date.now,
+      // Each wait of the poll lets the chain close a block.
+      sleep: async () => services.chain.advance(),
+    });
+    const ridiz = new RidizClient(connection);
+    const trusd = new PublicKey(SEED_MINTS.trusd!.address);
+
+    // A sponsored send of 2 dollars to a new player, with a voucher.
+    const friend = Keypair.generate().publicKey;
+    const transfer = await ridiz.createTransferTokenInstructions(wallet.publicKey, friend, trusd, 2n * 10n ** 9n, new PublicKey(settings.FEE_PAYER_ACCOUNT));
+    const voucher = services.vouchers.issue(address!).token;
+    const sponsored = await service.createSponsoredTransaction(connection, transfer, wallet, helius, 'send', voucher);
+    const signature = await service.sendByHelius(sponsored.serializedTransaction);
+    await expect(service.pollTransactionConfirmation(connection, signature, { commitment: 'confirmed', lastValidBlockHeight: sponsored.lastValidBlockHeight })).resolves.toBe(signature);
+    const received = await connection.getParsedTokenAccountsByOwner(friend, { mint: trusd }, 'confirmed');
+    expect(received.value[0]?.account.data.parsed.info.tokenAmount.uiAmountString).toBe('2');
+    // The voucher was spent.
+    const again = await service.createSponsoredTransaction(connection, transfer, wallet, helius, 'send', voucher).catch((e: Error) => e.message);
+    expect(again).toBe('Error sponsoring transaction: Unknown or already used voucher');
+
+    // A wager of 10 dollars, built as entry creation builds it.
+    const operator = new PublicKey(settings.OPERATOR_ACCOUNT_STAGING);
+    const { blockhash } = await helius.rpc.getLatestBlockhash('confirmed');
+    const built = await ridiz.buildInitializeWagerTransaction({
+      amount: 10 * 10 ** 9,
+      operator,
+      wagerMint: trusd.toBase58(),
+      payoutMint: trusd.toBase58(),
+      recentBlockhash: blockhash,
+      user: wallet.publicKey,
+    });
+    const { priorityFeeEstimate } = await helius.rpc.getPriorityFeeEstimate({ transaction: bs58.encode(built.transaction.serialize()), options: { recommended: true } });
+    const priced = [ComputeBudgetProgram.setComputeUnitPrice({ microLamports: priorityFeeEstimate! }), ...built.instructions];
+    const units = await helius.rpc.getComputeUnits(priced, operator, []);
+    expect(units).toBeGreaterThan(0);
+    const instructions = [ComputeBudgetProgram.setComputeUnitLimit({ units: computeUnitLimit(units!) }), ...priced];
+    const fresh = await helius.rpc.getLatestBlockhash('confirmed');
+    const rebuilt = ridiz.buildTransaction({ instructions, payerKey: operator, recentBlockhash: fresh.blockhash });
+    const decoded = VersionedTransaction.deserialize(rebuilt.serialize());
+    decoded.sign([built.wagerKeypair]);
+    const wagerTransaction = bs58.encode((await wallet.signTransaction(decoded)).serialize());
+
+    const checked = checkWager(wagerTransaction, { chain: services.chain, operator, user: address! });
+    if ('error' in checked) throw new Error(checked.error);
+    expect(checked.wager).toEqual({ wagerAccount: built.wagerKeypair.publicKey.toBase58(), wagerMint: trusd.toBase58(), payoutMint: trusd.toBase58(), amount: 10n ** 10n, user: address });
+    const outcomes: WagerOutcome[] = [];
+    services.wagers.submit(checked.transaction, (outcome) => outcomes.push(outcome));
+    services.chain.advance();
+    expect(outcomes).toEqual([{ state: 'accepted' }]);
+    const escrow = await connection.getParsedAccountInfo(built.wagerKeypair.publicKey);
+    expect((escrow.value?.data as { parsed: { info: { owner: string; tokenAmount: { uiAmountString: string } } } }).parsed.info).toMatchObject({
+      owner: operator.toBase58(),
+      tokenAmount: { uiAmountString: '10' },
+    });
+    const balance = await connection.getTokenAccountBalance(getAssociatedTokenAddressSync(trusd, wallet.publicKey));
+    expect(balance.value.uiAmountString).toBe('88');
+  });
+});

@@ -1,0 +1,61 @@
+import { PublicKey, type Keypair } from '@solana/web3.js';
+
+import { sandboxKeypair } from '../accounts';
+import { feePayerHandler } from '../feePayer/sponsor';
+import { VoucherBook } from '../feePayer/vouchers';
+import type { Handler } from '../http';
+import { LoginService } from '../login/loginService';
+import { createChain } from './index';
+import type { LocalChain } from './localChain';
+import { fundPlayer, SEED_MINTS } from './seed';
+import { tipFloorHandler } from './tipFloor';
+import { WagerDesk } from './wagers';
+
+// The sandbox's money services together: the login service (whose new wallets get starting
+// funds), the chain with its RPC, the fee payer and the tip floor, and the operator's wager desk
+// that the back end's `stamp` uses.
+
+/** The 75th percentile of landed tips the sandbox reports, in SOL. */
+export const SANDBOX_TIP_FLOOR = 0.0012;
+
+export interface ChainServices {
+  chain: LocalChain;
+  login: LoginService;
+  vouchers: VoucherBook;
+  wagers: WagerDesk;
+  operator: Keypair;
+  handlers: { login: Handler; rpc: Handler; feePayer: Handler; tipFloor: Handler };
+  close(): void;
+}
+
+export function createChainServices(options: { env?: Record<string, string | undefined>; blockMs?: number } = {}): ChainServices {
+  const env = options.env ?? process.env;
+  const { chain, rpc } = createChain({ blockMs: options.blockMs ?? 400 });
+  const operator = sandboxKeypair('operator');
+  const vouchers = new VoucherBook();
+  const login = new LoginService({
+    testCode: env.SANDBOX_SMS_CODE || undefined,
+    onWalletCreated: (address) => fundPlayer(chain, address),
+  });
+  return {
+    chain,
+    login,
+    vouchers,
+    wagers: new WagerDesk(chain, operator),
+    operator,
+    handlers: {
+      login: login.handler(),
+      rpc: rpc.handler(),
+      feePayer: feePayerHandler({
+        chain,
+        feePayer: sandboxKeypair('fee-payer'),
+        vouchers,
+        operator: operator.publicKey,
+        dollarMint: new PublicKey(SEED_MINTS.trusd!.address),
+        tipFloor: () => SANDBOX_TIP_FLOOR,
+      }),
+      tipFloor: tipFloorHandler(() => SANDBOX_TIP_FLOOR),
+    },
+    close: () => chain.stop(),
+  };
+}

@@ -1,0 +1,138 @@
+import { createMemoInstruction } from '@solana/spl-memo';
+import {
+  ACCOUNT_SIZE,
+  decodeInitializeAccount3Instruction,
+  decodeTransferCheckedInstruction,
+  getAssociatedTokenAddressSync,
+} from '@solana/spl-token';
+import {
+  ComputeBudgetInstruction,
+  ComputeBudgetProgram,
+  PublicKey,
+  SystemInstruction,
+  SystemProgram,
+  type Keypair,
+  type TransactionInstruction,
+  type VersionedTransaction,
+} from '@solana/web3.js';
+
+import { wagerMemo } from '../../src/core/ridiz/RidizClient';
+import { MAX_COMPUTE_UNIT_LIMIT, MAX_COMPUTE_UNIT_PRICE } from '../feePayer/sponsor';
+import { inspectTransaction } from './inspect';
+import type { LocalChain } from './localChain';
+import { SEED_MINTS } from './seed';
+
+// The back end's side of a wager: the check of the wager transaction that a player hands to
+// `stamp` (the operator signs only the wager it expects: escrow account, mints, amount, signers),
+// and the desk that co-signs it for the operator, sends it and follows it until it is confirmed
+// or has failed.
+
+export interface Wager {
+  /** The escrow token account that holds the stake. */
+  wagerAccount: string;
+  wagerMint: string;
+  payoutMint: string;
+  /** Base units of the wager mint. */
+  amount: bigint;
+  user: string;
+}
+
+export const WAGER_MINTS: readonly string[] = ['trusd', 'bonus', 'usdc', 'tally', 'bonk', 'fartcoin', 'mew', 'pengu', 'pnut', 'popcat', 'useless', 'wif'].map(
+  (key) => SEED_MINTS[key]!.address,
+);
+
+/** A wager's payout mint: the dollar token for a bonus-token wager, else the wager mint itself. */
+export function payoutMintFor(wagerMint: string): string {
+  return wagerMint === SEED_MINTS.bonus!.address ? SEED_MINTS.trusd!.address : wagerMint;
+}
+
+function budgetProblem(instruction: TransactionInstruction): string | null {
+  const type = ComputeBudgetInstruction.decodeInstructionType(instruction);
+  if (type === 'SetComputeUnitLimit' && ComputeBudgetInstruction.decodeSetComputeUnitLimit(instruction).units > MAX_COMPUTE_UNIT_LIMIT) return 'compute-unit limit too high';
+  if (type === 'SetComputeUnitPrice' && ComputeBudgetInstruction.decodeSetComputeUnitPrice(instruction).microLamports > BigInt(MAX_COMPUTE_UNIT_PRICE)) return 'compute-unit price too high';
+  return type === 'SetComputeUnitLimit' || type === 'SetComputeUnitPrice' ? null : `unexpected compute-budget instruction ${type}`;
+}
+
+/** The wager a transaction makes for this player, or why the operator will not sign it. */
+export function checkWager(serialized: string, options: { chain: LocalChain; operator: PublicKey; user: string }): { wager: Wager; transaction: VersionedTransaction } | { error: string } {
+  const fail = (reason: string) => ({ error: `The wager transaction is not valid: ${reason}.` });
+  let inspected: ReturnType<typeof inspectTransaction>;
+  try {
+    inspected = inspectTransaction(serialized, options.chain);
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+  const { instructions, payer, signers, transaction } = inspected;
+  const { operator, chain } = options;
+  if (!payer.equals(operator)) return fail('the operator must pay for it');
+  const budget = instructions.filter((instruction) => instruction.programId.equals(ComputeBudgetProgram.programId));
+  for (const instruction of budget) {
+    const problem = budgetProblem(instruction);
+    if (problem) return fail(problem);
+  }
+  const own = instructions.slice(budget.length);
+  if (budget.length > 2 || own.length !== 4 || instructions.slice(0, budget.length).some((i) => !budget.includes(i))) {
+    return fail('it must hold the escrow account, the stake and the memo, after at most two compute-budget instructions');
+  }
+  const [create, initialize, transfer, memo] = own as [TransactionInstruction, TransactionInstruction, TransactionInstruction, TransactionInstruction];
+  try {
+    if (!create.programId.equals(SystemProgram.programId) || SystemInstruction.decodeInstructionType(create) !== 'Create') return fail('the escrow account is not created first');
+    const created = SystemInstruction.decodeCreateAccount(create);
+    const escrow = created.newAccountPubkey;
+    if (!created.fromPubkey.equals(operator)) return fail('the operator must fund the escrow account');
+    if (created.space !== ACCOUNT_SIZE || created.lamports !== chain.minimumBalanceForRentExemption(ACCOUNT_SIZE)) return fail('the escrow account has the wrong size or rent');
+    const tokenProgram = created.programId;
+    const init = decodeInitializeAccount3Instruction(initialize, tokenProgram);
+    const mint = init.keys.mint.pubkey.toBase58();
+    if (!init.keys.account.pubkey.equals(escrow) || !init.data.owner.equals(operator)) return fail('the escrow account must belong to the operator');
+    if (!WAGER_MINTS.includes(mint)) return fail(`${mint} is not a wager token`);
+    if (chain.getAccount(mint)?.owner !== tokenProgram.toBase58()) return fail('the escrow account has the wrong token program');
+    const stake = decodeTransferCheckedInstruction(transfer, tokenProgram);
+    const user = new PublicKey(options.user);
+    if (!stake.keys.owner.pubkey.equals(user)) return fail("the stake must come from the player's wallet");
+    if (!stake.keys.source.pubkey.equals(getAssociatedTokenAddressSync(new PublicKey(mint), user, true, tokenProgram))) return fail("the stake must come from the player's token account");
+    if (!stake.keys.destination.pubkey.equals(escrow) || !stake.keys.mint.pubkey.equals(new PublicKey(mint))) return fail('the stake must go to the escrow account');
+    if (stake.data.amount <= 0n) return fail('the stake must be positive');
+    const payoutMint = payoutMintFor(mint);
+    const expectedMemo = createMemoInstruction(wagerMemo(payoutMint), [user]);
+    if (!memo.programId.equals(expectedMemo.programId) || !memo.data.equals(expectedMemo.data)) return fail(`the memo must name the payout mint ${payoutMint}`);
+    const signed = new Map(signers.map((signer) => [signer.key.toBase58(), signer.signed]));
+    if (signers.length !== 3 || !signed.has(operator.toBase58())) return fail('it must be signed by the operator, the escrow account and the player only');
+    if (!signed.get(escrow.toBase58())) return fail("the escrow account's signature is missing or invalid");
+    if (!signed.get(user.toBase58())) return fail("the player's signature is missing or invalid");
+    return { wager: { wagerAccount: escrow.toBase58(), wagerMint: mint, payoutMint, amount: stake.data.amount, user: user.toBase58() }, transaction };
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+}
+
+export type WagerOutcome = { state: 'accepted' } | { state: 'failed'; failureMessage: string };
+
+/** Co-signs checked wagers for the operator, sends them and reports each one's outcome once known. */
+export class WagerDesk {
+  constructor(
+    private readonly chain: LocalChain,
+    private readonly operator: Keypair,
+  ) {}
+
+  /** Sends the wager; resolves with its signature, or fails with the chain's reason. */
+  submit(transaction: VersionedTransaction, onOutcome: (outcome: WagerOutcome) => void): string {
+    transaction.sign([this.operator]);
+    const signature = this.chain.sendTransaction(transaction.serialize());
+    const blockhash = transaction.message.recentBlockhash;
+    const stop = this.chain.onBlock(() => {
+      const status = this.chain.signatureStatus(signature);
+      if (status?.err) {
+        stop();
+        onOutcome({ state: 'failed', failureMessage: `The wager transaction failed on chain: ${JSON.stringify(status.err)}` });
+      } else if (status && status.confirmationStatus !== 'processed') {
+        stop();
+        onOutcome({ state: 'accepted' });
+      } else if (!status && !this.chain.isBlockhashValid(blockhash)) {
+        stop();
+        onOutcome({ state: 'failed', failureMessage: 'The wager transaction was not confirmed in time.' });
+      }
+    });
+    return signature;
+  }
+}

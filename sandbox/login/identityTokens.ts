@@ -1,0 +1,95 @@
+import { createHash, createPrivateKey, createPublicKey, sign, verify, type KeyObject } from 'node:crypto';
+
+import * as settings from '../../src/core/settings';
+
+// Identity tokens of the sandbox's login service: JWTs signed with Ed25519 ("EdDSA") under a key
+// derived from a fixed seed, so the login service and the back end agree without sharing state.
+
+export const TOKEN_ISSUER = 'tallyrun-sandbox-login';
+export const IDENTITY_TOKEN_LIFETIME_S = 600;
+
+export interface LinkedAccount {
+  type: 'phone' | 'wallet';
+  phoneNumber?: string;
+  address?: string;
+  chain_type?: 'solana';
+  connector_type?: 'embedded';
+  wallet_client_type?: 'privy';
+}
+
+export interface IdentityClaims {
+  iss: string;
+  aud: string;
+  sub: string;
+  iat: number;
+  exp: number;
+  linked_accounts: string;
+}
+
+/** What the back end learns from a valid token. */
+export interface VerifiedIdentity {
+  userId: string;
+  phoneNumber?: string;
+  walletAddress?: string;
+}
+
+const PKCS8_PREFIX = Buffer.from('302e020100300506032b657004220420', 'hex');
+
+function keyPair(seedText: string): { privateKey: KeyObject; publicKey: KeyObject } {
+  const seed = createHash('sha256').update(seedText, 'utf8').digest();
+  const privateKey = createPrivateKey({ key: Buffer.concat([PKCS8_PREFIX, seed]), format: 'der', type: 'pkcs8' });
+  return { privateKey, publicKey: createPublicKey(privateKey) };
+}
+
+const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const HEADER = encode({ alg: 'EdDSA', typ: 'JWT' });
+
+export function createIdentityTokens(options: { seed?: string; appIds?: string[]; now?: () => number } = {}) {
+  const { privateKey, publicKey } = keyPair(options.seed ?? 'tallyrun-sandbox:login-token-key');
+  const appIds = options.appIds ?? [settings.PRIVY_APP_ID_PRODUCTION, settings.PRIVY_APP_ID_STAGING];
+  const nowSeconds = () => Math.floor((options.now ?? Date.now)() / 1000);
+
+  function issue(userId: string, appId: string, linkedAccounts: LinkedAccount[]): { token: string; expiresAt: number } {
+    const iat = nowSeconds();
+    const claims: IdentityClaims = {
+      iss: TOKEN_ISSUER,
+      aud: appId,
+      sub: userId,
+      iat,
+      exp: iat + IDENTITY_TOKEN_LIFETIME_S,
+      linked_accounts: JSON.stringify(linkedAccounts),
+    };
+    const body = `${HEADER}.${encode(claims)}`;
+    return { token: `${body}.${sign(null, Buffer.from(body), privateKey).toString('base64url')}`, expiresAt: claims.exp };
+  }
+
+  /** The identity of a valid, unexpired token of this issuer for one of the app ids; else null. */
+  function verifyIdentityToken(token: string): VerifiedIdentity | null {
+    const parts = typeof token === 'string' ? token.split('.') : [];
+    if (parts.length !== 3 || parts[0] !== HEADER) return null;
+    const [header, payload, signature] = parts as [string, string, string];
+    if (!verify(null, Buffer.from(`${header}.${payload}`), publicKey, Buffer.from(signature, 'base64url'))) return null;
+    let claims: IdentityClaims;
+    let accounts: LinkedAccount[];
+    try {
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as IdentityClaims;
+      accounts = JSON.parse(claims.linked_accounts) as LinkedAccount[];
+    } catch {
+      return null;
+    }
+    if (claims.iss !== TOKEN_ISSUER || !appIds.includes(claims.aud) || typeof claims.sub !== 'string') return null;
+    if (!(claims.exp > nowSeconds())) return null;
+    return {
+      userId: claims.sub,
+      phoneNumber: accounts.find((account) => account.type === 'phone')?.phoneNumber,
+      walletAddress: accounts.find((account) => account.type === 'wallet' && account.connector_type === 'embedded')?.address,
+    };
+  }
+
+  return { issue, verifyIdentityToken };
+}
+
+export type IdentityTokens = ReturnType<typeof createIdentityTokens>;
+
+/** The back end's check of the sandbox login service's tokens. */
+export const { verifyIdentityToken } = createIdentityTokens();

@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { createDefaultLoginClient } from './defaultLoginClient';
+import { IdentityTokenProvider } from './IdentityTokenProvider';
+import type { LoginClient } from './loginClient';
+import { LoginContext, type LoginStoreLink } from './LoginContext';
+import { SignInView } from './SignInView';
+
+export interface PrivyProviderMobileProps {
+  children: ReactNode;
+  /** The store's connection and middleware slot (the provider tree passes the root store). */
+  store?: LoginStoreLink;
+  /** A login client other than the deployment's (tests). */
+  client?: LoginClient;
+}
+
+/** Mounts the login client, the identity-token provider and, after the app, the sign-in views. */
+export function PrivyProviderMobile({ children, store, client: given }: PrivyProviderMobileProps) {
+  const [client] = useState(() => given ?? createDefaultLoginClient());
+  useEffect(() => {
+    void client.start();
+  }, [client]);
+  const value = useMemo(() => ({ client, store }), [client, store]);
+  return (
+    <LoginContext.Provider value={value}>
+      <IdentityTokenProvider>
+        {children}
+        <SignInView />
+      </IdentityTokenProvider>
+    </LoginContext.Provider>
+  );
+}

@@ -1,0 +1,32 @@
+import { PublicKey, type Connection } from '@solana/web3.js';
+import bs58 from 'bs58';
+
+import type { WalletProvider } from './loginClient';
+import type { EmbeddedWallet, SignableTransaction } from './types';
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+/** The app's view of an embedded wallet, speaking to the login layer's wallet provider by method name. */
+export function makeEmbeddedWallet(address: string, provider: () => WalletProvider, connection: Connection | undefined): EmbeddedWallet {
+  return {
+    address,
+    publicKey: new PublicKey(address),
+    async sendTransaction(transaction: SignableTransaction) {
+      if (!connection) throw new Error('No Solana connection to send through');
+      const reply = await provider().request({ method: 'signAndSendTransaction', params: { connection, transaction, options: { skipPreflight: true } } });
+      return reply.signature as string;
+    },
+    async signMessage(message: Uint8Array) {
+      const reply = await provider().request({ method: 'signMessage', params: { message: toBase64(message) } });
+      return bs58.encode(Uint8Array.from(atob(reply.signature ?? ''), (c) => c.charCodeAt(0)));
+    },
+    async signTransaction<T extends SignableTransaction>(transaction: T) {
+      const reply = await provider().request({ method: 'signTransaction', params: { transaction } });
+      return reply.signedTransaction as T;
+    },
+  };
+}

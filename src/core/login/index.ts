@@ -1,0 +1,8 @@
+export { IdentityTokenProvider } from './IdentityTokenProvider';
+export { IDENTITY_TOKEN_HEADER, identityTokenMiddleware } from './identityTokenMiddleware';
+export { LoginClient, type LoginUser, type LinkedAccount } from './loginClient';
+export type { LoginStoreLink } from './LoginContext';
+export { PrivyProviderMobile } from './PrivyProviderMobile';
+export { SignInEntry } from './SignInEntry';
+export type { EmbeddedWallet } from './types';
+export { usePrivy, type PrivyView } from './usePrivy';

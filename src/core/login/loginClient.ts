@@ -1,0 +1,308 @@
+import { ed25519 } from '@noble/curves/ed25519';
+import { Keypair, VersionedTransaction, type Connection, type SendOptions } from '@solana/web3.js';
+import bs58 from 'bs58';
+
+import type { SecretStore } from './secretStore';
+import type { SignableTransaction } from './types';
+import { walletProofMessage } from './walletProof';
+
+// Our client of the login and embedded-wallet service: SMS sign-in, the short-lived identity
+// token (refreshed before it runs out), the signed-in user, and the user's embedded Solana wallet.
+// The wallet is made on the device at the first sign-in of a user without one; its secret key
+// stays in this module's secret store and is read only for the moment of a signature: it is never
+// logged, never returned and never handed to the app's state.
+
+export interface LinkedAccount {
+  type: string;
+  connector_type?: string;
+  address?: string;
+  phoneNumber?: string;
+  chain_type?: string;
+}
+
+export interface LoginUser {
+  id: string;
+  /** Seconds since the epoch. */
+  created_at: number;
+  linked_accounts: LinkedAccount[];
+}
+
+export type LoginStep = 'phone' | 'code';
+
+export interface LoginPrompt {
+  step: LoginStep;
+  phoneNumber: string;
+  busy: boolean;
+  error: string | null;
+}
+
+export interface LoginState {
+  isReady: boolean;
+  user: LoginUser | null;
+  /** The sign-in views' state while a login is under way. */
+  prompt: LoginPrompt | null;
+}
+
+export interface LoginClientOptions {
+  apiUrl: string;
+  appId: string;
+  clientId: string;
+  fetch?: typeof fetch;
+  /** Holds the refresh token. */
+  sessionStore: SecretStore;
+  /** Holds wallet keys for the signed-in user; `storageKey` fetches the user's encryption key. */
+  walletStore(storageKey: () => Promise<string>): SecretStore;
+  now?: () => number;
+}
+
+interface SessionReply {
+  user: LoginUser;
+  identity_token: string;
+  identity_token_expires_at: number;
+  refresh_token: string;
+}
+
+export interface WalletRequest {
+  method: 'signAndSendTransaction' | 'signMessage' | 'signTransaction';
+  params: { transaction?: SignableTransaction; message?: string; connection?: Connection; options?: SendOptions };
+}
+
+export interface WalletProvider {
+  request(request: WalletRequest): Promise<{ signature?: string; signedTransaction?: SignableTransaction }>;
+}
+
+const SESSION_KEY = 'tallyrun.session';
+const walletKeyName = (address: string) => `tallyrun.wallet.${address}`;
+/** Refresh the identity token when less than this is left of it. */
+const REFRESH_MARGIN_S = 60;
+
+export const LOGIN_ERRORS = {
+  unreachable: 'The login service cannot be reached. Check your connection and try again.',
+  abandoned: 'Sign-in was cancelled',
+  noKey: 'This device does not hold the key of this wallet',
+} as const;
+
+export function embeddedSolanaWallets(user: LoginUser | null): { address: string }[] {
+  return (user?.linked_accounts ?? []).flatMap((account) =>
+    account.type === 'wallet' && account.connector_type === 'embedded' && account.address ? [{ address: account.address }] : [],
+  );
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+export class LoginClient {
+  private state: LoginState = { isReady: false, user: null, prompt: null };
+  private readonly listeners = new Set<() => void>();
+  private identity: { token: string; expiresAt: number } | null = null;
+  private refreshToken: string | null = null;
+  private refreshing: Promise<string | null> | null = null;
+  private pendingLogin: { resolve(user: LoginUser): void; reject(error: Error): void } | null = null;
+  private wallets: SecretStore;
+  private readonly fetchImpl: typeof fetch;
+  private readonly now: () => number;
+  private started: Promise<void> | null = null;
+
+  constructor(private readonly options: LoginClientOptions) {
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.now = options.now ?? Date.now;
+    this.wallets = options.walletStore(() => this.storageKey());
+  }
+
+  getState = (): LoginState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private setState(patch: Partial<LoginState>): void {
+    this.state = { ...this.state, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<T> {
+    let response: Response;
+    try {
+      response = await this.fetchImpl(`${this.options.apiUrl.replace(/\/+$/, '')}${path}`, {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          'privy-app-id': this.options.appId,
+          'privy-client-id': this.options.clientId,
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch {
+      throw new Error(LOGIN_ERRORS.unreachable);
+    }
+    const reply = (await response.json().catch(() => ({}))) as T & { error?: string };
+    if (!response.ok || reply.error) throw new Error(reply.error ?? `The login service answered ${response.status}`);
+    return reply;
+  }
+
+  private async adopt(session: SessionReply): Promise<void> {
+    this.identity = { token: session.identity_token, expiresAt: session.identity_token_expires_at };
+    this.refreshToken = session.refresh_token;
+    await this.options.sessionStore.set(SESSION_KEY, session.refresh_token);
+    this.setState({ user: session.user });
+  }
+
+  private async forget(): Promise<void> {
+    this.identity = null;
+    this.refreshToken = null;
+    this.wallets = this.options.walletStore(() => this.storageKey());
+    await this.options.sessionStore.delete(SESSION_KEY);
+    this.setState({ user: null });
+  }
+
+  /** Restores a stored session; the client is ready once that has been tried. */
+  start(): Promise<void> {
+    this.started ??= (async () => {
+      try {
+        const stored = await this.options.sessionStore.get(SESSION_KEY);
+        if (stored) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', { refresh_token: stored }));
+      } catch {
+        await this.forget().catch(() => undefined);
+      }
+      this.setState({ isReady: true });
+    })();
+    return this.started;
+  }
+
+  /** The current identity token, refreshed when close to expiry; null when nobody is signed in. */
+  getIdentityToken = async (): Promise<string | null> => {
+    if (!this.identity) return null;
+    if (this.identity.expiresAt - this.now() / 1000 > REFRESH_MARGIN_S) return this.identity.token;
+    this.refreshing ??= (async () => {
+      try {
+        await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', { refresh_token: this.refreshToken }));
+        return this.identity?.token ?? null;
+      } catch (error) {
+        if (error instanceof Error && error.message !== LOGIN_ERRORS.unreachable) await this.forget();
+        throw error;
+      } finally {
+        this.refreshing = null;
+      }
+    })();
+    return this.refreshing;
+  };
+
+  private async storageKey(): Promise<string> {
+    const token = await this.getIdentityToken();
+    if (!token) throw new Error('Not signed in');
+    return (await this.call<{ key: string }>('GET', '/api/v1/embedded_wallets/storage_key', undefined, token)).key;
+  }
+
+  /** Starts a sign-in; the sign-in views take the player through it. */
+  login = (_options: { loginMethods: 'sms'[] } = { loginMethods: ['sms'] }): Promise<LoginUser> => {
+    if (this.state.user) return Promise.resolve(this.state.user);
+    this.pendingLogin?.reject(new Error(LOGIN_ERRORS.abandoned));
+    return new Promise<LoginUser>((resolve, reject) => {
+      this.pendingLogin = { resolve, reject };
+      this.setState({ prompt: { step: 'phone', phoneNumber: '', busy: false, error: null } });
+    });
+  };
+
+  cancelLogin = (): void => {
+    this.pendingLogin?.reject(new Error(LOGIN_ERRORS.abandoned));
+    this.pendingLogin = null;
+    this.setState({ prompt: null });
+  };
+
+  private updatePrompt(patch: Partial<LoginPrompt>): void {
+    if (this.state.prompt) this.setState({ prompt: { ...this.state.prompt, ...patch } });
+  }
+
+  sendCode = async (phoneNumber: string): Promise<void> => {
+    this.updatePrompt({ busy: true, error: null, phoneNumber });
+    try {
+      await this.call('POST', '/api/v1/passwordless_sms/init', { phoneNumber });
+      this.updatePrompt({ step: 'code', busy: false });
+    } catch (error) {
+      this.updatePrompt({ busy: false, error: (error as Error).message });
+    }
+  };
+
+  backToPhone = (): void => this.updatePrompt({ step: 'phone', error: null });
+
+  submitCode = async (code: string): Promise<void> => {
+    const prompt = this.state.prompt;
+    if (!prompt) return;
+    this.updatePrompt({ busy: true, error: null });
+    try {
+      await this.adopt(
+        await this.call<SessionReply>('POST', '/api/v1/passwordless_sms/authenticate', { phoneNumber: prompt.phoneNumber, code }),
+      );
+    } catch (error) {
+      this.updatePrompt({ busy: false, error: (error as Error).message });
+      return;
+    }
+    await this.ensureWallet().catch(() => undefined);
+    const user = this.state.user!;
+    this.pendingLogin?.resolve(user);
+    this.pendingLogin = null;
+    this.setState({ prompt: null });
+  };
+
+  /** Makes and registers an embedded wallet for a user who has none. */
+  private async ensureWallet(): Promise<void> {
+    const user = this.state.user;
+    if (!user || embeddedSolanaWallets(user).length > 0) return;
+    const keypair = Keypair.generate();
+    const address = keypair.publicKey.toBase58();
+    // Kept before it is registered, so a registered wallet always has its key on this device.
+    await this.wallets.set(walletKeyName(address), bs58.encode(keypair.secretKey));
+    const proof = bs58.encode(ed25519.sign(new TextEncoder().encode(walletProofMessage(user.id)), keypair.secretKey.slice(0, 32)));
+    const token = await this.getIdentityToken();
+    await this.adopt(await this.call<SessionReply>('POST', '/api/v1/embedded_wallets', { address, proof }, token ?? undefined));
+  }
+
+  logout = async (): Promise<void> => {
+    const refreshToken = this.refreshToken;
+    await this.forget();
+    if (refreshToken) await this.call('POST', '/api/v1/sessions/logout', { refresh_token: refreshToken }).catch(() => undefined);
+  };
+
+  private async withKeypair<T>(address: string, use: (keypair: Keypair) => T): Promise<T> {
+    const secret = await this.wallets.get(walletKeyName(address));
+    if (!secret) throw new Error(LOGIN_ERRORS.noKey);
+    return use(Keypair.fromSecretKey(bs58.decode(secret)));
+  }
+
+  private sign<T extends SignableTransaction>(transaction: T, keypair: Keypair): T {
+    if (transaction instanceof VersionedTransaction) transaction.sign([keypair]);
+    else transaction.partialSign(keypair);
+    return transaction;
+  }
+
+  /** The wallet's provider, which answers requests by method name. */
+  walletProvider(address: string): WalletProvider {
+    return {
+      request: async ({ method, params }) => {
+        switch (method) {
+          case 'signMessage': {
+            const message = Uint8Array.from(atob(params.message ?? ''), (c) => c.charCodeAt(0));
+            const signature = await this.withKeypair(address, (keypair) => ed25519.sign(message, keypair.secretKey.slice(0, 32)));
+            return { signature: toBase64(signature) };
+          }
+          case 'signTransaction':
+            if (!params.transaction) throw new Error('No transaction to sign');
+            return { signedTransaction: await this.withKeypair(address, (keypair) => this.sign(params.transaction!, keypair)) };
+          case 'signAndSendTransaction': {
+            if (!params.transaction || !params.connection) throw new Error('A transaction and a connection are required');
+            const signed = await this.withKeypair(address, (keypair) => this.sign(params.transaction!, keypair));
+            const signature = await params.connection.sendRawTransaction(signed.serialize(), params.options ?? { skipPreflight: true });
+            return { signature };
+          }
+          default:
+            throw new Error(`Unknown wallet method ${String(method)}`);
+        }
+      },
+    };
+  }
+}

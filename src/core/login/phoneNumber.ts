@@ -1,0 +1,7 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+/** The typed number in international form (+15551234567), US numbers without a country code; null when not a number. */
+export function toE164(typed: string): string | null {
+  const parsed = parsePhoneNumberFromString(typed.trim(), 'US');
+  return parsed?.isPossible() ? parsed.number : null;
+}
