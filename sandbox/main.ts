@@ -1,20 +1,34 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { createBackend } from './backend';
+import { createAnalyticsService } from './analytics';
+import { createBackend, type Backend } from './backend';
+import { createCrashReports } from './crashReports';
 import { addressOf, listen, type Handler } from './http';
 import { portOf, SANDBOX_HOST, type ServiceName } from './ports';
+import type { Recorder } from './recorder';
 import { webHandler } from './web';
 
 // Starts every local stand-in of the app's outside services, one port each, and the web build.
 export interface Sandbox {
   urls: Partial<Record<ServiceName, string>>;
+  /** The back end's world and its failure switch, for tests that act on them. */
+  backend: Backend;
+  crashReports: Recorder;
+  analytics: Recorder;
   close(): Promise<void>;
 }
 
 export async function startSandbox(options: { webRoot?: string; env?: Record<string, string | undefined> } = {}): Promise<Sandbox> {
   const env = options.env ?? process.env;
-  const services: [ServiceName, Handler][] = [['api', createBackend()]];
+  const backend = createBackend();
+  const crashReports = createCrashReports();
+  const analytics = createAnalyticsService();
+  const services: [ServiceName, Handler][] = [
+    ['api', backend.handler],
+    ['crashReports', crashReports.handler],
+    ['analytics', analytics.handler],
+  ];
   if (options.webRoot) services.push(['web', webHandler(options.webRoot)]);
 
   const servers: Server[] = [];
@@ -31,6 +45,9 @@ export async function startSandbox(options: { webRoot?: string; env?: Record<str
   }
   return {
     urls,
+    backend,
+    crashReports,
+    analytics,
     close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
   };
 }

@@ -1,14 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { graphql, type GraphQLSchema } from 'graphql';
+import { graphql, type GraphQLError, type GraphQLSchema } from 'graphql';
 
-import { readJson, sendJson, type Handler } from '../http';
+import { readJson, sendJson, sendText, type Handler } from '../http';
+import type { Failures } from './failures';
 
 export const VERSION_HEADER = 'x-tallyrun-version';
 export const REQUIRED_VERSION = '2';
-
-export interface RequestContext {
-  headers: IncomingMessage['headers'];
-}
 
 interface GraphQLRequest {
   query: string;
@@ -54,7 +51,24 @@ async function readRequest(req: IncomingMessage, url: URL): Promise<GraphQLReque
   return `Method ${req.method} is not allowed.`;
 }
 
-export function graphqlHandler(schema: GraphQLSchema, contextOf: (req: IncomingMessage) => RequestContext): Handler {
+/** An error entry as the app reads it: input checks add their `validationErrors` beside the message. */
+function formatError(error: GraphQLError): Record<string, unknown> {
+  const original = error.originalError as { validationErrors?: Record<string, string> } | undefined;
+  return { ...error.toJSON(), ...(original?.validationErrors ? { validationErrors: original.validationErrors } : {}) };
+}
+
+function sendFailure(res: ServerResponse, status: 500 | 503): void {
+  if (status === 500) sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+  else sendText(res, 503, '<html><body><h1>503 Service Temporarily Unavailable</h1></body></html>', 'text/html; charset=utf-8');
+}
+
+export interface GraphQLHandlerOptions<Context> {
+  schema: GraphQLSchema;
+  contextOf: (req: IncomingMessage) => Context;
+  failures: Failures;
+}
+
+export function graphqlHandler<Context>({ schema, contextOf, failures }: GraphQLHandlerOptions<Context>): Handler {
   return async (req, res, url) => {
     if (url.pathname !== '/graphql') {
       sendJson(res, 404, { errors: [{ message: `No route ${url.pathname}` }] });
@@ -73,6 +87,11 @@ export function graphqlHandler(schema: GraphQLSchema, contextOf: (req: IncomingM
       badRequest(res, 'Mutations must be sent as POST.');
       return;
     }
+    const failure = failures.take(request.operationName);
+    if (failure) {
+      sendFailure(res, failure);
+      return;
+    }
     const result = await graphql({
       schema,
       source: request.query,
@@ -80,6 +99,6 @@ export function graphqlHandler(schema: GraphQLSchema, contextOf: (req: IncomingM
       operationName: request.operationName,
       contextValue: contextOf(req),
     });
-    sendJson(res, 200, result);
+    sendJson(res, 200, result.errors ? { ...result, errors: result.errors.map(formatError) } : result);
   };
 }

@@ -1,0 +1,112 @@
+import { getType, onSnapshot, type IAnyModelType, type IAnyStateTreeNode } from 'mobx-state-tree';
+
+// The three settings that survive restarts, kept under one key of the device's key-value store:
+// restored once when the store is created, then written through a throttled writer on every
+// change of the store's state.
+
+export const SETTINGS_KEY = 'tallyrun-rootstore';
+export const SETTINGS_WRITE_PERIOD_MS = 5000;
+
+export interface PersistedSettings {
+  darkMode: boolean;
+  oddsFormat: string;
+  selectedTokenKey: string;
+}
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface SettingsHost extends IAnyStateTreeNode, PersistedSettings {
+  applyPersistedSettings(settings: Partial<PersistedSettings>): void;
+}
+
+export interface SettingsDeps {
+  storage: KeyValueStorage;
+  report(error: unknown, context: string): void;
+  warn(message: string): void;
+}
+
+const SETTING_NAMES = ['darkMode', 'oddsFormat', 'selectedTokenKey'] as const;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a stored value fits the store's state shape: every state property it names holds a value
+ * of that property's type. Missing properties are allowed; keys the state lacks are ignored.
+ */
+function conforms(store: SettingsHost, stored: Record<string, unknown>): boolean {
+  const { properties } = getType(store) as IAnyModelType;
+  return Object.entries(stored).every(([name, value]) => !(name in properties) || properties[name]!.is(value));
+}
+
+/** Reads the stored settings and applies them when they fit; returns once the read is handled. */
+export async function restoreSettings(store: SettingsHost, deps: SettingsDeps): Promise<void> {
+  let text: string | null = null;
+  try {
+    text = await deps.storage.getItem(SETTINGS_KEY);
+  } catch (error) {
+    deps.report(error, 'AsyncStorage.getItem');
+  }
+  if (text === null) return;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!isPlainObject(stored) && !Array.isArray(stored)) return;
+  const typeName = getType(store).name;
+  if (Array.isArray(stored) || !conforms(store, { ...stored, currentDate: Date.now() })) {
+    deps.warn(
+      `Data in local storage does not conform the data shape specified by ${typeName}, ignoring the stored data.`,
+    );
+    return;
+  }
+  const settings: Partial<PersistedSettings> = {};
+  for (const name of SETTING_NAMES) {
+    if (name in stored) (settings as Record<string, unknown>)[name] = stored[name];
+  }
+  store.applyPersistedSettings(settings);
+}
+
+/**
+ * Writes at once when the last write is more than a period ago; otherwise keeps one pending write
+ * for a period after the last write, carrying the newest value.
+ */
+export function throttledWriter<T>(write: (value: T) => void, periodMs: number, now: () => number = Date.now) {
+  let lastWrite = Number.NEGATIVE_INFINITY;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let latest: T;
+  const flush = () => {
+    pending = undefined;
+    lastWrite = now();
+    write(latest);
+  };
+  return (value: T) => {
+    latest = value;
+    if (pending !== undefined) clearTimeout(pending);
+    pending = undefined;
+    const since = now() - lastWrite;
+    if (since > periodMs) flush();
+    else pending = setTimeout(flush, periodMs - since);
+  };
+}
+
+export function settingsText(settings: PersistedSettings): string {
+  return JSON.stringify({ darkMode: settings.darkMode, oddsFormat: settings.oddsFormat, selectedTokenKey: settings.selectedTokenKey });
+}
+
+/** Restores the settings, then writes them on every later change of the store's state. */
+export async function persistSettings(store: SettingsHost, deps: SettingsDeps): Promise<void> {
+  await restoreSettings(store, deps);
+  const write = throttledWriter<PersistedSettings>((snapshot) => {
+    Promise.resolve()
+      .then(() => deps.storage.setItem(SETTINGS_KEY, settingsText(snapshot)))
+      .catch((error: unknown) => deps.report(error, 'AsyncStorage.setItem'));
+  }, SETTINGS_WRITE_PERIOD_MS);
+  onSnapshot<PersistedSettings>(store as IAnyStateTreeNode, (snapshot) => write(snapshot));
+}
