@@ -98,6 +98,15 @@ export function valueRecord(typename: string): IAnyType {
   return types.late(typename, () => recordModel(typename));
 }
 
+/**
+ * A property that may be absent or null. (The state tree's maybe-of-maybeNull would read an absent
+ * value as null; a field the selection did not ask for must stay absent.)
+ */
+export function nullable<IT extends IAnyType>(type: IT): IMaybe<IMaybeNull<IT>> {
+  const union: IAnyType = types.union(types.undefined, types.null, type);
+  return types.optional(union, undefined) as unknown as IMaybe<IMaybeNull<IT>>;
+}
+
 const notNull = (value: unknown): boolean => value !== null;
 
 /** A frozen value (a custom scalar kept whole as sent) that must not be null. */

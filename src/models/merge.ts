@@ -55,7 +55,8 @@ class Merge {
     for (const key of Object.keys(object)) {
       const kind = info.recordFields[key];
       const value = object[key];
-      snapshot[key] = kind === undefined || value === null ? value : this.field(info, key, kind, value);
+      // A member holding undefined (never sent in JSON) counts as absent.
+      if (value !== undefined) snapshot[key] = kind === undefined || value === null ? value : this.field(info, key, kind, value);
     }
     return snapshot;
   }

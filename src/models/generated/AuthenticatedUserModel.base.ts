@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef, MaybeNullValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { IdentityStatusEnumType, RestrictionReasonEnumType } from './enums';
@@ -23,40 +23,40 @@ type AuthenticatedUserRecordFields = {
 export const AuthenticatedUserModelBase = withRecordFields<AuthenticatedUserRecordFields>()(
   ModelBase.named('AuthenticatedUser').props({
     __typename: types.optional(types.literal('AuthenticatedUser'), 'AuthenticatedUser'),
-    address1: types.maybe(types.maybeNull(types.string)),
-    address2: types.maybe(types.maybeNull(types.string)),
-    city: types.maybe(types.maybeNull(types.string)),
-    country: types.maybe(types.maybeNull(types.string)),
+    address1: nullable(types.string),
+    address2: nullable(types.string),
+    city: nullable(types.string),
+    country: nullable(types.string),
     createdAt: types.maybe(frozenValue<DateTimeValue>()),
-    currentSeason: types.maybe(types.maybeNull(recordRef('LoyaltyUserSeason', 'loyaltyUserSeasons'))),
+    currentSeason: nullable(recordRef('LoyaltyUserSeason', 'loyaltyUserSeasons')),
     dailyDepositLimitCents: types.maybe(types.integer),
-    dateOfBirth: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    dateOfBirth: nullable(frozenValue<DateTimeValue>()),
     depositCount: types.maybe(types.integer),
     depositTotalCents: types.maybe(types.integer),
-    duplicateOf: types.maybe(types.maybeNull(recordRef('User', 'users'))),
+    duplicateOf: nullable(recordRef('User', 'users')),
     eligibleForRewards: types.maybe(types.boolean),
-    firstName: types.maybe(types.maybeNull(types.string)),
+    firstName: nullable(types.string),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    identityStatus: types.maybe(types.maybeNull(IdentityStatusEnumType)),
-    lastName: types.maybe(types.maybeNull(types.string)),
-    legacyUserId: types.maybe(types.maybeNull(types.integer)),
-    legacyUserSummary: types.maybe(types.maybeNull(valueRecord('LegacyUserSummary'))),
+    identityStatus: nullable(IdentityStatusEnumType),
+    lastName: nullable(types.string),
+    legacyUserId: nullable(types.integer),
+    legacyUserSummary: nullable(valueRecord('LegacyUserSummary')),
     monthlyDepositLimitCents: types.maybe(types.integer),
-    phone: types.maybe(types.maybeNull(types.string)),
+    phone: nullable(types.string),
     referralCode: types.maybe(types.string),
     referrals: types.maybe(types.array(valueRecord('Referral'))),
-    referredBy: types.maybe(types.maybeNull(recordRef('User', 'users'))),
-    restrictedAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
-    restrictionDurationDays: types.maybe(types.maybeNull(types.integer)),
+    referredBy: nullable(recordRef('User', 'users')),
+    restrictedAt: nullable(frozenValue<DateTimeValue>()),
+    restrictionDurationDays: nullable(types.integer),
     restrictionReason: types.maybe(RestrictionReasonEnumType),
-    state: types.maybe(types.maybeNull(types.string)),
+    state: nullable(types.string),
     superUser: types.maybe(types.boolean),
     updatedAt: types.maybe(frozenValue<DateTimeValue>()),
-    upgradedAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
-    username: types.maybe(types.maybeNull(types.string)),
+    upgradedAt: nullable(frozenValue<DateTimeValue>()),
+    username: nullable(types.string),
     weeklyDepositLimitCents: types.maybe(types.integer),
-    zip: types.maybe(types.maybeNull(types.string)),
+    zip: nullable(types.string),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { AmountValue, DateTimeValue, JsonValue, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { LegModelType } from '../LegModel';
@@ -19,20 +19,20 @@ export const BetModelBase = withRecordFields<BetRecordFields>()(
   ModelBase.named('Bet').props({
     __typename: types.optional(types.literal('Bet'), 'Bet'),
     createdAt: types.maybe(frozenValue<DateTimeValue>()),
-    failureMessage: types.maybe(types.maybeNull(types.string)),
+    failureMessage: nullable(types.string),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
     legs: types.maybe(types.array(recordRef('Leg', 'legs'))),
-    payoutMint: types.maybe(types.maybeNull(types.string)),
+    payoutMint: nullable(types.string),
     quote: types.maybe(frozenValue<JsonValue>()),
     settlements: types.maybe(types.array(recordRef('Settlement', 'settlements'))),
     state: types.maybe(types.string),
-    taker: types.maybe(types.maybeNull(types.string)),
+    taker: nullable(types.string),
     updatedAt: types.maybe(frozenValue<DateTimeValue>()),
-    wagerAmount: types.maybe(types.maybeNull(frozenValue<AmountValue>())),
-    wagerId: types.maybe(types.maybeNull(types.string)),
-    wagerMint: types.maybe(types.maybeNull(types.string)),
-    wagerTx: types.maybe(types.maybeNull(types.string)),
+    wagerAmount: nullable(frozenValue<AmountValue>()),
+    wagerId: nullable(types.string),
+    wagerMint: nullable(types.string),
+    wagerTx: nullable(types.string),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
@@ -10,10 +10,10 @@ export const CategoryModelBase = ModelBase.named('Category').props({
   __typename: types.optional(types.literal('Category'), 'Category'),
   createdAt: types.maybe(frozenValue<DateTimeValue>()),
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
-  groupName: types.maybe(types.maybeNull(types.string)),
+  groupName: nullable(types.string),
   id: types.identifier,
   name: types.maybe(types.string),
-  ordinality: types.maybe(types.maybeNull(types.integer)),
+  ordinality: nullable(types.integer),
   updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 

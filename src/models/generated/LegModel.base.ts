@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { CategoryModelSelector, type CategoryModelType } from './CategoryModel.base';
@@ -23,10 +23,10 @@ export const LegModelBase = withRecordFields<LegRecordFields>()(
     game: types.maybe(recordRef('Game', 'games')),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    kind: types.maybe(types.maybeNull(types.string)),
-    line: types.maybe(types.maybeNull(types.number)),
+    kind: nullable(types.string),
+    line: nullable(types.number),
     marketId: types.maybe(types.string),
-    outcome: types.maybe(types.maybeNull(types.string)),
+    outcome: nullable(types.string),
     participant: types.maybe(recordRef('Participant', 'participants')),
   }),
 );

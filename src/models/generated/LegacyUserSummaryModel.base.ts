@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
@@ -12,7 +12,7 @@ export const LegacyUserSummaryModelBase = ModelBase.named('LegacyUserSummary').p
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   handle: types.maybe(types.string),
   lockedRegular: types.maybe(types.integer),
-  loyalty: types.maybe(types.maybeNull(frozenValue<JsonValue>())),
+  loyalty: nullable(frozenValue<JsonValue>()),
   unlockedBonus: types.maybe(types.integer),
   unlockedRegular: types.maybe(types.integer),
   xp: types.maybe(types.integer),

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LoyaltyLeaderboardModelSelector, type LoyaltyLeaderboardModelType } from './LoyaltyLeaderboardModel.base';
@@ -17,7 +17,7 @@ export const LoyaltyPrizeModelBase = withRecordFields<LoyaltyPrizeRecordFields>(
   ModelBase.named('LoyaltyPrize').props({
     __typename: types.optional(types.literal('LoyaltyPrize'), 'LoyaltyPrize'),
     amount: types.maybe(types.integer),
-    claimedAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    claimedAt: nullable(frozenValue<DateTimeValue>()),
     createdAt: types.maybe(frozenValue<DateTimeValue>()),
     expiresAt: types.maybe(frozenValue<DateTimeValue>()),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
@@ -25,7 +25,7 @@ export const LoyaltyPrizeModelBase = withRecordFields<LoyaltyPrizeRecordFields>(
     leaderboard: types.maybe(recordRef('LoyaltyLeaderboard', 'loyaltyLeaderboards')),
     ordinal: types.maybe(types.integer),
     points: types.maybe(types.integer),
-    transfer: types.maybe(types.maybeNull(recordRef('Transfer', 'transfers'))),
+    transfer: nullable(recordRef('Transfer', 'transfers')),
     updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LoyaltyRankModelSelector, type LoyaltyRankModelType } from './LoyaltyRankModel.base';
@@ -15,7 +15,7 @@ export const LoyaltySeasonModelBase = withRecordFields<LoyaltySeasonRecordFields
   ModelBase.named('LoyaltySeason').props({
     __typename: types.optional(types.literal('LoyaltySeason'), 'LoyaltySeason'),
     createdAt: types.maybe(frozenValue<DateTimeValue>()),
-    endDate: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    endDate: nullable(frozenValue<DateTimeValue>()),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
     ranks: types.maybe(types.array(valueRecord('LoyaltyRank'))),

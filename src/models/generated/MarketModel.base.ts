@@ -2,13 +2,13 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const MarketModelBase = ModelBase.named('Market').props({
   __typename: types.optional(types.literal('Market'), 'Market'),
-  accrued: types.maybe(types.maybeNull(types.number)),
+  accrued: nullable(types.number),
   category: types.maybe(types.string),
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,

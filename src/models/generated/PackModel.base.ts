@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { AmountValue, DateTimeValue, MaybeNullRef, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { PackKindEnumType } from './enums';
@@ -22,23 +22,23 @@ type PackRecordFields = {
 export const PackModelBase = withRecordFields<PackRecordFields>()(
   ModelBase.named('Pack').props({
     __typename: types.optional(types.literal('Pack'), 'Pack'),
-    bankRollExpiresAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    bankRollExpiresAt: nullable(frozenValue<DateTimeValue>()),
     bankRollUnlocked: types.maybe(types.boolean),
-    bankRollUnlockedAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    bankRollUnlockedAt: nullable(frozenValue<DateTimeValue>()),
     createdAt: types.maybe(frozenValue<DateTimeValue>()),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
     kind: types.maybe(PackKindEnumType),
     packTokens: types.maybe(types.array(recordRef('PackToken', 'packTokens'))),
-    purchase: types.maybe(types.maybeNull(recordRef('Purchase', 'purchases'))),
-    quickSellExpiresAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
-    quickSellToken: types.maybe(types.maybeNull(recordRef('Token', 'tokens'))),
-    quickSellUnits: types.maybe(types.maybeNull(frozenValue<AmountValue>())),
+    purchase: nullable(recordRef('Purchase', 'purchases')),
+    quickSellExpiresAt: nullable(frozenValue<DateTimeValue>()),
+    quickSellToken: nullable(recordRef('Token', 'tokens')),
+    quickSellUnits: nullable(frozenValue<AmountValue>()),
     quickSellUnlocked: types.maybe(types.boolean),
-    quickSellUnlockedAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    quickSellUnlockedAt: nullable(frozenValue<DateTimeValue>()),
     tier: types.maybe(types.integer),
-    transfer: types.maybe(types.maybeNull(recordRef('Transfer', 'transfers'))),
-    unwrappedAt: types.maybe(types.maybeNull(frozenValue<DateTimeValue>())),
+    transfer: nullable(recordRef('Transfer', 'transfers')),
+    unwrappedAt: nullable(frozenValue<DateTimeValue>()),
     updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
@@ -14,7 +14,7 @@ export const PlayerModelBase = ModelBase.named('Player').props({
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
   lastName: types.maybe(types.string),
-  position: types.maybe(types.maybeNull(types.string)),
+  position: nullable(types.string),
   updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 

@@ -2,19 +2,19 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 import { CommitmentEnumType } from './enums';
 
 export const PurchaseModelBase = ModelBase.named('Purchase').props({
   __typename: types.optional(types.literal('Purchase'), 'Purchase'),
-  commitment: types.maybe(types.maybeNull(CommitmentEnumType)),
+  commitment: nullable(CommitmentEnumType),
   createdAt: types.maybe(frozenValue<DateTimeValue>()),
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
   memo: types.maybe(frozenValue<JsonValue>()),
-  tx: types.maybe(types.maybeNull(types.string)),
+  tx: nullable(types.string),
   updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 

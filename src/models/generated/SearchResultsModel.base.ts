@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, JsonValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { SearchResultModelSelector, type SearchResultModelType } from './SearchResultModel.base';
@@ -22,10 +22,10 @@ export const SearchResultsModelBase = withRecordFields<SearchResultsRecordFields
     positionFilters: types.maybe(frozenValue<JsonValue>()),
     results: types.maybe(types.array(valueRecord('SearchResult'))),
     sportFilters: types.maybe(frozenValue<JsonValue>()),
-    stats: types.maybe(types.maybeNull(frozenValue<JsonValue>())),
+    stats: nullable(frozenValue<JsonValue>()),
     statusFilters: types.maybe(frozenValue<JsonValue>()),
     teamFilters: types.maybe(frozenValue<JsonValue>()),
-    totalCount: types.maybe(types.maybeNull(types.integer)),
+    totalCount: nullable(types.integer),
   }),
 );
 

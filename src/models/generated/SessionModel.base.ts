@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { AuthenticatedUserModelType } from '../AuthenticatedUserModel';
@@ -15,13 +15,13 @@ type SessionRecordFields = {
 export const SessionModelBase = withRecordFields<SessionRecordFields>()(
   ModelBase.named('Session').props({
     __typename: types.optional(types.literal('Session'), 'Session'),
-    countryCode: types.maybe(types.maybeNull(types.string)),
-    dfs: types.maybe(types.maybeNull(types.boolean)),
+    countryCode: nullable(types.string),
+    dfs: nullable(types.boolean),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
-    geoRestricted: types.maybe(types.maybeNull(types.boolean)),
-    geolocationRequired: types.maybe(types.maybeNull(types.boolean)),
-    ip: types.maybe(types.maybeNull(types.string)),
-    user: types.maybe(types.maybeNull(recordRef('AuthenticatedUser', 'authenticatedUsers'))),
+    geoRestricted: nullable(types.boolean),
+    geolocationRequired: nullable(types.boolean),
+    ip: nullable(types.string),
+    user: nullable(recordRef('AuthenticatedUser', 'authenticatedUsers')),
   }),
 );
 

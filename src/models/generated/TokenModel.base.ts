@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
@@ -10,13 +10,13 @@ export const TokenModelBase = ModelBase.named('Token').props({
   __typename: types.optional(types.literal('Token'), 'Token'),
   address: types.maybe(types.string),
   createdAt: types.maybe(frozenValue<DateTimeValue>()),
-  decimals: types.maybe(types.maybeNull(types.integer)),
-  description: types.maybe(types.maybeNull(types.string)),
+  decimals: nullable(types.integer),
+  description: nullable(types.string),
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  imageUrl: types.maybe(types.maybeNull(types.string)),
-  name: types.maybe(types.maybeNull(types.string)),
-  symbol: types.maybe(types.maybeNull(types.string)),
+  imageUrl: nullable(types.string),
+  name: nullable(types.string),
+  symbol: nullable(types.string),
   updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 

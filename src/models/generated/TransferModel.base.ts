@@ -2,18 +2,18 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 import { CommitmentEnumType } from './enums';
 
 export const TransferModelBase = ModelBase.named('Transfer').props({
   __typename: types.optional(types.literal('Transfer'), 'Transfer'),
-  commitment: types.maybe(types.maybeNull(CommitmentEnumType)),
+  commitment: nullable(CommitmentEnumType),
   createdAt: types.maybe(frozenValue<DateTimeValue>()),
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  tx: types.maybe(types.maybeNull(types.string)),
+  tx: nullable(types.string),
   updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { AuthenticatedUserModelType } from '../AuthenticatedUserModel';
@@ -16,7 +16,7 @@ export const UpdateUserPayloadModelBase = withRecordFields<UpdateUserPayloadReco
   ModelBase.named('UpdateUserPayload').props({
     __typename: types.optional(types.literal('UpdateUserPayload'), 'UpdateUserPayload'),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
-    user: types.maybe(types.maybeNull(recordRef('AuthenticatedUser', 'authenticatedUsers'))),
+    user: nullable(recordRef('AuthenticatedUser', 'authenticatedUsers')),
   }),
 );
 

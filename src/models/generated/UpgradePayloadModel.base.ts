@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { UpgradeModelSelector, type UpgradeModelType } from './UpgradeModel.base';
@@ -15,7 +15,7 @@ export const UpgradePayloadModelBase = withRecordFields<UpgradePayloadRecordFiel
   ModelBase.named('UpgradePayload').props({
     __typename: types.optional(types.literal('UpgradePayload'), 'UpgradePayload'),
     generatedAt: types.maybe(frozenValue<DateTimeValue>()),
-    upgrade: types.maybe(types.maybeNull(recordRef('Upgrade', 'upgrades'))),
+    upgrade: nullable(recordRef('Upgrade', 'upgrades')),
   }),
 );
 

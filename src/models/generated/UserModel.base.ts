@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 import { IdentityStatusEnumType } from './enums';
@@ -13,9 +13,9 @@ export const UserModelBase = ModelBase.named('User').props({
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
   identityStatus: types.maybe(IdentityStatusEnumType),
-  primaryWalletAddress: types.maybe(types.maybeNull(types.string)),
+  primaryWalletAddress: nullable(types.string),
   updatedAt: types.maybe(frozenValue<DateTimeValue>()),
-  username: types.maybe(types.maybeNull(types.string)),
+  username: nullable(types.string),
 });
 
 export const UserModel = UserModelBase;

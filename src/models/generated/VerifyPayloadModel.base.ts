@@ -2,14 +2,14 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const VerifyPayloadModelBase = ModelBase.named('VerifyPayload').props({
   __typename: types.optional(types.literal('VerifyPayload'), 'VerifyPayload'),
   generatedAt: types.maybe(frozenValue<DateTimeValue>()),
-  url: types.maybe(types.maybeNull(types.string)),
+  url: nullable(types.string),
 });
 
 export const VerifyPayloadModel = VerifyPayloadModelBase;

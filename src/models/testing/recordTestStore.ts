@@ -14,3 +14,8 @@ export const RecordTestStore = RecordStore.named('RecordTestStore')
 export function createRecordTestStore(currentDate = new Date()) {
   return RecordTestStore.create({ currentDate });
 }
+
+/** A record id as the back end writes it: unpadded base64 of a path such as "gid://tallyrun/Pack/42". */
+export function encodeId(path: string): string {
+  return Buffer.from(path, 'latin1').toString('base64').replace(/=+$/, '');
+}

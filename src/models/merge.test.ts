@@ -1,0 +1,119 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { createRecordTestStore, RecordTestStore } from './testing/recordTestStore';
+import type { PackSummaryModelType, SessionModelType } from './index';
+
+type Answer = Record<string, unknown>;
+
+const token = { __typename: 'Token', id: 't1', symbol: 'BONK', decimals: 5 };
+const pack = (fields: Answer = {}) => ({ __typename: 'Pack', id: 'p1', kind: 'MEME_PACK', tier: 1, ...fields });
+const session = (user: Answer | null) => ({ __typename: 'Session', ip: '10.0.0.1', user });
+
+function setUp() {
+  const store = createRecordTestStore();
+  const merge = (answer: Answer) => store.merge(answer) as Record<string, unknown>;
+  return { store, merge };
+}
+
+describe('merging an answer', () => {
+  it('keeps one record per root type and id, updated in place, and makes value records anew', () => {
+    const { store, merge } = setUp();
+    const first = merge({ packs: { __typename: 'PackSummary', unwrappable: {}, transferable: [pack({ quickSellToken: token })] } });
+    const second = merge({ packs: { __typename: 'PackSummary', unwrappable: {}, transferable: [pack({ tier: 2 })] } });
+    const [summaryA, summaryB] = [first.packs, second.packs] as PackSummaryModelType[];
+    expect(summaryA).not.toBe(summaryB);
+    expect(summaryA?.transferable?.[0]).toBe(summaryB?.transferable?.[0]);
+    expect(store.packs.size).toBe(1);
+    const record = store.packs.get('p1');
+    // The second answer's fields win; the fields it did not carry keep their values.
+    expect(record?.tier).toBe(2);
+    expect(record?.kind).toBe('MEME_PACK');
+    expect(record?.quickSellToken).toBe(store.tokens.get('t1'));
+    // A field no answer carried is absent, not null.
+    expect(record?.purchase).toBeUndefined();
+  });
+
+  it('puts the records of a session into their maps, and two sessions refer to the one player', () => {
+    const { store, merge } = setUp();
+    const user = { __typename: 'AuthenticatedUser', id: 'u1', username: 'ann' };
+    const a = merge({ me: session(user) }).me as SessionModelType;
+    const b = merge({ me: session({ ...user, firstName: 'Ann', currentSeason: { __typename: 'LoyaltyUserSeason', id: 's1', currentPoints: 7 } }) })
+      .me as SessionModelType;
+    expect(a).not.toBe(b);
+    expect(a.user).toBe(store.authenticatedUsers.get('u1'));
+    expect(b.user).toBe(a.user);
+    expect(a.user).toMatchObject({ username: 'ann', firstName: 'Ann', xp: 7 });
+    expect(a.store).toBe(store);
+  });
+
+  it('keeps a user that is null as null', () => {
+    const { merge } = setUp();
+    expect((merge({ me: session(null) }).me as SessionModelType).user).toBeNull();
+  });
+
+  it('leaves objects of unknown type and custom-scalar values as plain data', () => {
+    const { store, merge } = setUp();
+    const memo = { kind: 2, nested: { __typename: 'Pack', id: 'p9' } };
+    const answer = merge({
+      extra: { __typename: 'Unknown', id: 'x', pack: pack() },
+      purchase: { __typename: 'PurchasePayload', purchase: { __typename: 'Purchase', id: 'q1', memo } },
+    });
+    expect(answer.extra).toEqual({ __typename: 'Unknown', id: 'x', pack: store.packs.get('p1') });
+    expect(store.purchases.get('q1')?.memo).toEqual(memo);
+    expect(store.packs.has('p9')).toBe(false);
+  });
+
+  it('replaces embedded value records whole', () => {
+    const { store, merge } = setUp();
+    const season = (ranks: Answer[]) => ({ __typename: 'LoyaltySeason', id: 'ls1', startDate: '2026-01-01T00:00:00Z', ranks });
+    merge({ season: season([{ __typename: 'LoyaltyRank', name: 'Bronze', points: 0 }, { __typename: 'LoyaltyRank', name: 'Gold', points: 50 }]) });
+    merge({ season: season([{ __typename: 'LoyaltyRank', name: 'Silver' }]) });
+    expect(getSnapshot(store.loyaltySeasons.get('ls1')!).ranks).toEqual([{ __typename: 'LoyaltyRank', name: 'Silver' }]);
+  });
+
+  it('merges the live data of every sport into the map of its own type', () => {
+    const { store, merge } = setUp();
+    const answer = merge({
+      live: [
+        { __typename: 'BaseballLiveData', id: 'Live:g1', status: 'intragame', inning: 3 },
+        { __typename: 'BasketballLiveData', id: 'Live:g2', status: 'final' },
+      ],
+    });
+    expect(answer.live).toEqual([store.baseballLiveData.get('Live:g1'), store.basketballLiveData.get('Live:g2')]);
+    expect(store.baseballLiveData.get('Live:g1')?.typedStatus).toBe('INTRAGAME');
+  });
+
+  it.each([
+    ['an enumeration value outside its list', { packs: { __typename: 'PackSummary', transferable: [pack({ kind: 'GOLD_PACK' })] } }],
+    ['a fraction in a whole-number field', { packs: { __typename: 'PackSummary', transferable: [pack({ tier: 1.5 })] } }],
+    ['text in a whole-number field', { packs: { __typename: 'PackSummary', transferable: [pack({ tier: '1' })] } }],
+    ['null where null is not allowed', { bankRoll: { __typename: 'BankRollPayload', pack: null } }],
+    ['a null custom scalar where null is not allowed', { bet: { __typename: 'Bet', id: 'b1', quote: null } }],
+    ['a record field holding plain data', { bankRoll: { __typename: 'BankRollPayload', pack: { id: 'p1' } } }],
+    ['a root record without an id', { packs: { __typename: 'PackSummary', transferable: [{ __typename: 'Pack', tier: 1 }] } }],
+  ])('fails on %s', (_, answer) => {
+    const { merge } = setUp();
+    expect(() => merge(answer)).toThrow();
+  });
+
+  it('accepts null where null is allowed', () => {
+    const { merge } = setUp();
+    expect((merge({ unwrap: { __typename: 'UnwrapPayload', pack: null } }).unwrap as { pack: unknown }).pack).toBeNull();
+  });
+
+  it('keeps what was merged before a failing value', () => {
+    const { store, merge } = setUp();
+    expect(() => merge({ packs: { __typename: 'PackSummary', transferable: [pack({ id: 'p1' }), pack({ id: 'p2', kind: 'GOLD' })] } })).toThrow();
+    expect(store.packs.get('p1')?.tier).toBe(1);
+    expect(store.packs.has('p2')).toBe(false);
+  });
+
+  it('fails to read a reference whose record the store lacks, naming the id and the model', () => {
+    // A reference that no merge made: its target never entered the store.
+    const store = RecordTestStore.create({ packs: { p1: { id: 'p1', quickSellToken: 't1' } } });
+    const record = store.packs.get('p1')!;
+    expect(() => record.quickSellToken).toThrow('Token "t1"');
+    expect(record.hasLoaded('quickSellToken')).toBe(true);
+    expect(record.hasLoaded('transfer')).toBe(false);
+  });
+});
