@@ -1,0 +1,21 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ModalScreen } from '@/ui/frames/ModalScreen';
+import { Screen } from '@/ui/frames/Screen';
+
+import { FrameLines } from './FrameLines';
+
+export interface FrameScreenProps {
+  title: string;
+  /** The route opens as a modal. */
+  modal?: boolean;
+}
+
+/**
+ * The stand-in page of a route whose screen is still to come: its title and the route
+ * parameters it was opened with, so every path of the app can be reached and checked.
+ */
+export function FrameScreen({ title, modal = false }: FrameScreenProps) {
+  const lines = <FrameLines title={title} values={useLocalSearchParams()} testID="route-frame" />;
+  return modal ? <ModalScreen title={title} hideTitle>{lines}</ModalScreen> : <Screen title={title}>{lines}</Screen>;
+}
