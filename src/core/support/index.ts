@@ -1,12 +1,4 @@
-import { errorReporter } from '@/core/errorReporter';
-import { SUPPORT_CHAT_URL } from '@/core/settings';
-
-import { createSupport } from './createSupport';
-
 export type { ChatMessage, Support } from './createSupport';
+export { support } from './support';
+export { SupportChat } from './SupportChat';
 export { supportUserRecord, type SupportUserSource } from './supportUserRecord';
-
-export const support = createSupport({
-  url: SUPPORT_CHAT_URL,
-  report: (error, context, position) => errorReporter.notify(error, context, position),
-});
