@@ -1,6 +1,13 @@
-import { FrameScreen } from '@/shell/frames/FrameScreen';
+import { Screen } from '@/ui/frames';
+import { Box, FixedText } from '@/ui/primitives';
 
 // Reached only by path: the Support tab opens the support chat instead.
 export function SupportScreen() {
-  return <FrameScreen title="Support" />;
+  return (
+    <Screen title="Support">
+      <Box padding="l">
+        <FixedText>Support</FixedText>
+      </Box>
+    </Screen>
+  );
 }

@@ -1,6 +1,12 @@
-import { FrameScreen } from '@/shell/frames/FrameScreen';
+import { ModalScreen } from '@/ui/frames';
+import { Box, FixedText } from '@/ui/primitives';
 
-// Stand-in for the coin creation page.
 export function CreateCoinPage() {
-  return <FrameScreen title="Create Coin" modal />;
+  return (
+    <ModalScreen title="Create Coin">
+      <Box padding="l">
+        <FixedText>Create a Coin</FixedText>
+      </Box>
+    </ModalScreen>
+  );
 }
