@@ -1,0 +1,113 @@
+import type { Server } from 'node:http';
+
+import { LOGIN_ERRORS, LoginClient } from '../../src/core/login/loginClient';
+import { browserStore, encryptedStore, type KeyValueStorage } from '../../src/core/login/secretStore';
+import * as settings from '../../src/core/settings';
+import { addressOf, listen } from '../http';
+import { createIdentityTokens } from './identityTokens';
+import { CODE_LIFETIME_MS, ERRORS, LoginService } from './loginService';
+
+// The login service and our client of it together, over HTTP.
+
+let clock = Date.UTC(2026, 11, 28, 9);
+const now = () => clock;
+const tokens = createIdentityTokens({ now });
+const funded: string[] = [];
+const service = new LoginService({ testCode: '123456', tokens, now, onWalletCreated: (address) => funded.push(address) });
+let server: Server;
+
+beforeAll(async () => {
+  server = await listen(service.handler(), 0, '127.0.0.1');
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+function storage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return { getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) };
+}
+
+function client(store = storage()) {
+  return new LoginClient({
+    apiUrl: addressOf(server),
+    appId: settings.PRIVY_APP_ID_STAGING,
+    clientId: settings.PRIVY_CLIENT_ID_STAGING,
+    sessionStore: browserStore(store),
+    walletStore: (key) => encryptedStore(browserStore(store), key),
+    now,
+  });
+}
+
+async function startedLogin(phoneNumber: string, store?: KeyValueStorage) {
+  const login = client(store);
+  await login.start();
+  const result = login.login({ loginMethods: ['sms'] });
+  await login.sendCode(phoneNumber);
+  return { login, result };
+}
+
+describe('SMS sign-in', () => {
+  it('signs in, makes and links one embedded wallet, and keeps it for the next sign-in', async () => {
+    const { login, result } = await startedLogin('+15550002222');
+    await login.submitCode('123456');
+    const user = await result;
+    expect(user.created_at).toBe(Math.floor(clock / 1000));
+    const wallet = user.linked_accounts.find((account) => account.type === 'wallet' && account.connector_type === 'embedded');
+    expect(funded).toContain(wallet?.address);
+    expect(tokens.verifyIdentityToken((await login.getIdentityToken())!)).toEqual({ userId: user.id, phoneNumber: '+15550002222', walletAddress: wallet?.address });
+    const signature = await login.walletProvider(wallet!.address!).request({ method: 'signMessage', params: { message: btoa('hi') } });
+    expect(signature.signature).toHaveLength(88);
+
+    const again = await startedLogin('+15550002222');
+    await again.login.submitCode('123456');
+    expect((await again.result).linked_accounts.filter((account) => account.type === 'wallet')).toEqual([wallet]);
+    // Another device has no key for it.
+    await expect(again.login.walletProvider(wallet!.address!).request({ method: 'signMessage', params: { message: '' } })).rejects.toThrow(LOGIN_ERRORS.noKey);
+  });
+
+  it.each<[string, () => void, string[], string]>([
+    ['a wrong code', () => undefined, ['654321'], ERRORS.wrongCode],
+    ['an expired code', () => void (clock += CODE_LIFETIME_MS), ['123456'], ERRORS.expiredCode],
+    ['the fifth wrong code', () => undefined, ['1', '2', '3', '4', '5', '123456'], ERRORS.tooManyAttempts],
+  ])('shows %s as an error and stays on the code', async (_name, before, codes, error) => {
+    const { login } = await startedLogin(`+1555000${3000 + codes.length}`);
+    before();
+    for (const code of codes) await login.submitCode(code);
+    expect(login.getState()).toMatchObject({ user: null, prompt: { step: 'code', busy: false, error } });
+  });
+
+  it('refuses a number that is not a phone number and rejects an abandoned sign-in', async () => {
+    const { login, result } = await startedLogin('12');
+    expect(login.getState().prompt).toMatchObject({ step: 'phone', error: ERRORS.phone });
+    login.cancelLogin();
+    await expect(result).rejects.toThrow('Sign-in was cancelled');
+    expect(login.getState().prompt).toBeNull();
+  });
+});
+
+describe('sessions', () => {
+  it('restores the session on start, refreshes an old token and forgets it on logout', async () => {
+    const store = storage();
+    const { login, result } = await startedLogin('+15550004444', store);
+    await login.submitCode('123456');
+    const { id } = await result;
+    const first = await login.getIdentityToken();
+
+    const restored = client(store);
+    expect(restored.getState().isReady).toBe(false);
+    await restored.start();
+    expect(restored.getState()).toMatchObject({ isReady: true, user: { id } });
+
+    clock += 11 * 60_000;
+    expect(tokens.verifyIdentityToken(first!)).toBeNull();
+    const fresh = await restored.getIdentityToken();
+    expect(fresh).not.toBe(first);
+    expect(tokens.verifyIdentityToken(fresh!)?.userId).toBe(id);
+
+    await restored.logout();
+    expect(restored.getState().user).toBeNull();
+    await expect(restored.getIdentityToken()).resolves.toBeNull();
+    const afterLogout = client(store);
+    await afterLogout.start();
+    expect(afterLogout.getState()).toMatchObject({ isReady: true, user: null });
+  });
+});

@@ -1,0 +1,103 @@
+import { Connection, Keypair } from '@solana/web3.js';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { IdentityTokenProvider } from './IdentityTokenProvider';
+import type { LoginClient, LoginState, LoginUser } from './loginClient';
+import { LoginContext, type LoginStoreLink } from './LoginContext';
+import { usePrivy } from './usePrivy';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+const address = Keypair.generate().publicKey.toBase58();
+const phoneOnly: LoginUser = { id: 'did:privy:1', created_at: 1, linked_accounts: [{ type: 'phone', phoneNumber: '+15550001111' }] };
+const withWallet: LoginUser = { ...phoneOnly, linked_accounts: [...phoneOnly.linked_accounts, { type: 'wallet', connector_type: 'embedded', address }] };
+
+function fakeClient(initial: LoginState) {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  const client = {
+    getState: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    login: jest.fn(),
+    logout: jest.fn(),
+    getIdentityToken: jest.fn(async () => (state.user ? 'token' : null)),
+    walletProvider: jest.fn(),
+  } as unknown as LoginClient;
+  const set = (next: Partial<LoginState>) =>
+    act(() => {
+      state = { ...state, ...next };
+      for (const listener of listeners) listener();
+    });
+  return { client, set };
+}
+
+function wrapperFor(client: LoginClient, store?: LoginStoreLink) {
+  return ({ children }: { children: ReactNode }) => <LoginContext.Provider value={{ client, store }}>{children}</LoginContext.Provider>;
+}
+
+describe('usePrivy', () => {
+  it.each<[string, LoginUser | null, boolean, string | undefined]>([
+    ['signed out', null, false, undefined],
+    ['signed in before the wallet is listed', phoneOnly, true, undefined],
+    ['signed in with an embedded wallet', withWallet, true, address],
+  ])('%s', (_name, user, authenticated, walletAddress) => {
+    const { client } = fakeClient({ isReady: true, user, prompt: null });
+    const { result } = renderHook(() => usePrivy(), { wrapper: wrapperFor(client) });
+    expect(result.current.authenticated).toBe(authenticated);
+    expect(result.current.wallet?.address).toBe(walletAddress);
+    expect(result.current.wallet?.publicKey.toBase58()).toBe(walletAddress);
+  });
+
+  it('keeps the same wallet value until the wallet or the connection changes', () => {
+    const { client, set } = fakeClient({ isReady: true, user: withWallet, prompt: null });
+    let store: LoginStoreLink = { connection: new Connection('http://127.0.0.1:1'), setRequestMiddleware: jest.fn() };
+    const { result, rerender } = renderHook(() => usePrivy(), { wrapper: ({ children }) => wrapperFor(client, store)({ children }) });
+    const first = result.current.wallet;
+    set({ prompt: { step: 'phone', phoneNumber: '', busy: false, error: null } });
+    rerender({});
+    expect(result.current.wallet).toBe(first);
+    store = { ...store, connection: new Connection('http://127.0.0.1:2') };
+    rerender({});
+    expect(result.current.wallet).not.toBe(first);
+    expect(result.current.wallet?.address).toBe(address);
+  });
+
+  it('offers flows that do nothing', async () => {
+    const { client } = fakeClient({ isReady: true, user: withWallet, prompt: null });
+    const { result } = renderHook(() => usePrivy(), { wrapper: wrapperFor(client) });
+    const before = result.current;
+    await result.current.exportWallet();
+    await result.current.launchUpdatePhoneFlow();
+    result.current.linkEmail();
+    expect(result.current).toBe(before);
+    expect(client.login).not.toHaveBeenCalled();
+    expect(client.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('IdentityTokenProvider', () => {
+  it('renders nothing until the service is ready, then hides the splash and installs the token middleware', async () => {
+    const { client, set } = fakeClient({ isReady: false, user: withWallet, prompt: null });
+    const store = { setRequestMiddleware: jest.fn() };
+    render(
+      <LoginContext.Provider value={{ client, store }}>
+        <IdentityTokenProvider>
+          <Text>app</Text>
+        </IdentityTokenProvider>
+      </LoginContext.Provider>,
+    );
+    expect(screen.queryByText('app')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    set({ isReady: true });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    const middleware = store.setRequestMiddleware.mock.calls.at(-1)?.[0];
+    await expect(middleware({ url: 'u', method: 'GET', headers: { a: '1' } })).resolves.toEqual({ url: 'u', method: 'GET', headers: { a: '1', 'privy-id-token': 'token' } });
+  });
+});
