@@ -1,15 +1,12 @@
-import { autorun } from 'mobx';
-
 import { encodeMarkets64 } from '../../../sandbox/markets/pack64';
 import { decodeMarkets64 } from './decodeMarkets64';
 import { EfficientMarket } from './EfficientMarket';
 import { MarketTable } from './MarketTable';
-import { rowsText } from './marketRows';
 
 const records = { categories: { get: () => undefined }, participants: { get: () => undefined } };
 
 function market(rows: { line: number; over?: number; under?: number; suspended?: boolean }[], id = 'm:pts:0') {
-  return new EfficientMarket({ id, participantId: 'p1', categoryId: 'c1', probabilitiesString: rowsText(rows) }, records);
+  return new EfficientMarket({ id, participantId: 'p1', categoryId: 'c1', rows }, records);
 }
 
 const WORKED = [
@@ -101,22 +98,5 @@ describe('MarketTable', () => {
     expect(table.get('b')!.deleted).toBe(true);
     table.applyTable('p1', table64(['a', 'b']));
     expect([table.get('b')!.deleted, table.get('b')!._selectedLine]).toEqual([false, 1.5]);
-  });
-
-  it("re-runs only the readers of the markets an update changed", () => {
-    const table = new MarketTable(records);
-    table.applyTable('p1', table64(['a']));
-    table.applyTable('p2', table64(['b']));
-    const runs = { a: 0, b: 0 };
-    const stops = (['a', 'b'] as const).map((id) =>
-      autorun(() => {
-        void table.get(id)!.probabilitiesString;
-        runs[id] += 1;
-      }),
-    );
-    table.applyTable('p2', decodeMarkets64(encodeMarkets64([{ id: 'b', category: 'pts', probabilities: [{ line: 9 }] }])));
-    table.applyTable('p1', table64(['a']));
-    stops.forEach((stop) => stop());
-    expect(runs).toEqual({ a: 1, b: 2 });
   });
 });

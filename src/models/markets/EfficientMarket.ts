@@ -1,6 +1,6 @@
 import { createAtom, type IAtom } from 'mobx';
 
-import { type MarketProbability, type ParsedRows, parseRows } from './marketRows';
+import { type DecodedRow, type MarketProbability, type ParsedRows, parseRows, rowsText, sameRows } from './marketRows';
 
 /** The store maps a market reads its category and participant from. */
 export interface MarketRecordMaps<Category = unknown, Participant = unknown> {
@@ -12,14 +12,15 @@ export interface EfficientMarketInit {
   id: string;
   participantId: string;
   categoryId: string;
-  probabilitiesString: string;
+  rows: readonly DecodedRow[];
 }
 
 /**
- * One market of one participant, kept compact: its rows stay one JSON text until a view reads
- * them. The hot table holds thousands of these, so a market is a plain object with one
- * observable atom rather than a state-tree node; every read reports the atom and every change
- * marks it, so a screen re-renders only for the markets it read.
+ * One market of one participant, kept compact: its rows stay as the table decoded them until a
+ * view reads them, and their JSON text (`probabilitiesString`) is written only when asked for.
+ * The hot table holds thousands of these, so a market is a plain object with one observable atom
+ * rather than a state-tree node; every read reports the atom and every change marks it, so a
+ * screen re-renders only for the markets it read.
  */
 export class EfficientMarket<Category = unknown, Participant = unknown> {
   readonly id: string;
@@ -29,7 +30,8 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
   private readonly records: MarketRecordMaps<Category, Participant>;
   private accruedValue: number | null | undefined = undefined;
   private deletedValue = false;
-  private rowsText: string;
+  private decodedRows: readonly DecodedRow[];
+  private text: string | undefined;
   private selectedLineValue: number | null = null;
   private parsed: ParsedRows | undefined;
 
@@ -37,7 +39,7 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
     this.id = init.id;
     this.participantId = init.participantId;
     this.categoryId = init.categoryId;
-    this.rowsText = init.probabilitiesString;
+    this.decodedRows = init.rows;
     this.records = records;
     this.atom = createAtom(init.id);
   }
@@ -52,9 +54,11 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
     return this.deletedValue;
   }
 
+  /** The JSON text of the rows: a list of `MarketProbability` objects in the order of the table. */
   get probabilitiesString(): string {
     this.atom.reportObserved();
-    return this.rowsText;
+    if (this.text === undefined) this.text = rowsText(this.decodedRows);
+    return this.text;
   }
 
   get _selectedLine(): number | null {
@@ -64,7 +68,7 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
 
   private get rows(): ParsedRows {
     this.atom.reportObserved();
-    if (this.parsed === undefined) this.parsed = parseRows(this.rowsText);
+    if (this.parsed === undefined) this.parsed = parseRows(this.decodedRows);
     return this.parsed;
   }
 
@@ -137,12 +141,14 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
 
   /** Takes the market's latest row of its participant's table. */
   /** Takes the market's row of its participant's latest table; an unchanged market stays quiet. */
-  apply(accrued: number | null | undefined, probabilitiesString: string): void {
-    if (accrued === this.accruedValue && !this.deletedValue && probabilitiesString === this.rowsText) return;
+  apply(accrued: number | null | undefined, rows: readonly DecodedRow[]): void {
+    const same = sameRows(rows, this.decodedRows);
+    if (accrued === this.accruedValue && !this.deletedValue && same) return;
     this.accruedValue = accrued;
     this.deletedValue = false;
-    if (probabilitiesString !== this.rowsText) {
-      this.rowsText = probabilitiesString;
+    if (!same) {
+      this.decodedRows = rows;
+      this.text = undefined;
       this.parsed = undefined;
     }
     this.atom.reportChanged();

@@ -1,7 +1,6 @@
 import { createAtom } from 'mobx';
 
 import { EfficientMarket, type MarketRecordMaps } from './EfficientMarket';
-import { rowsText } from './marketRows';
 import type { snapshot } from './snapshotProto';
 
 /**
@@ -73,11 +72,11 @@ export class MarketTable<Category = unknown, Participant = unknown> {
     let added = false;
     for (const entry of entries) {
       const id = entry.id ?? '';
-      const text = rowsText(entry.probabilities ?? []);
+      const rows = entry.probabilities ?? [];
       let market = this.markets.get(id);
       if (market === undefined) {
         market = new EfficientMarket<Category, Participant>(
-          { id, participantId, categoryId: entry.category ?? '', probabilitiesString: text },
+          { id, participantId, categoryId: entry.category ?? '', rows },
           this.records,
         );
         this.markets.set(id, market);
@@ -86,7 +85,7 @@ export class MarketTable<Category = unknown, Participant = unknown> {
         else this.byParticipant.set(participantId, [market]);
         added = true;
       }
-      market.apply(entry.accrued, text);
+      market.apply(entry.accrued, rows);
     }
     if (added) this.ids.reportChanged();
   }

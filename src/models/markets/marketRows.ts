@@ -1,5 +1,8 @@
 import type { snapshot } from './snapshotProto';
 
+/** One row as the table decoder gives it: absent fields read as null or undefined. */
+export type DecodedRow = snapshot.Probability.$Properties;
+
 /** One row of a market: a line with the probabilities of its two sides. */
 export interface MarketProbability {
   line: number;
@@ -26,7 +29,7 @@ function jsonNumber(n: number): string {
  * has them, `over`, `under` and `suspended` (only when true). Written by hand because this runs
  * for every market of every table.
  */
-export function rowsText(rows: readonly snapshot.Probability.$Properties[]): string {
+export function rowsText(rows: readonly DecodedRow[]): string {
   let text = '[';
   for (let i = 0; i < rows.length; i += 1) {
     const row = rows[i]!;
@@ -40,9 +43,31 @@ export function rowsText(rows: readonly snapshot.Probability.$Properties[]): str
   return `${text}]`;
 }
 
-export function parseRows(text: string): ParsedRows {
+/** A decoded row as a `MarketProbability`, with the fields the row has. */
+function probabilityOf(row: DecodedRow): MarketProbability {
+  const probability: MarketProbability = { line: row.line ?? 0 };
+  if (row.over != null) probability.over = row.over;
+  if (row.under != null) probability.under = row.under;
+  if (row.suspended) probability.suspended = true;
+  return probability;
+}
+
+export function sameRows(a: readonly DecodedRow[], b: readonly DecodedRow[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    const x = a[i]!;
+    const y = b[i]!;
+    if ((x.line ?? 0) !== (y.line ?? 0) || x.over != y.over || x.under != y.under || !x.suspended !== !y.suspended) return false;
+  }
+  return true;
+}
+
+export function parseRows(rows: readonly DecodedRow[]): ParsedRows {
   const probabilities = new Map<number, MarketProbability>();
-  for (const row of JSON.parse(text) as MarketProbability[]) probabilities.set(row.line, row);
+  for (const row of rows) {
+    const probability = probabilityOf(row);
+    probabilities.set(probability.line, probability);
+  }
   const sorted = [...probabilities.values()].sort((a, b) => a.line - b.line);
   let median: MarketProbability | undefined;
   let bestGap = Infinity;

@@ -6,12 +6,24 @@ import { strFromU8, unzlibSync } from 'fflate';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+/**
+ * Inflates into a buffer of a guessed size. Left to size its own buffer, the inflater grows it
+ * by 128 KiB for every block, which costs more than the whole decode of a small table. An
+ * output that fills the buffer may have been cut short, so it is inflated again into a larger one.
+ */
+function inflate(compressed: Uint8Array): Uint8Array {
+  for (let size = compressed.length * 8 + 256; ; size *= 4) {
+    const out = unzlibSync(compressed, { out: new Uint8Array(size) });
+    if (out.length < size) return out;
+  }
+}
+
 /** Base64 text to the inflated bytes; throws on text that is not standard base64 or not zlib. */
 export function unpack64(text: string): Uint8Array {
   // The decoder itself skips characters it does not know, so the text is checked first.
   if (!BASE64.test(text)) throw new Error('payload is not base64 text');
   const compressed = Buffer.from(text, 'base64');
-  return unzlibSync(new Uint8Array(compressed.buffer, compressed.byteOffset, compressed.byteLength));
+  return inflate(new Uint8Array(compressed.buffer, compressed.byteOffset, compressed.byteLength));
 }
 
 /** Base64 text to the inflated UTF-8 text. */
