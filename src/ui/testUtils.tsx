@@ -22,5 +22,5 @@ export const THEMES = [
 
 /** The flattened style of a rendered element. */
 export function styleOf(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 }

@@ -7,7 +7,8 @@ import { FixedText } from '../primitives/FixedText';
 
 // Themed elements of a dropdown menu. Each wrapper is declared to the menu kit under its
 // element name, so the kit treats it as that element (native menus read their props; the web
-// build draws them with the app's views).
+// build draws them with the app's views). On the web the kit hands `style` to DOM elements, so
+// callers give style keys that are CSS as well (padding, paddingTop, minWidth, boxShadow).
 
 type ContentProps = Omit<ComponentProps<typeof Menu.Content>, 'style'> & { style?: StyleProp<ViewStyle> };
 type ItemProps = Omit<ComponentProps<typeof Menu.Item>, 'style'> & { style?: StyleProp<ViewStyle> };
@@ -62,10 +63,35 @@ export const DropdownMenuCheckboxItem = Menu.create(
   'CheckboxItem',
 );
 
-export const DropdownMenuSubtitle = Menu.create(Menu.ItemSubtitle, 'ItemSubtitle');
+// Native menus read the texts of titles, subtitles and labels from their children; the web
+// build draws them, so there they take the app's fonts.
+export const DropdownMenuSubtitle = Menu.create(
+  ({ children, ...props }: ComponentProps<typeof Menu.ItemSubtitle>) => (
+    <Menu.ItemSubtitle {...props}>
+      {
+        // The kit types the subtitle's children as the text only native menus need.
+        (
+          <FixedText variant="bodyXSRegular" color="textTertiary">
+            {children}
+          </FixedText>
+        ) as unknown as string
+      }
+    </Menu.ItemSubtitle>
+  ),
+  'ItemSubtitle',
+);
 export const DropdownMenuItemIcon = Menu.create(Menu.ItemIcon, 'ItemIcon');
 export const DropdownMenuItemImage = Menu.create(Menu.ItemImage, 'ItemImage');
-export const DropdownMenuLabel = Menu.create(Menu.Label, 'Label');
+export const DropdownMenuLabel = Menu.create(
+  ({ children, ...props }: ComponentProps<typeof Menu.Label>) => (
+    <Menu.Label {...props}>
+      <FixedText variant="labelS" color="textTertiary">
+        {children}
+      </FixedText>
+    </Menu.Label>
+  ),
+  'Label',
+);
 export const DropdownMenuSeparator = Menu.create(Menu.Separator, 'Separator');
 export const DropdownMenuGroup = Menu.create(Menu.Group, 'Group');
 export const DropdownMenuSubTrigger = Menu.create(Menu.SubTrigger, 'SubTrigger');

@@ -19,6 +19,8 @@ import { NewTextInput } from './NewTextInput';
 import { SelectablePill } from './SelectablePill';
 import { TextInput } from './TextInput';
 
+// The glyph font counts as loaded, so icons draw at once instead of updating after a load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../primitives/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 
 describe('Checkbox', () => {

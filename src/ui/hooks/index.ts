@@ -1,10 +1,12 @@
-// The generic hooks that do not depend on the store or the route tree's option builders.
+// The generic hooks that depend neither on the store nor on the route tree's option builders.
 export { useAppStateAndFocusEffect } from './useAppStateAndFocusEffect';
 export { useAppStateEffect } from './useAppStateEffect';
 export { useBreakpoint } from './useBreakpoint';
 export type { Breakpoint, BreakpointName } from './breakpoints';
 export { useError } from './useError';
+export { useInterval } from './useInterval';
 export { useIsHovered } from './useIsHovered';
+export { useIsLargeScreen } from './useIsLargeScreen';
 export { usePrevious } from './usePrevious';
 export { useSearchFilters } from './useSearchFilters';
 export type { SearchFilterKey, SearchFilters } from './searchFilters';

@@ -10,6 +10,8 @@ import { Icon } from './Icon';
 import { LucideIcon } from './LucideIcon';
 import { PressableWithHaptics } from './PressableWithHaptics';
 
+// The glyph font counts as loaded, so icons draw at once instead of updating after a load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./haptics', () => ({ haptics: { trigger: jest.fn() } }));
 const trigger = haptics.trigger as jest.Mock;
 

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ECase } from './types';
+
+const SECTIONS = ['text', 'buttons', 'icons', 'controls', 'frames', 'cards', 'badges', 'progress', 'empty'];
+
+async function openGallery(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/gallery`);
+  await page.getByTestId('gallery-top').waitFor({ timeout: 30_000 });
+}
+
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 5_000 }).catch(async () => {
+    throw new Error(`expected the page title "${title}", got "${await page.title()}"`);
+  });
+}
+
+function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((node) => {
+    // The page frame's background is on the nearest ancestor that paints one.
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
+const cases: E2ECase[] = [
+  {
+    name: 'the gallery shows every component in the light and the dark theme',
+    async run({ page, appUrl, screenshot }) {
+      await openGallery(page, appUrl);
+      await expectTitle(page, 'Gallery | Tallyrun');
+      for (const [mode, background] of [
+        ['light', 'rgb(255, 255, 255)'],
+        ['dark', 'rgb(0, 0, 0)'],
+      ] as const) {
+        if (mode === 'dark') await page.getByTestId('gallery-dark-switch').getByRole('switch').click();
+        const painted = await backgroundOf(page, 'gallery-top');
+        if (painted !== background) throw new Error(`${mode}: page background ${painted}, expected ${background}`);
+        await screenshot(`gallery-${mode}`);
+        for (const section of SECTIONS) {
+          await page.getByTestId(`gallery-${section}`).scrollIntoViewIfNeeded();
+          await screenshot(`gallery-${mode}-${section}`);
+        }
+      }
+    },
+  },
+  {
+    name: 'a button press counts once and a disabled one not at all',
+    async run({ page, appUrl }) {
+      await openGallery(page, appUrl);
+      await page.getByText('primary', { exact: true }).click();
+      await page.getByText('Disabled', { exact: true }).click({ force: true });
+      const presses = await page.getByTestId('gallery-presses').innerText();
+      if (presses !== 'Presses: 1') throw new Error(`expected one press, got "${presses}"`);
+    },
+  },
+  {
+    name: 'a dropdown menu opens and its checkbox item picks a value',
+    async run({ page, appUrl, screenshot }) {
+      await openGallery(page, appUrl);
+      await page.getByText('League', { exact: true }).click();
+      const item = page.getByRole('menuitemcheckbox', { name: 'NBA' });
+      await item.waitFor({ timeout: 5_000 });
+      await screenshot('gallery-menu-open');
+      await item.click();
+      await page.getByText('NBA', { exact: true }).waitFor({ timeout: 5_000 });
+      if (await page.getByRole('menu').count()) throw new Error('the menu stayed open after a selection');
+    },
+  },
+  {
+    name: 'the modal screen opens over the gallery and closes again',
+    async run({ page, appUrl, viewport, screenshot }) {
+      await openGallery(page, appUrl);
+      await page.getByTestId('open-modal').click();
+      const body = page.getByTestId('gallery-modal-body');
+      await body.waitFor({ timeout: 10_000 });
+      await expectTitle(page, 'Modal screen | Tallyrun');
+      await screenshot('gallery-modal');
+      if (viewport.name === 'desktop') {
+        const card = await body.evaluate((node) => {
+          let el: HTMLElement | null = node as HTMLElement;
+          while (el && el.getBoundingClientRect().height < 532) el = el.parentElement;
+          const box = el?.getBoundingClientRect();
+          return box ? { width: Math.round(box.width), height: Math.round(box.height) } : null;
+        });
+        if (card?.width !== 500 || card.height !== 532) throw new Error(`modal card ${JSON.stringify(card)}, expected 500x532`);
+        // A press inside the card keeps it; a press on the dimmed area closes the modal.
+        await body.click();
+        await page.waitForTimeout(300);
+        if (!(await body.isVisible())) throw new Error('a press inside the card closed the modal');
+        await page.mouse.click(20, 20);
+      } else {
+        await page.getByRole('button', { name: 'Back' }).first().click();
+      }
+      await body.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('gallery-top').waitFor();
+    },
+  },
+];
+
+export default cases;

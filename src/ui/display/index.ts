@@ -1,0 +1,12 @@
+export { Banner, type BannerProps, type BannerType } from './Banner';
+export { Card, type CardProps } from './Card';
+export { CardCell, type CardCellProps } from './CardCell';
+export { EmptyState, type EmptyStateButton, type EmptyStateProps } from './EmptyState';
+export { EmptyStateImage, type EmptyStateImageProps } from './EmptyStateImage';
+export { emptyStateImages, type EmptyStateImageKey } from './emptyStateImages';
+export { NewBadge, type NewBadgeProps } from './NewBadge';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export type { OutcomeLetter } from './progressGeometry';
+export { RestrictionNotice } from './RestrictionNotice';
+export { Spacer, type SpacerProps } from './Spacer';
+export { StatusBadge, type StatusBadgeProps, type StatusBadgeVariant } from './StatusBadge';

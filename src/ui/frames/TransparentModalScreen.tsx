@@ -1,0 +1,47 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+
+import { Card } from '../display/Card';
+import { haptics } from '../primitives/haptics';
+
+// The dimmed window around a large-screen modal is a fixed colour in both themes.
+const OVERLAY = '#00000080';
+
+/** The large-screen modal: a card over the dimmed window; a press on the dimmed area goes back. */
+export function TransparentModalScreen({ children }: { children?: ReactNode }) {
+  const router = useRouter();
+  return (
+    <Animated.View entering={FadeIn} style={styles.overlay}>
+      <Pressable
+        testID="modal-backdrop"
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          haptics.trigger();
+          router.back();
+        }}
+      />
+      <Animated.View entering={SlideInDown}>
+        <Card>{children}</Card>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 9999,
+    backgroundColor: OVERLAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,10 @@
+export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+export { Head } from './Head';
+export { HeroHeader, type HeroHeaderProps } from './HeroHeader';
+export { LucideIconButton, type LucideIconButtonProps } from './LucideIconButton';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ModalScreen, type ModalScreenProps } from './ModalScreen';
+export { SafeModal } from './SafeModal';
+export { Screen, type ScreenProps } from './Screen';
+export { ScrollView } from './ScrollView';
+export { TransparentModalScreen } from './TransparentModalScreen';

@@ -1,0 +1,50 @@
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+
+import { useIsLargeScreen } from './hooks/useIsLargeScreen';
+import { useTheme } from './hooks/useTheme';
+import { LucideIcon } from './primitives/LucideIcon';
+import { PressableWithHaptics } from './primitives/PressableWithHaptics';
+import { BARLOW_600_SEMIBOLD } from './theme';
+
+// The option builders every stack starts from. They are a unit of their own because they
+// belong to the route tree's presentation, which the generic hooks do not depend on.
+
+/** What the header options read of a screen's navigation handle. */
+export interface ScreenNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** The shared header options: page background, centred title, a haptic back chevron when there is a way back. */
+export function useScreenOptions() {
+  const { colors } = useTheme();
+  return (navigation: ScreenNavigation) => ({
+    contentStyle: { backgroundColor: colors.surfaceL0 },
+    headerStyle: { backgroundColor: colors.surfaceL0 },
+    headerShadowVisible: false,
+    headerTintColor: colors.textPrimary,
+    headerBackButtonDisplayMode: 'minimal' as const,
+    headerLeft: navigation.canGoBack()
+      ? () => (
+          <PressableWithHaptics onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+            <LucideIcon icon={ChevronLeft} />
+          </PressableWithHaptics>
+        )
+      : () => null,
+    headerTitleAlign: 'center' as const,
+    // The stack header's title takes only the font's family, size and weight.
+    headerTitleStyle: { fontFamily: BARLOW_600_SEMIBOLD, fontSize: 20 },
+  });
+}
+
+/** Modal routes: a transparent modal with a fade on large screens, a plain modal otherwise. */
+export function useModalOptions() {
+  const isLargeScreen = useIsLargeScreen();
+  return isLargeScreen
+    ? {
+        presentation: 'transparentModal' as const,
+        animation: 'fade' as const,
+        contentStyle: { backgroundColor: 'transparent' },
+      }
+    : { presentation: 'modal' as const };
+}
