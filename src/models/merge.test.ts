@@ -33,6 +33,16 @@ describe('merging an answer', () => {
     expect(record?.purchase).toBeUndefined();
   });
 
+  it('moves references to other records and keeps the order of a new list', () => {
+    const { store, merge } = setUp();
+    const holding = (id: string) => ({ __typename: 'PackToken', id, quantity: '1' });
+    merge({ pack: pack({ quickSellToken: token, packTokens: [holding('h1'), holding('h2')] }) });
+    merge({ pack: pack({ quickSellToken: { ...token, id: 't2' }, packTokens: [holding('h2'), holding('h1')] }) });
+    const record = store.packs.get('p1');
+    expect(record?.quickSellToken?.id).toBe('t2');
+    expect(record?.packTokens?.map((held) => held.id)).toEqual(['h2', 'h1']);
+  });
+
   it('puts the records of a session into their maps, and two sessions refer to the one player', () => {
     const { store, merge } = setUp();
     const user = { __typename: 'AuthenticatedUser', id: 'u1', username: 'ann' };

@@ -32,6 +32,32 @@ function describe(value: unknown): string {
   return isObject(value) ? `an object of type ${String(value.__typename)}` : String(JSON.stringify(value));
 }
 
+/**
+ * Whether a record already holds what an answer gives for a field: the same text, number or truth
+ * value, or references to the same ids. Value records and custom-scalar objects are always replaced
+ * whole. Leaving equal fields alone spares the state tree the work of a change that changes nothing.
+ */
+function holds(record: Answer, key: string, kind: RecordFieldKind | undefined, value: unknown): boolean {
+  if (kind === 'value' || kind === 'values' || (kind === undefined && typeof value === 'object' && value !== null)) return false;
+  try {
+    const current = record[key];
+    if (kind === 'ref') return value === null ? current === null : idOf(current) === value;
+    if (kind === 'refs') {
+      const ids = value as string[];
+      const list = current as unknown[] | undefined;
+      return list !== undefined && list.length === ids.length && ids.every((id, i) => idOf(list[i]) === id);
+    }
+    return current === value;
+  } catch {
+    // A reference whose target is missing: set it again.
+    return false;
+  }
+}
+
+function idOf(record: unknown): unknown {
+  return (record as { id?: unknown } | null | undefined)?.id;
+}
+
 class Merge {
   constructor(private readonly store: ModelStore) {}
 
@@ -92,13 +118,16 @@ class Merge {
     if (existing) {
       const record = existing as Answer;
       for (const key of Object.keys(snapshot)) {
-        if (key !== 'id' && key !== '__typename' && key in info.model.properties) record[key] = snapshot[key];
+        if (key === 'id' || key === '__typename' || !(key in info.model.properties)) continue;
+        if (!holds(record, key, info.recordFields[key], snapshot[key])) record[key] = snapshot[key];
       }
       return existing;
     }
     map.set(id, snapshot);
     // Reading the new record brings it to life, which runs its attach hooks now, in merge order.
-    return map.get(id)!;
+    const created = map.get(id)!;
+    linkStore(created, this.store);
+    return created;
   }
 }
 
