@@ -5,7 +5,7 @@ import { CREDITS_KEY, TOKEN_KEYS, type TokenKey } from '@/core/constants';
 import { decimalToAmericanOdds, formatNumber } from '@/core/formatters';
 import type { GraphQLHttpClient, RequestMiddleware } from '@/core/graphql/client';
 
-import { PackSummaryModel, SessionModel, SystemModel } from './records';
+import { PackSummaryModel, SessionModel, SystemModel } from '../generated';
 
 // The root store's own state: the session and system records, the pack counts, the view states
 // of the search results, the open bottom sheet, the device's position and contacts permission,
