@@ -280,7 +280,7 @@ function interfacesFile(context: Context, interfaces: readonly GraphQLInterfaceT
     }
     return selectionMembers(type.name, fields, 'id' in type.getFields(), implementations);
   });
-  const imports = ["import { QueryBuilder, type SubSelection } from '../selection';", ...new Set(selectorImports)].sort();
+  const imports = ["import { QueryBuilder, type SubSelection } from '../selection';", ...[...new Set(selectorImports)].sort()];
   return `${HEADER}${imports.join('\n')}\n\n${blocks.join('\n')}`;
 }
 

@@ -98,6 +98,7 @@ describe('merging an answer', () => {
     ['a fraction in a whole-number field', { packs: { __typename: 'PackSummary', transferable: [pack({ tier: 1.5 })] } }],
     ['text in a whole-number field', { packs: { __typename: 'PackSummary', transferable: [pack({ tier: '1' })] } }],
     ['null where null is not allowed', { bankRoll: { __typename: 'BankRollPayload', pack: null } }],
+    ['a page of entries without a total', { bets: { __typename: 'BetsResult', totalCount: null, items: [] } }],
     ['a null custom scalar where null is not allowed', { bet: { __typename: 'Bet', id: 'b1', quote: null } }],
     ['a record field holding plain data', { bankRoll: { __typename: 'BankRollPayload', pack: { id: 'p1' } } }],
     ['a root record without an id', { packs: { __typename: 'PackSummary', transferable: [{ __typename: 'Pack', tier: 1 }] } }],
@@ -106,9 +107,14 @@ describe('merging an answer', () => {
     expect(() => merge(answer)).toThrow();
   });
 
-  it('accepts null where null is allowed', () => {
+  it.each([
+    ['an unwrap answer without a pack', { __typename: 'UnwrapPayload', pack: null }, 'pack'],
+    ['a stamp answer without an entry', { __typename: 'StampPayload', bet: null }, 'bet'],
+    ['a search answer without a total', { __typename: 'SearchResults', totalCount: null, results: [] }, 'totalCount'],
+    ['a leg without side, line and kind', { __typename: 'Leg', id: 'l1', outcome: null, line: null, kind: null }, 'outcome'],
+  ])('accepts null where null is allowed: %s', (_, record, field) => {
     const { merge } = setUp();
-    expect((merge({ unwrap: { __typename: 'UnwrapPayload', pack: null } }).unwrap as { pack: unknown }).pack).toBeNull();
+    expect((merge({ record }).record as Record<string, unknown>)[field]).toBeNull();
   });
 
   it('keeps what was merged before a failing value', () => {

@@ -1,5 +1,6 @@
 // Written by scripts/generate-models.ts from src/models/schema.graphql (npm run generate:models).
 // Edit those, not this file.
+import { QueryBuilder, type SubSelection } from '../selection';
 import { AuthenticatedUserModelSelector } from './AuthenticatedUserModel.base';
 import { BaseballLiveDataModelSelector } from './BaseballLiveDataModel.base';
 import { BasketballLiveDataModelSelector } from './BasketballLiveDataModel.base';
@@ -20,7 +21,6 @@ import { PackTokenModelSelector } from './PackTokenModel.base';
 import { ParticipantModelSelector } from './ParticipantModel.base';
 import { PlayerModelSelector } from './PlayerModel.base';
 import { PurchaseModelSelector } from './PurchaseModel.base';
-import { QueryBuilder, type SubSelection } from '../selection';
 import { SettlementModelSelector } from './SettlementModel.base';
 import { SportModelSelector } from './SportModel.base';
 import { TeamModelSelector } from './TeamModel.base';
