@@ -17,6 +17,7 @@ export interface RealtimeService {
   payloads: PayloadStore;
   /** Publishes one event; 0 until the service is attached. */
   publish(channel: string, event: string, payload: unknown): number;
+  subscriberCount(channel: string): number;
   close(): Promise<void>;
 }
 
@@ -37,6 +38,7 @@ export function createRealtimeService(key: string): RealtimeService {
     publisher: createPublisher(realtime, payloads),
     payloads,
     publish: realtime.publish,
+    subscriberCount: realtime.subscriberCount,
     close: realtime.close,
   };
 }

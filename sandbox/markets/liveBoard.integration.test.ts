@@ -1,0 +1,68 @@
+import { when } from 'mobx';
+
+import { createGraphQLClient } from '../../src/core/graphql/createClient';
+import { createRealtimeClient } from '../../src/core/realtime/realtimeClient';
+import { startRealtime } from '../../src/core/realtime/startRealtime';
+import { RootStore, type RootStoreType } from '../../src/models/RootStore';
+import { startSandbox, type Sandbox } from '../main';
+import { SERVICE_PORTS } from '../ports';
+import { priceQuote } from '../pricing/priceQuote';
+
+jest.mock('sonner-native', () => ({ toast: { warning: jest.fn(), error: jest.fn() } }));
+jest.mock('@react-native-async-storage/async-storage', () => ({ getItem: async () => null, setItem: async () => undefined }));
+
+// The board's road against the sandbox: search fills the market table, two players of two teams
+// are picked, and the quote comes back over the realtime channel of this socket.
+
+let sandbox: Sandbox;
+let store: RootStoreType;
+let stopRealtime: () => void;
+const notify = jest.fn();
+
+beforeAll(async () => {
+  const env = Object.fromEntries(Object.keys(SERVICE_PORTS).map((name) => [`SANDBOX_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`, '0']));
+  // The market world stays still: no timer moves it.
+  sandbox = await startSandbox({ env, marketTimer: { every: () => () => undefined } });
+  const apiUrl = sandbox.urls.api!;
+  const realtimeUrl = sandbox.urls.realtime!.replace(/^http/, 'ws');
+  store = RootStore.create({ currentDate: new Date() }, { gqlHttpClient: createGraphQLClient({ apiUrl }), storage: { getItem: async () => null, setItem: async () => undefined } });
+  stopRealtime = startRealtime(store, {
+    createClient: (key, cluster) => createRealtimeClient(key, cluster, realtimeUrl),
+    apiUrl,
+    fetch: (url) => fetch(url),
+    notify,
+    log: () => undefined,
+    warn: () => undefined,
+  });
+}, 30000);
+
+afterAll(async () => {
+  stopRealtime?.();
+  await sandbox?.close();
+});
+
+it('prices two players of two teams through the realtime channel', async () => {
+  const answer = await store.querySystem({});
+  store.setSystem(answer.system);
+  await when(() => !!store.pusherStore.socketId);
+  const socketId = store.pusherStore.socketId!;
+  // The sandbox pushes the quote shortly after its id; the channel must be joined by then.
+  while (sandbox.realtime.subscriberCount(`quotes-${socketId}`) === 0) await new Promise((r) => setTimeout(r, 10));
+
+  const search = await store.search({});
+  const [first, second] = search.search.results.filter((r, i, all) => all.findIndex((o) => o.participant.opponentId === r.participant.opponentId) === i);
+  const pick = (participantId: string) =>
+    [...store.marketStore.values()].find((m) => m.participantId === participantId && m.selectedProbability && !m.selectedProbability.suspended)!;
+  store.selectMarket(pick(first!.participant.id), 'over');
+  store.selectMarket(pick(second!.participant.id), 'under');
+
+  store.requestQuote({ deep: false, flex: 0, predictedOutcomes: store.predictedOutcomes });
+  await when(() => ['RECEIVED', 'ERROR'].includes(store.quoteStore.state.name), { timeout: 5000 });
+
+  expect(store.quoteStore.state.name).toBe('RECEIVED');
+  const priced = priceQuote(sandbox.backend.liveBoard.markets, store.predictedOutcomes as never, 0, sandbox.backend.world.system);
+  if (!('quote' in priced)) throw new Error('the sandbox could not price the slip');
+  expect(store.quoteStore.maxPayout).toBe(priced.quote.payouts.WW);
+  expect(store.quoteStore.maxPayout).toBeGreaterThan(1);
+  expect(notify).not.toHaveBeenCalled();
+}, 20000);
