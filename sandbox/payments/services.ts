@@ -1,0 +1,45 @@
+import type { Server } from 'node:http';
+
+import * as settings from '../../src/core/settings';
+import type { LocalChain } from '../chain';
+import type { Handler } from '../http';
+import { verifyIdentityToken } from '../login/identityTokens';
+import { createMarketData } from '../marketData';
+import { createMessaging } from '../messaging';
+import type { ServiceName } from '../ports';
+import { createRelay } from '../relay';
+import { createSupportChat } from '../support';
+import { createPayments, PROVIDER_KEYPAIR } from './index';
+import { seedPayments } from './seed';
+
+// The stand-ins around the player's money and care: the payment provider and the relay in front
+// of it, the market-data service over the local chain, customer messaging and support chat.
+
+const PROVIDER_FLOAT_DOLLARS = 1_000_000n;
+const DOLLAR_DECIMALS = 9;
+
+export type ServiceEntry = [ServiceName, Handler, ((server: Server) => () => Promise<void>)?];
+
+export function createMoneyAndCareServices({ chain, playerWallet }: { chain: LocalChain; playerWallet: string }) {
+  const ledger = seedPayments(playerWallet);
+  // The provider pays redeemed credits out of its own dollar-token account.
+  chain.mintTo(settings.TRUSD_MAINNET_MINT, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR_DECIMALS));
+  const relay = createRelay({
+    ledger,
+    verifyIdentityToken: async (token) => {
+      const identity = verifyIdentityToken(token);
+      return identity ? { walletAddress: identity.walletAddress ?? null } : null;
+    },
+  });
+  const marketData = createMarketData({ chain, apiKey: settings.CODEX_API_KEY });
+  const messaging = createMessaging({ apiKeys: [settings.CUSTOMERIO_API_KEY_PRODUCTION, settings.CUSTOMERIO_API_KEY_STAGING] });
+  const supportChat = createSupportChat();
+  const services: ServiceEntry[] = [
+    ['payments', createPayments({ ledger, merchantId: settings.COINFLOW_MERCHANT_ID, dollarMint: settings.TRUSD_MAINNET_MINT, dollarDecimals: DOLLAR_DECIMALS })],
+    ['relay', relay.handler],
+    ['marketData', marketData.handler, marketData.attach],
+    ['messaging', messaging.handler],
+    ['support', supportChat.handler],
+  ];
+  return { services, payments: ledger, relayEvents: relay.events, messaging: messaging.received, supportChat: supportChat.records };
+}
