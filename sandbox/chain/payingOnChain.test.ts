@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { inflateSync } from 'node:zlib';
 
 import { ComputeBudgetProgram, Connection, Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
 import { getAssociatedTokenAddressSync } from '@solana/spl-token';
@@ -12,15 +13,19 @@ import { computeUnitLimit } from '../../src/core/transactions/computeBudget';
 import { createTransactionService } from '../../src/core/transactions/createTransactionService';
 import { Helius } from '../../src/core/transactions/helius';
 import * as settings from '../../src/core/settings';
+import { createBackend, type Backend } from '../backend';
 import { addressOf, listen } from '../http';
-import { checkWager, type WagerOutcome } from './wagers';
+import { signQuote } from '../pricing/quoteSigner';
+import type { Publisher } from '../realtime/publisher';
 import { createChainServices, type ChainServices } from './services';
 import { SEED_MINTS } from './seed';
+import { chainHooks } from './stampHooks';
 
 // The money road end to end against the sandbox's services over HTTP: SMS sign-in with a new
 // embedded wallet, a sponsored transfer sent by "/fast" and polled to "confirmed", and a wager
-// built by the wager-program client, signed by its escrow key and the wallet, checked and
-// co-signed by the operator and followed until accepted.
+// built by the wager-program client, signed by its escrow key and the wallet, and stamped by the
+// back end, which checks it, has the operator co-sign and send it, and pushes the entry's
+// "accepted" update on the player's channel.
 
 function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -28,18 +33,24 @@ function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
 }
 
 let services: ChainServices;
+let backend: Backend;
 let servers: Server[];
-let urls: Record<'login' | 'rpc' | 'feePayer' | 'tipFloor', string>;
+let urls: Record<'login' | 'rpc' | 'feePayer' | 'tipFloor' | 'api', string>;
+const pushed: { channel: string; event: string; payload64?: string }[] = [];
+const publisher: Publisher = { publish: (channel, event, _fields, payload64) => pushed.push({ channel, event, payload64 }) };
 
 beforeAll(async () => {
   services = createChainServices({ env: { SANDBOX_SMS_CODE: '123456' }, blockMs: 0 });
-  const names = ['login', 'rpc', 'feePayer', 'tipFloor'] as const;
-  servers = await Promise.all(names.map((name) => listen(services.handlers[name], 0, '127.0.0.1')));
+  backend = createBackend({ verifyIdentityToken: services.login.tokens.verifyIdentityToken, chain: chainHooks(services, publisher), publisher });
+  const handlers = { ...services.handlers, api: backend.handler };
+  const names = ['login', 'rpc', 'feePayer', 'tipFloor', 'api'] as const;
+  servers = await Promise.all(names.map((name) => listen(handlers[name], 0, '127.0.0.1')));
   urls = Object.fromEntries(names.map((name, i) => [name, addressOf(servers[i]!)])) as typeof urls;
 });
 
 afterAll(async () => {
   services.close();
+  backend.liveBoard.stop();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 });
 
@@ -122,13 +133,33 @@ describe('paying on the sandbox chain', () => {
     decoded.sign([built.wagerKeypair]);
     const wagerTransaction = bs58.encode((await wallet.signTransaction(decoded)).serialize());
 
-    const checked = checkWager(wagerTransaction, { chain: services.chain, operator, user: address! });
-    if ('error' in checked) throw new Error(checked.error);
-    expect(checked.wager).toEqual({ wagerAccount: built.wagerKeypair.publicKey.toBase58(), wagerMint: trusd.toBase58(), payoutMint: trusd.toBase58(), amount: 10n ** 10n, user: address });
-    const outcomes: WagerOutcome[] = [];
-    services.wagers.submit(checked.transaction, (outcome) => outcomes.push(outcome));
+    const participant = backend.world.sports.participants[0]!;
+    const marketId = `${participant.id}:${participant.game.league.sport.categories[0]!.id}:0`;
+    const quote = signQuote({ id: 'quote-1', legs: [{ marketId, line: 10.5, outcome: 'over', probability: 0.5 }], payouts: { W: 2 }, flex: 0, walletAddress: 'socket-1', expiresAt: new Date(Date.parse(backend.world.now()) + 60_000).toISOString() });
+    const stamp = async () => {
+      const response = await fetch(`${urls.api}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Tallyrun-Version': '2', 'privy-id-token': (await client.getIdentityToken())! },
+        body: JSON.stringify({
+          query: 'mutation stamp($quote: String!, $wagerTransaction: String!) { stamp(quote: $quote, wagerTransaction: $wagerTransaction) { bet { id state taker wagerAmount wagerMint payoutMint wagerTx } } }',
+          variables: { quote, wagerTransaction },
+          operationName: 'stamp',
+        }),
+      });
+      return (await response.json()) as { data?: { stamp: { bet: Record<string, string> } }; errors?: { message: string }[] };
+    };
+    const stamped = await stamp();
+    expect(stamped.errors).toBeUndefined();
+    const bet = stamped.data!.stamp.bet;
+    expect(bet).toMatchObject({ state: 'requested', taker: address, wagerAmount: '10000000000', wagerMint: trusd.toBase58(), payoutMint: trusd.toBase58() });
+    expect((await stamp()).errors?.[0]?.message).toBe('This quote was already used for an entry.');
+
+    const session = await (await fetch(`${urls.api}/graphql?query=${encodeURIComponent('query me { me { user { id } } }')}`, { headers: { 'X-Tallyrun-Version': '2', 'privy-id-token': (await client.getIdentityToken())! } })).json() as { data: { me: { user: { id: string } } } };
     services.chain.advance();
-    expect(outcomes).toEqual([{ state: 'accepted' }]);
+    const update = pushed.find((push) => push.event === 'bet');
+    expect(update?.channel).toBe(`user-${session.data.me.user.id}`);
+    expect(JSON.parse(inflateSync(Buffer.from(update!.payload64!, 'base64')).toString('utf8'))).toMatchObject({ data: { bet: { id: bet.id, state: 'accepted', wagerTx: bet.wagerTx, failureMessage: null } } });
+    await expect(service.pollTransactionConfirmation(connection, bet.wagerTx!)).resolves.toBe(bet.wagerTx);
     const escrow = await connection.getParsedAccountInfo(built.wagerKeypair.publicKey);
     expect((escrow.value?.data as { parsed: { info: { owner: string; tokenAmount: { uiAmountString: string } } } }).parsed.info).toMatchObject({
       owner: operator.toBase58(),

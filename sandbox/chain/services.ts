@@ -6,6 +6,7 @@ import { VoucherBook } from '../feePayer/vouchers';
 import type { Handler } from '../http';
 import { LoginService } from '../login/loginService';
 import { createChain } from './index';
+import { ChainRpc } from './rpc';
 import type { LocalChain } from './localChain';
 import { fundPlayer, SEED_MINTS } from './seed';
 import { tipFloorHandler } from './tipFloor';
@@ -28,9 +29,11 @@ export interface ChainServices {
   close(): void;
 }
 
-export function createChainServices(options: { env?: Record<string, string | undefined>; blockMs?: number } = {}): ChainServices {
+/** Services over the given chain, or over a new seeded one producing a block every `blockMs` (0: by hand). */
+export function createChainServices(options: { chain?: LocalChain; env?: Record<string, string | undefined>; blockMs?: number } = {}): ChainServices {
   const env = options.env ?? process.env;
-  const { chain, rpc } = createChain({ blockMs: options.blockMs ?? 400 });
+  const chain = options.chain ?? createChain({ blockMs: options.blockMs ?? 400 }).chain;
+  const rpc = new ChainRpc(chain);
   const operator = sandboxKeypair('operator');
   const vouchers = new VoucherBook();
   const login = new LoginService({

@@ -3,6 +3,5 @@ export { IDENTITY_TOKEN_HEADER, identityTokenMiddleware } from './identityTokenM
 export { LoginClient, type LoginUser, type LinkedAccount } from './loginClient';
 export type { LoginStoreLink } from './LoginContext';
 export { PrivyProviderMobile } from './PrivyProviderMobile';
-export { SignInEntry } from './SignInEntry';
 export type { EmbeddedWallet } from './types';
 export { usePrivy, type PrivyView } from './usePrivy';
