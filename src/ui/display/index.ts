@@ -1,3 +1,4 @@
+export { AccountRestrictedNotice } from './AccountRestrictedNotice';
 export { Banner, type BannerProps, type BannerType } from './Banner';
 export { Card, type CardProps } from './Card';
 export { CardCell, type CardCellProps } from './CardCell';
