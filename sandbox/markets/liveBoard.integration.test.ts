@@ -49,12 +49,14 @@ it('prices two players of two teams through the realtime channel', async () => {
   // The sandbox pushes the quote shortly after its id; the channel must be joined by then.
   while (sandbox.realtime.subscriberCount(`quotes-${socketId}`) === 0) await new Promise((r) => setTimeout(r, 10));
 
-  const search = await store.search({});
-  const [first, second] = search.search.results.filter((r, i, all) => all.findIndex((o) => o.participant.opponentId === r.participant.opponentId) === i);
-  const pick = (participantId: string) =>
-    [...store.marketStore.values()].find((m) => m.participantId === participantId && m.selectedProbability && !m.selectedProbability.suspended)!;
-  store.selectMarket(pick(first!.participant.id), 'over');
-  store.selectMarket(pick(second!.participant.id), 'under');
+  await store.search({});
+  // One player from each side of a game.
+  const pickable = [...store.marketStore.values()].filter((m) => m.selectedProbability && !m.selectedProbability.suspended);
+  const sideOf = (m: (typeof pickable)[number]) => store.participants.get(m.participantId)!.opponentId;
+  const first = pickable[0]!;
+  const second = pickable.find((m) => sideOf(m) !== sideOf(first))!;
+  store.selectMarket(first, 'over');
+  store.selectMarket(second, 'under');
 
   store.requestQuote({ deep: false, flex: 0, predictedOutcomes: store.predictedOutcomes });
   await when(() => ['RECEIVED', 'ERROR'].includes(store.quoteStore.state.name), { timeout: 5000 });

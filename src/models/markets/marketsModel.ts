@@ -3,6 +3,8 @@ import { toast } from 'sonner-native';
 
 import { errorReporter } from '@/core/errorReporter';
 
+import type { QueryHandle } from '../store/queryHandle';
+
 import { decodeMarkets64 } from './decodeMarkets64';
 import type { EfficientMarket, MarketRecordMaps } from './EfficientMarket';
 import { MarketTable } from './MarketTable';
@@ -34,8 +36,6 @@ export interface SearchResultsLike {
   results?: readonly ({ markets64?: string | null; participant?: { id: string } | null } | null)[] | null;
 }
 
-interface AwaitableHandle<T> extends PromiseLike<T> {}
-
 /** What these members need of the root store they are composed into. */
 export interface MarketsHost extends MarketRecordMaps {
   system?: { maxLegsPerBet?: number | null } | null;
@@ -43,7 +43,7 @@ export interface MarketsHost extends MarketRecordMaps {
     variables: ReturnType<typeof searchVariables>,
     selection: string,
     options: { fetchPolicy: 'cache-and-network' },
-  ): AwaitableHandle<{ search: SearchResultsLike }>;
+  ): QueryHandle<{ search: SearchResultsLike }>;
 }
 
 const DEFAULT_LEG_LIMIT = 8;
