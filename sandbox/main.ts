@@ -3,11 +3,18 @@ import { join } from 'node:path';
 
 import { createAnalyticsService } from './analytics';
 import { createBackend, type Backend } from './backend';
+import { createChain, fundPlayer, type LocalChain } from './chain';
 import { createCrashReports } from './crashReports';
-import { addressOf, listen, type Handler } from './http';
+import { addressOf, listen } from './http';
+import { realTimer, type Timer } from './markets/ticker';
+import { createMoneyAndCareServices, type ServiceEntry } from './payments/services';
 import { portOf, SANDBOX_HOST, type ServiceName } from './ports';
+import { createRealtimeService, type RealtimeService } from './realtime/service';
 import type { Recorder } from './recorder';
 import { webHandler } from './web';
+import { seedSystem } from './world/system';
+import { SANDBOX_PLAYER_NUMBER } from './world';
+import { playerKeypair } from './world/ids';
 
 // Starts every local stand-in of the app's outside services, one port each, and the web build.
 export interface Sandbox {
@@ -16,31 +23,56 @@ export interface Sandbox {
   backend: Backend;
   crashReports: Recorder;
   analytics: Recorder;
+  /** The local Solana chain every chain-reading stand-in shares. */
+  chain: LocalChain;
+  /** What the payment provider, relay, customer messaging and support chat hold and received. */
+  moneyAndCare: Omit<ReturnType<typeof createMoneyAndCareServices>, 'services'>;
+  /** The realtime service: publishes events on its channels. */
+  realtime: RealtimeService;
   close(): Promise<void>;
 }
 
-export async function startSandbox(options: { webRoot?: string; env?: Record<string, string | undefined> } = {}): Promise<Sandbox> {
+export async function startSandbox(
+  options: { webRoot?: string; env?: Record<string, string | undefined>; marketTimer?: Timer } = {},
+): Promise<Sandbox> {
   const env = options.env ?? process.env;
-  const backend = createBackend();
+  const realtime = createRealtimeService(seedSystem().pusherKey);
+  const backend = createBackend({ publisher: realtime.publisher, marketTimer: options.marketTimer ?? realTimer });
   const crashReports = createCrashReports();
   const analytics = createAnalyticsService();
-  const services: [ServiceName, Handler][] = [
-    ['api', backend.handler],
+  const { chain } = createChain();
+  // The seeded player's embedded wallet holds SOL, dollar and bonus tokens and USDC.
+  const playerWallet = playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58();
+  fundPlayer(chain, playerWallet);
+  const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({ chain, playerWallet });
+  const services: ServiceEntry[] = [
+    ['api', realtime.payloads.handler(backend.handler)],
+    ['realtime', realtime.handler, realtime.attach],
     ['crashReports', crashReports.handler],
     ['analytics', analytics.handler],
+    ...moneyAndCareServices,
   ];
   if (options.webRoot) services.push(['web', webHandler(options.webRoot)]);
 
   const servers: Server[] = [];
+  // Socket services attached to a server stop (closing their sockets) before the servers close.
+  const detachers: (() => Promise<void>)[] = [];
+  const closeAll = async () => {
+    chain.stop();
+    backend.liveBoard.stop();
+    await Promise.all(detachers.splice(0).map((detach) => detach()));
+    await Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r()))));
+  };
   const urls: Sandbox['urls'] = {};
   try {
-    for (const [name, handler] of services) {
+    for (const [name, handler, attach] of services) {
       const server = await listen(handler, portOf(name, env), SANDBOX_HOST);
       servers.push(server);
+      if (attach) detachers.push(attach(server));
       urls[name] = addressOf(server);
     }
   } catch (error) {
-    await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+    await closeAll();
     throw error;
   }
   return {
@@ -48,7 +80,10 @@ export async function startSandbox(options: { webRoot?: string; env?: Record<str
     backend,
     crashReports,
     analytics,
-    close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+    chain,
+    moneyAndCare,
+    realtime,
+    close: closeAll,
   };
 }
 
