@@ -130,6 +130,12 @@ describe('entry update', () => {
     expect([bet.state, bet.typedState, bet.updatedAt, bet.wagerAmount]).toEqual([undefined, undefined, undefined, undefined]);
     expect(bet.quote).toEqual(quote);
   });
+
+  it('reads a null state or time in an update as lacking the member', () => {
+    const bet = mergedBet(stored);
+    bet.update({ state: null, updatedAt: null });
+    expect([bet.state, bet.updatedAt]).toEqual([undefined, undefined]);
+  });
 });
 
 describe('leg views', () => {
