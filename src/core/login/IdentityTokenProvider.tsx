@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';
 
+import { setCoinflowIdentityTokenGetter } from '@/core/coinflow';
+
 import { identityTokenMiddleware } from './identityTokenMiddleware';
 import { useLoginContext } from './LoginContext';
 import { useLoginState } from './usePrivy';
@@ -15,6 +17,8 @@ export function IdentityTokenProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     store?.setRequestMiddleware(identityTokenMiddleware(client.getIdentityToken));
+    // The payment provider's relay checks the same token against the wallet it is asked about.
+    setCoinflowIdentityTokenGetter(client.getIdentityToken);
   }, [client.getIdentityToken, store]);
 
   useEffect(() => {
