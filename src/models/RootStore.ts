@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Connection } from '@solana/web3.js';
 import { getEnv, types, type Instance } from 'mobx-state-tree';
 
+import { IS_PRODUCTION } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 
 import { LiveBoardModel } from './liveBoardModel';
@@ -59,6 +60,8 @@ export const RootStore = types
       );
     },
     afterCreate() {
+      // Browser tests act on the store through this handle; production builds never set it.
+      if (!IS_PRODUCTION) (globalThis as { __tallyrunStore?: unknown }).__tallyrunStore = self;
       const storage = getEnv<RootStoreEnv>(self).storage ?? AsyncStorage;
       void persistSettings(self, {
         storage,
