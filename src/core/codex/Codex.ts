@@ -1,5 +1,5 @@
 import { GraphQLClient } from 'graphql-request';
-import { createClient, type Client as WsClient, type Sink } from 'graphql-ws';
+import { createClient, type Client as WsClient, type Sink } from 'graphql-ws/client';
 
 import { BALANCES, FILTER_TOKENS, GET_BARS, TOKEN } from './documents';
 
