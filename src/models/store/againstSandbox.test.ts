@@ -153,7 +153,11 @@ describe('the store against the sandbox back end', () => {
 
   it.each<[string, (store: RootStoreType) => PromiseLike<unknown>, string[]]>([
     ['input checks as validation messages', (s) => s.mutateUpgrade({ last4Ssn: '12' }), ['Enter the last four digits of your SSN.']],
-    ['the chain step of stamping as not yet done', (s) => s.mutateStamp({ quote: '{"signature":"s"}', wagerTransaction: '3yZe7d' }), ['Stamping an entry needs the chain, which this sandbox back end does not check yet.']],
+    [
+      'stamping input that is neither a signed quote nor base58',
+      (s) => s.mutateStamp({ quote: '{}', wagerTransaction: '0OIl' }),
+      ['The quote is not a signed quote.', 'The wager transaction is not base58 text.'],
+    ],
     ['a signed-in operation without a token', (s) => (s.setRequestMiddleware(undefined), s.queryPacks()), ['You must be signed in to do that.']],
   ])('refuses with %s', async (_, run, messages) => {
     const error = await Promise.resolve(run(newStore())).then(() => undefined, (e: unknown) => e);
