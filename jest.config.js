@@ -7,7 +7,7 @@ const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', '@gorhom', '@shopify/restyle', '@shopify/flash-list', 'sonner-native',
   'lucide-react-native', 'react-native-.*', 'mobx', 'mobx-react-lite', 'mobx-state-tree', '@solana/codecs.*',
-  '@solana/errors', '@solana/options', '@solana/web3.js/node_modules/@solana/', 'uuid', 'zeego', '@bugsnag',
+  '@solana/errors', '@solana/options', '@solana/web3.js/node_modules/@solana/', 'uuid', 'zeego', '@bugsnag', 'standard-navigation',
 ];
 
 const unitTransform = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };

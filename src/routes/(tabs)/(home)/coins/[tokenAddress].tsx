@@ -1,0 +1,1 @@
+export { TokenDetailsScreen as default } from '@/features/wallet/coins/TokenDetailsScreen';

@@ -1,0 +1,1 @@
+export { CreateCoinPage as default } from '@/features/wallet/coins/CreateCoinPage';

@@ -1,0 +1,1 @@
+export { CoinsPage as default } from '@/features/wallet/coins/CoinsPage';

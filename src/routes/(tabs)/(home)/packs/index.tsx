@@ -1,0 +1,1 @@
+export { PacksScreen as default } from '@/features/home/packs/PacksScreen';

@@ -1,0 +1,1 @@
+export { PacksInventoryScreen as default } from '@/features/home/packs/PacksInventoryScreen';

@@ -1,0 +1,1 @@
+export { PickemScreen as default } from '@/features/pickem/PickemScreen';

@@ -1,0 +1,1 @@
+export { SendSummaryScreen as default } from '@/features/wallet/send/SendSummaryScreen';

@@ -1,0 +1,1 @@
+export { SendAmountScreen as default } from '@/features/wallet/send/SendAmountScreen';

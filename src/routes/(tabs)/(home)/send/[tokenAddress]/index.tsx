@@ -1,0 +1,1 @@
+export { SendRecipientScreen as default } from '@/features/wallet/send/SendRecipientScreen';

@@ -1,0 +1,1 @@
+export { SendStack as default } from '@/features/wallet/send/SendStack';

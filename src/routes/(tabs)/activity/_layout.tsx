@@ -1,0 +1,1 @@
+export { ActivityStack as default } from '@/features/wallet/activity/ActivityStack';

@@ -1,0 +1,1 @@
+export { EntryDetailsStack as default } from '@/features/pickem/entries/EntryDetailsStack';

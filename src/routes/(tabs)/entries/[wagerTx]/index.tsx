@@ -1,0 +1,1 @@
+export { EntryDetailsScreen as default } from '@/features/pickem/entries/EntryDetailsScreen';

@@ -1,0 +1,1 @@
+export { PayoutSimulatorScreen as default } from '@/features/pickem/entries/PayoutSimulatorScreen';

@@ -1,0 +1,1 @@
+export { EntriesStack as default } from '@/features/pickem/entries/EntriesStack';

@@ -1,0 +1,1 @@
+export { MeLayout as default } from '@/features/home/me/MeLayout';

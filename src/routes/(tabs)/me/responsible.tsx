@@ -1,0 +1,1 @@
+export { ResponsibleGamingScreen as default } from '@/features/home/me/ResponsibleGamingScreen';

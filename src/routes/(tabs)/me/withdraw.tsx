@@ -1,0 +1,1 @@
+export { WithdrawScreen as default } from '@/features/wallet/funds/WithdrawScreen';

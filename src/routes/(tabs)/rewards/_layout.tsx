@@ -1,0 +1,1 @@
+export { RewardsStack as default } from '@/features/home/rewards/RewardsStack';

@@ -1,0 +1,1 @@
+export { DepositStack as default } from '@/features/wallet/deposit/DepositStack';

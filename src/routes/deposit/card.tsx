@@ -1,0 +1,1 @@
+export { CardDepositScreen as default } from '@/features/wallet/deposit/CardDepositScreen';

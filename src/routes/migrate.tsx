@@ -1,0 +1,1 @@
+export { MigrateScreen as default } from '@/features/home/MigrateScreen';

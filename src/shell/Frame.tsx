@@ -1,0 +1,25 @@
+import { Toaster } from 'sonner-native';
+
+import { SupportChat } from '@/core/support';
+import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
+import { Box } from '@/ui/primitives';
+
+import { BottomBar } from './bottomBar/BottomBar';
+import { Header } from './header/Header';
+import { MainStack } from './MainStack';
+import { BottomSheetModalHost } from './sheet/BottomSheetModalHost';
+
+/** The window: top bar and status strip on large screens around the root stack, the sheet, the support chat and the toaster. */
+export function Frame() {
+  const isLargeScreen = useIsLargeScreen();
+  return (
+    <Box flex={1} backgroundColor="surfaceL0">
+      <Header />
+      <MainStack />
+      {isLargeScreen ? <BottomBar /> : null}
+      <BottomSheetModalHost />
+      <SupportChat />
+      <Toaster position="bottom-center" richColors visibleToasts={3} />
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { Link, Stack } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { usePrivy } from '@/core/login';
+import { MyPacksLink } from '@/features/home/packs/MyPacksLink';
+import { useQuery } from '@/models/reactUtils';
+import { Button } from '@/ui/primitives';
+
+import { startQuoteUpkeep } from './quoteUpkeep';
+import { useStackOptions } from './useStackOptions';
+
+const nothing = () => null;
+
+function ReferralsButton() {
+  return (
+    <Link href="/referrals" asChild>
+      <Button variant="inverse" height={32} title="Get $200" />
+    </Link>
+  );
+}
+
+/** The Home tab's stack: the hub and what opens from it. It also keeps the slip priced. */
+export const HomeStack = observer(function HomeStack() {
+  const { store } = useQuery();
+  useEffect(() => startQuoteUpkeep(store), [store]);
+  const screenOptions = useStackOptions({ headerOnPhonesOnly: true });
+  const { wallet } = usePrivy();
+  const modal = { headerShown: false, presentation: 'modal' } as const;
+
+  return (
+    <Stack initialRouteName="index" screenOptions={screenOptions}>
+      <Stack.Screen name="index" options={{ title: '', headerTitle: '', headerRight: wallet ? ReferralsButton : nothing }} />
+      <Stack.Screen name="pickem" />
+      <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', headerRight: wallet ? MyPacksLink : nothing }} />
+      <Stack.Screen name="packs/inventory" options={modal} />
+      <Stack.Screen name="slip" options={modal} />
+      <Stack.Screen name="coins/index" />
+      <Stack.Screen name="coins/create" options={modal} />
+      <Stack.Screen name="referrals" />
+      <Stack.Screen name="send" options={modal} />
+    </Stack>
+  );
+});

@@ -1,0 +1,34 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { customerio } from '@/core/customerio';
+import { StoreContext } from '@/models/reactUtils';
+import { FONT_FACES } from '@/ui/fonts';
+
+import { ErrorBoundary, store } from './app';
+import { ErrorView } from './ErrorView';
+import { Frame } from './Frame';
+import { Providers } from './Providers';
+
+export { unstable_settings } from './app';
+
+/** The root layout: error boundary, gesture root, the store, the providers and the frame. */
+export function Layout() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  useEffect(() => {
+    customerio.initialize();
+  }, []);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <ErrorBoundary FallbackComponent={ErrorView}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <StoreContext.Provider value={store}>
+          <Providers>
+            <Frame />
+          </Providers>
+        </StoreContext.Provider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PrivyProviderMobile } from '@/core/login';
+import { PusherProvider } from '@/core/realtime/PusherProvider';
+import { SupportUserProvider } from '@/core/support/SupportUserProvider';
+import { TokenBalancesAndMetadataProvider } from '@/features/wallet/TokenBalancesAndMetadataProvider';
+import { useQuery } from '@/models/reactUtils';
+
+import { AppThemeProvider } from './AppThemeProvider';
+
+/** The fonts are packaged with the app, so this holds only its place in the tree. */
+export function FontProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/**
+ * The provider chain, outside in. Everything inside the login provider waits for the login
+ * service to be ready.
+ */
+export function Providers({ children }: { children: ReactNode }) {
+  const { store } = useQuery();
+  return (
+    <AppThemeProvider>
+      <PrivyProviderMobile store={store}>
+        <BottomSheetModalProvider>
+          <KeyboardProvider>
+            <SafeAreaProvider>
+              <FontProvider>
+                <PusherProvider>
+                  <TokenBalancesAndMetadataProvider>
+                    <SupportUserProvider>{children}</SupportUserProvider>
+                  </TokenBalancesAndMetadataProvider>
+                </PusherProvider>
+              </FontProvider>
+            </SafeAreaProvider>
+          </KeyboardProvider>
+        </BottomSheetModalProvider>
+      </PrivyProviderMobile>
+    </AppThemeProvider>
+  );
+}

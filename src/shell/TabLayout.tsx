@@ -1,0 +1,63 @@
+import { Tabs } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+
+import { IS_WEB } from '@/core/constants';
+import { usePrivy } from '@/core/login';
+import { support } from '@/core/support';
+import { useTheme } from '@/ui/hooks';
+import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
+import { haptics, LucideIcon } from '@/ui/primitives';
+
+import { useIdentification, useSessionPoll, useSystemRecord } from './tabDuties';
+import { isTabShown, TABS } from './tabs';
+
+const noTabBar = () => null;
+
+/** The tab navigator; it also loads the system record, polls the session and identifies the player. */
+export const TabLayout = observer(function TabLayout() {
+  useSystemRecord();
+  useSessionPoll();
+  useIdentification();
+  const { wallet } = usePrivy();
+  const isLargeScreen = useIsLargeScreen();
+  const { colors } = useTheme();
+  const visibility = { hasWallet: Boolean(wallet), isWeb: IS_WEB };
+
+  return (
+    <Tabs
+      tabBar={isLargeScreen ? noTabBar : undefined}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.textSelected,
+        tabBarInactiveTintColor: colors.textTertiary,
+        tabBarStyle: { backgroundColor: colors.surfaceL2, borderTopWidth: 0 },
+      }}
+      screenListeners={{ tabPress: () => haptics.trigger() }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          options={{
+            title: tab.title,
+            href: isTabShown(tab.shown, visibility) ? undefined : null,
+            tabBarIcon: ({ focused, size }) => (
+              <LucideIcon icon={tab.icon} size={size} color={focused ? 'iconSelected' : 'iconSubtle'} />
+            ),
+          }}
+          listeners={
+            tab.route === 'support'
+              ? {
+                  tabPress: (event) => {
+                    // The support chat opens over the app; the focused tab stays as it is.
+                    event.preventDefault();
+                    support.present();
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tabs>
+  );
+});

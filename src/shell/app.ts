@@ -1,0 +1,41 @@
+// The root layout's once-per-run work. Gesture handling is loaded first, for its side effects.
+import 'react-native-gesture-handler';
+
+import structuredCloneFallback from '@ungap/structured-clone';
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { analytics } from '@/core/analytics';
+import { IS_WEB } from '@/core/constants';
+import { errorReporter } from '@/core/errorReporter';
+import { createGraphQLClient } from '@/core/graphql/createClient';
+import { RootStore } from '@/models/RootStore';
+
+import { runStartup } from './startup';
+
+export const { ErrorBoundary, store } = runStartup({
+  setNotificationHandler: () =>
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldSetBadge: true,
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+      }),
+    }),
+  holdSplashScreen: () => {
+    SplashScreen.setOptions({ fade: true, duration: 1000 });
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  installStructuredClone: () => {
+    const scope = globalThis as { structuredClone?: unknown };
+    if (!IS_WEB && typeof scope.structuredClone !== 'function') scope.structuredClone = structuredCloneFallback;
+  },
+  startAnalytics: () => analytics.start(),
+  startCrashReporter: () => errorReporter.start().ErrorBoundary,
+  createClient: () => createGraphQLClient(),
+  createStore: (currentDate, gqlHttpClient) => RootStore.create({ currentDate }, { gqlHttpClient }),
+});
+
+/** The root stack opens on the tabs. */
+export const unstable_settings = { initialRouteName: '(tabs)' };

@@ -1,0 +1,117 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StoreContext } from '@/models/reactUtils';
+import { createTestStore } from '@/models/store/testStore';
+import { theme } from '@/ui/theme';
+
+import { MainStack } from './MainStack';
+
+jest.setTimeout(30_000);
+
+const mockPrivy = {
+  wallet: undefined as { address: string } | undefined,
+  authenticated: false,
+  isReady: true,
+  login: jest.fn(),
+  logout: jest.fn(),
+  exportWallet: jest.fn(),
+};
+jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy, SignInEntry: () => null }));
+jest.mock('@/core/support', () => ({ support: { present: jest.fn(), logout: jest.fn() } }));
+jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn() } }));
+jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), logout: jest.fn(), track: jest.fn() } }));
+const { support } = jest.requireMock<{ support: { present: jest.Mock } }>('@/core/support');
+
+// The back end's answers: a system record and a signed-out session.
+function answerQuery({ url }: { url: string }) {
+  const operation = new URL(url).searchParams.get('operationName');
+  const data =
+    operation === 'system'
+      ? { system: { __typename: 'System', defaultMargin: 0.1, maxLegsPerBet: 6, maxMultiplier: 100, pusherCluster: 'sandbox', pusherKey: 'key', sports: [] } }
+      : { me: { __typename: 'Session', countryCode: 'US', user: null } };
+  return { body: JSON.stringify({ data }) };
+}
+
+function renderApp(initialUrl: string) {
+  const { store } = createTestStore(answerQuery);
+  const Root = () => (
+    <StoreContext.Provider value={store}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+          <MainStack />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </StoreContext.Provider>
+  );
+  return renderRouter({ appDir: 'src/routes', overrides: { _layout: Root } }, { initialUrl });
+}
+
+afterEach(() => {
+  mockPrivy.wallet = undefined;
+});
+
+describe('the route table', () => {
+  it.each([
+    ['/', 'Home', null],
+    ['/coins/So1ana', 'Coin', 'tokenAddress: So1ana'],
+    ['/coins/create', 'Create a Coin', null],
+    ['/coins?ranking=volume&spot=true', 'Coins', 'ranking: volume'],
+    ['/packs', 'Packs', null],
+    ['/packs/inventory', 'My Packs', null],
+    ['/pickem?sport=NBA&team=LAL', "Pick'em", 'team: LAL'],
+    ['/referrals', 'Referrals', null],
+    ['/send', 'Select Token To Send', null],
+    ['/send/Mint1', 'Recipient', 'tokenAddress: Mint1'],
+    ['/send/Mint1/Friend2', 'Amount', 'recipientAddress: Friend2'],
+    ['/send/Mint1/Friend2/12.5', 'Summary', 'amount: 12.5'],
+    ['/slip', 'Slip', null],
+    ['/activity', 'Activity', null],
+    ['/entries', 'My Picks', null],
+    ['/entries/5wagerTx', 'Entry', 'wagerTx: 5wagerTx'],
+    ['/entries/5wagerTx/payouts', 'Payout Simulator', 'wagerTx: 5wagerTx'],
+    ['/me', 'Me', null],
+    ['/me/deposits', 'Deposit History', null],
+    ['/me/email', 'Link Your Email', null],
+    ['/me/phone', 'Update Phone Number', null],
+    ['/me/responsible', 'Responsible Gaming', null],
+    ['/me/withdraw', 'Withdraw', null],
+    ['/me/withdrawals', 'Withdrawal History', null],
+    ['/rewards', 'Rewards', null],
+    ['/support', 'Support', null],
+    ['/currency?selectable=false', 'Your Tokens', 'selectable: false'],
+    ['/deposit', 'Deposit', null],
+    ['/deposit/card', 'Card Deposit', null],
+    ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
+    ['/migrate', 'Migrate', null],
+  ])('%s opens %s', async (url, title, param) => {
+    const app = renderApp(url);
+    expect(app.getPathname()).toBe(url.split('?')[0]);
+    expect(await screen.findAllByText(title)).not.toHaveLength(0);
+    if (param) expect(screen.getAllByText(param)).not.toHaveLength(0);
+  });
+});
+
+const tabNames = () =>
+  ['Home', 'My Picks', 'Activity', 'Support', 'Rewards', 'Me'].filter((name) => screen.queryByRole('tab', { name }) !== null);
+
+describe('the tabs', () => {
+  it.each([
+    { wallet: undefined, tabs: ['Home', 'Support'] },
+    { wallet: { address: 'Wa11et' }, tabs: ['Home', 'My Picks', 'Support', 'Rewards', 'Me'] },
+  ])('with wallet $wallet show $tabs', async ({ wallet, tabs }) => {
+    mockPrivy.wallet = wallet;
+    renderApp('/');
+    await screen.findAllByText('Home');
+    expect(tabNames()).toEqual(tabs);
+  });
+
+  it('pressing Support opens the support chat and keeps the focused tab', async () => {
+    const app = renderApp('/');
+    await screen.findAllByText('Home');
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    await waitFor(() => expect(support.present).toHaveBeenCalledTimes(1));
+    expect(app.getPathname()).toBe('/');
+  });
+});

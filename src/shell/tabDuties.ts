@@ -1,0 +1,47 @@
+import { useCallback, useEffect } from 'react';
+
+import { analytics } from '@/core/analytics';
+import { customerio } from '@/core/customerio';
+import { errorReporter } from '@/core/errorReporter';
+import { usePrivy } from '@/core/login';
+import { useQuery } from '@/models/reactUtils';
+import { useError, useInterval } from '@/ui/hooks';
+
+import { decodedUserId, identifyPlayer } from './identification';
+import { SESSION_SELECTION, SYSTEM_SELECTION } from './selections';
+
+export const SESSION_POLL_MS = 5000;
+
+/** Loads the system record once and keeps the first one the run receives. */
+export function useSystemRecord(): void {
+  const { store, data, error } = useQuery((s) => s.querySystem({}, SYSTEM_SELECTION));
+  useEffect(() => {
+    if (data?.system && !store.system) store.setSystem(data.system);
+  }, [data, store]);
+  useError(error, 'TabLayout.querySystem');
+}
+
+/** Polls the session every 5 seconds while the app is in the foreground. */
+export function useSessionPoll(): void {
+  const { store } = useQuery();
+  const poll = useCallback(() => {
+    store.queryMe({}, SESSION_SELECTION, { fetchPolicy: 'no-cache' }).then(
+      (answer) => store.setCurrentSession(answer.me),
+      (error: unknown) => errorReporter.notify(error, 'fetchMe', 'none'),
+    );
+  }, [store]);
+  useInterval(poll, SESSION_POLL_MS);
+}
+
+/** Names the player to the outside services once the session names a user, and on each change of who it is. */
+export function useIdentification(): void {
+  const { store } = useQuery();
+  const { wallet } = usePrivy();
+  const user = store.currentSession?.user ?? undefined;
+  const decodedId = decodedUserId(user?.id);
+  const walletAddress = wallet?.address;
+  const { firstName, lastName, username } = user ?? {};
+  useEffect(() => {
+    if (user && decodedId) identifyPlayer({ analytics, customerio, errorReporter }, user, decodedId, walletAddress);
+  }, [user, decodedId, firstName, lastName, username, walletAddress]);
+}
