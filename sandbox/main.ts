@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { createAnalyticsService } from './analytics';
 import { createBackend, type Backend } from './backend';
+import { verifyTestIdentityToken } from './backend/identity';
 import { createChain, fundPlayer, type LocalChain } from './chain';
+import { createChainServices, type ChainServices } from './chain/services';
+import { chainHooks } from './chain/stampHooks';
 import { createCrashReports } from './crashReports';
 import { addressOf, listen } from './http';
 import { realTimer, type Timer } from './markets/ticker';
@@ -13,7 +16,7 @@ import { createRealtimeService, type RealtimeService } from './realtime/service'
 import type { Recorder } from './recorder';
 import { webHandler } from './web';
 import { seedSystem } from './world/system';
-import { SANDBOX_PLAYER_NUMBER } from './world';
+import { createWorld, SANDBOX_PLAYER_NUMBER } from './world';
 import { playerKeypair } from './world/ids';
 
 // Starts every local stand-in of the app's outside services, one port each, and the web build.
@@ -29,6 +32,8 @@ export interface Sandbox {
   moneyAndCare: Omit<ReturnType<typeof createMoneyAndCareServices>, 'services'>;
   /** The realtime service: publishes events on its channels. */
   realtime: RealtimeService;
+  /** The login service, the fee payer's vouchers and the operator's wager desk over the chain. */
+  chainServices: ChainServices;
   close(): Promise<void>;
 }
 
@@ -37,10 +42,20 @@ export async function startSandbox(
 ): Promise<Sandbox> {
   const env = options.env ?? process.env;
   const realtime = createRealtimeService(seedSystem().pusherKey);
-  const backend = createBackend({ publisher: realtime.publisher, marketTimer: options.marketTimer ?? realTimer });
+  const { chain } = createChain();
+  const world = createWorld();
+  const chainServices = createChainServices({ chain, world, env });
+  const { verifyIdentityToken } = chainServices.login.tokens;
+  const backend = createBackend({
+    world,
+    publisher: realtime.publisher,
+    marketTimer: options.marketTimer ?? realTimer,
+    // The login service's tokens; the fixed test token still serves tests that sign in without it.
+    verifyIdentityToken: (token) => verifyIdentityToken(token) ?? verifyTestIdentityToken(token),
+    chain: chainHooks(chainServices, realtime.publisher),
+  });
   const crashReports = createCrashReports();
   const analytics = createAnalyticsService();
-  const { chain } = createChain();
   // The seeded player's embedded wallet holds SOL, dollar and bonus tokens and USDC.
   const playerWallet = playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58();
   fundPlayer(chain, playerWallet);
@@ -50,6 +65,10 @@ export async function startSandbox(
     ['realtime', realtime.handler, realtime.attach],
     ['crashReports', crashReports.handler],
     ['analytics', analytics.handler],
+    ['login', chainServices.handlers.login],
+    ['rpc', chainServices.handlers.rpc],
+    ['feePayer', chainServices.handlers.feePayer],
+    ['tipFloor', chainServices.handlers.tipFloor],
     ...moneyAndCareServices,
   ];
   if (options.webRoot) services.push(['web', webHandler(options.webRoot)]);
@@ -83,6 +102,7 @@ export async function startSandbox(
     chain,
     moneyAndCare,
     realtime,
+    chainServices,
     close: closeAll,
   };
 }

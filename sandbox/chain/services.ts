@@ -5,6 +5,8 @@ import { feePayerHandler } from '../feePayer/sponsor';
 import { VoucherBook } from '../feePayer/vouchers';
 import type { Handler } from '../http';
 import { LoginService } from '../login/loginService';
+import { SANDBOX_PLAYER_NUMBER, SANDBOX_PLAYER_USER_ID, type World } from '../world';
+import { playerKeypair } from '../world/ids';
 import { createChain } from './index';
 import { ChainRpc } from './rpc';
 import type { LocalChain } from './localChain';
@@ -29,8 +31,13 @@ export interface ChainServices {
   close(): void;
 }
 
-/** Services over the given chain, or over a new seeded one producing a block every `blockMs` (0: by hand). */
-export function createChainServices(options: { chain?: LocalChain; env?: Record<string, string | undefined>; blockMs?: number } = {}): ChainServices {
+/**
+ * Services over the given chain, or over a new seeded one producing a block every `blockMs` (0: by
+ * hand). With the world, its seeded player signs in by the account's phone number, with its wallet.
+ */
+export function createChainServices(
+  options: { chain?: LocalChain; world?: World; env?: Record<string, string | undefined>; blockMs?: number } = {},
+): ChainServices {
   const env = options.env ?? process.env;
   const chain = options.chain ?? createChain({ blockMs: options.blockMs ?? 400 }).chain;
   const rpc = new ChainRpc(chain);
@@ -40,6 +47,8 @@ export function createChainServices(options: { chain?: LocalChain; env?: Record<
     testCode: env.SANDBOX_SMS_CODE || undefined,
     onWalletCreated: (address) => fundPlayer(chain, address),
   });
+  const seeded = options.world?.accountByNumber(SANDBOX_PLAYER_NUMBER);
+  if (seeded?.phone) login.seedUser(seeded.phone, { id: SANDBOX_PLAYER_USER_ID, wallet: playerKeypair(SANDBOX_PLAYER_NUMBER) });
   return {
     chain,
     login,

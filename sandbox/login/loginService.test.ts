@@ -1,5 +1,7 @@
 import type { Server } from 'node:http';
 
+import { Keypair } from '@solana/web3.js';
+
 import { LOGIN_ERRORS, LoginClient } from '../../src/core/login/loginClient';
 import { browserStore, encryptedStore, type KeyValueStorage } from '../../src/core/login/secretStore';
 import * as settings from '../../src/core/settings';
@@ -81,6 +83,20 @@ describe('SMS sign-in', () => {
     login.cancelLogin();
     await expect(result).rejects.toThrow('Sign-in was cancelled');
     expect(login.getState().prompt).toBeNull();
+  });
+});
+
+describe('seeded players', () => {
+  it("signs a seeded player in with the seeded id and wallet, and recovers the wallet's key on the device", async () => {
+    const wallet = Keypair.generate();
+    service.seedUser('+16175550100', { id: 'did:tallyrun:seeded', wallet });
+    const { login, result } = await startedLogin('+16175550100');
+    await login.submitCode('123456');
+    const user = await result;
+    expect(user.id).toBe('did:tallyrun:seeded');
+    const address = wallet.publicKey.toBase58();
+    expect(user.linked_accounts.filter((account) => account.type === 'wallet').map((account) => account.address)).toEqual([address]);
+    await expect(login.walletProvider(address).request({ method: 'signMessage', params: { message: btoa('hi') } })).resolves.toHaveProperty('signature');
   });
 });
 

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, type Keypair } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import { walletProofMessage } from '../../src/core/login/walletProof';
@@ -14,7 +14,9 @@ import { createIdentityTokens, type IdentityTokens, type LinkedAccount } from '.
 // or one fixed code in test mode), short-lived identity tokens with rotating refresh tokens,
 // users with their linked accounts, and the registration of each user's embedded Solana wallet.
 // The wallet's key is made and kept on the device; the service holds, per user, the key under
-// which the web build encrypts it in browser storage.
+// which the web build encrypts it in browser storage. The seeded world's players come with
+// wallets made by the sandbox: for them the service keeps a recovery copy of the key, which it
+// hands to the signed-in player's device that lacks it.
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
@@ -73,6 +75,7 @@ export class LoginService {
   private readonly codes = new Map<string, PendingCode>();
   private readonly refreshTokens = new Map<string, { userId: string; appId: string; expiresAt: number }>();
   private readonly storageKeys = new Map<string, string>();
+  private readonly recoveryKeys = new Map<string, { address: string; secretKey: string }>();
   readonly tokens: IdentityTokens;
   private readonly now: () => number;
 
@@ -81,10 +84,14 @@ export class LoginService {
     this.tokens = options.tokens ?? createIdentityTokens({ now: this.now });
   }
 
-  /** A user known before any sign-in (the seeded world's players). */
-  seedUser(phoneNumber: string, walletAddress?: string): LoginUser {
-    const user = this.userFor(phoneNumber);
-    if (walletAddress && !this.walletOf(user)) user.linked_accounts.push(this.walletAccount(walletAddress));
+  /** A user known before any sign-in (the seeded world's players), with the back end's user id and wallet. */
+  seedUser(phoneNumber: string, options: { id?: string; wallet?: Keypair } = {}): LoginUser {
+    const user = this.userFor(phoneNumber, options.id);
+    if (options.wallet && !this.walletOf(user)) {
+      const address = options.wallet.publicKey.toBase58();
+      user.linked_accounts.push(this.walletAccount(address));
+      this.recoveryKeys.set(user.id, { address, secretKey: bs58.encode(options.wallet.secretKey) });
+    }
     return user;
   }
 
@@ -100,11 +107,11 @@ export class LoginService {
     return user.linked_accounts.find((account) => account.type === 'wallet' && account.connector_type === 'embedded');
   }
 
-  private userFor(phoneNumber: string): LoginUser {
+  private userFor(phoneNumber: string, id?: string): LoginUser {
     const known = this.usersByPhone.get(phoneNumber);
     if (known) return this.users.get(known)!;
     const user: LoginUser = {
-      id: `did:privy:${bs58.encode(randomBytes(16))}`,
+      id: id ?? `did:privy:${bs58.encode(randomBytes(16))}`,
       created_at: Math.floor(this.now() / 1000),
       linked_accounts: [{ type: 'phone', phoneNumber }],
     };
@@ -228,6 +235,10 @@ export class LoginService {
             return;
           case 'POST /api/v1/embedded_wallets':
             sendJson(res, 200, this.registerWallet(this.authenticated(req), body.address, body.proof, appId));
+            return;
+          case 'GET /api/v1/embedded_wallets/recovery':
+            // Nothing to recover is an empty answer, not an error.
+            sendJson(res, 200, this.recoveryKeys.get(this.authenticated(req).id) ?? {});
             return;
           case 'GET /api/v1/embedded_wallets/storage_key':
             sendJson(res, 200, { key: this.storageKey(this.authenticated(req)) });

@@ -169,6 +169,7 @@ export class LoginClient {
       } catch {
         await this.forget().catch(() => undefined);
       }
+      await this.recoverWalletKey().catch(() => undefined);
       this.setState({ isReady: true });
     })();
     return this.started;
@@ -243,6 +244,7 @@ export class LoginClient {
       return;
     }
     await this.ensureWallet().catch(() => undefined);
+    await this.recoverWalletKey().catch(() => undefined);
     const user = this.state.user!;
     this.pendingLogin?.resolve(user);
     this.pendingLogin = null;
@@ -260,6 +262,17 @@ export class LoginClient {
     const proof = bs58.encode(ed25519.sign(new TextEncoder().encode(walletProofMessage(user.id)), keypair.secretKey.slice(0, 32)));
     const token = await this.getIdentityToken();
     await this.adopt(await this.call<SessionReply>('POST', '/api/v1/embedded_wallets', { address, proof }, token ?? undefined));
+  }
+
+  /** Fetches the key of a wallet this device lacks, when the service holds a recovery copy of it. */
+  private async recoverWalletKey(): Promise<void> {
+    const wallet = embeddedSolanaWallets(this.state.user)[0];
+    if (!wallet || (await this.wallets.get(walletKeyName(wallet.address))) !== null) return;
+    const token = await this.getIdentityToken();
+    const recovery = await this.call<{ address?: string; secretKey?: string }>('GET', '/api/v1/embedded_wallets/recovery', undefined, token ?? undefined);
+    if (recovery.address !== wallet.address || !recovery.secretKey) return;
+    if (Keypair.fromSecretKey(bs58.decode(recovery.secretKey)).publicKey.toBase58() !== wallet.address) return;
+    await this.wallets.set(walletKeyName(wallet.address), recovery.secretKey);
   }
 
   logout = async (): Promise<void> => {
