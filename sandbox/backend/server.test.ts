@@ -1,10 +1,11 @@
 import { startSandbox, type Sandbox } from '../main';
+import { everyPortFree } from '../ports';
 
 let sandbox: Sandbox;
 let graphqlUrl: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: { SANDBOX_API_PORT: '0' } });
+  sandbox = await startSandbox({ env: everyPortFree() });
   graphqlUrl = `${sandbox.urls.api}/graphql`;
 });
 afterAll(() => sandbox.close());
@@ -29,6 +30,7 @@ describe('back-end GraphQL endpoint', () => {
   it.each([
     ['no version header', {}, 'X-Tallyrun-Version'],
     ['a wrong version', { 'X-Tallyrun-Version': '1' }, 'X-Tallyrun-Version'],
+    ['a platform the app is not built for', { 'X-Tallyrun-Version': '2', 'X-Requested-With': 'XMLHttpRequest' }, 'X-Requested-With'],
   ])('refuses a request with %s with a GraphQL error', async (_, headers, text) => {
     const response = await get({ query: '{ system { maxLegsPerBet } }' }, headers);
     expect(response.status).toBe(400);

@@ -9,13 +9,13 @@ import { CODEX_API_KEY, COINFLOW_MERCHANT_ID } from '@/core/settings';
 
 import { sandboxKeypair } from '../../../sandbox/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/main';
+import { everyPortFree } from '../../../sandbox/ports';
 import { SANDBOX_PLAYER_NUMBER } from '../../../sandbox/world';
 import { playerKeypair } from '../../../sandbox/world/ids';
 import { TokensModel } from './tokensModel';
 
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
 
-const PORTS = ['API', 'REALTIME', 'CRASH_REPORTS', 'ANALYTICS', 'PAYMENTS', 'RELAY', 'MARKET_DATA', 'MESSAGING', 'SUPPORT', 'RPC', 'LOGIN', 'FEE_PAYER', 'TIP_FLOOR', 'SWAP'];
 const WALLET = playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58();
 const operator = sandboxKeypair('operator');
 
@@ -23,7 +23,7 @@ let sandbox: Sandbox;
 let codex: Codex;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: Object.fromEntries(PORTS.map((name) => [`SANDBOX_${name}_PORT`, '0'])) });
+  sandbox = await startSandbox({ env: everyPortFree() });
   const url = `${sandbox.urls.marketData}/graphql`;
   codex = new Codex({ apiKey: CODEX_API_KEY, httpUrl: url, wsUrl: url.replace(/^http/, 'ws'), webSocketImpl: WebSocket });
 });
