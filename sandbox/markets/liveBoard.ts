@@ -1,14 +1,12 @@
 import { createQuoteService } from '../pricing/quoteService';
 import type { PricingLimits } from '../pricing/priceQuote';
 import type { Publisher } from '../realtime/publisher';
-import { pack64Text } from './pack64';
 import { MarketWorld } from './marketWorld';
 import { rosterOf, type SeededParticipant } from './roster';
 import { startMarketTicker, type Timer } from './ticker';
 
 // The back end's live board: the market world over the seeded games' participants, moving on a
-// timer and pushed on "participants"; the quote service; and the entry updates pushed on the
-// player's channel.
+// timer and pushed on "participants", and the quote service.
 
 export interface LiveBoardOptions {
   participants: readonly SeededParticipant[];
@@ -32,13 +30,6 @@ export function createLiveBoard(options: LiveBoardOptions) {
     markets,
     quotes,
     participants: options.participants,
-    /**
-     * Pushes an entry's new state as a "bet" event on "user-" + the user id (the id as the back
-     * end sends it in the session).
-     */
-    publishBetUpdate(userId: string, bet: Record<string, unknown>): void {
-      options.publisher.publish(`user-${userId}`, 'bet', {}, pack64Text(JSON.stringify({ data: { bet } })));
-    },
     stop: stopTicker,
   };
 }
