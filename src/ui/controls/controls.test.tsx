@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { haptics } from '../primitives/haptics';
 import { renderThemed, styleOf } from '../testUtils';
 import { theme } from '../theme';
 import { Checkbox } from './Checkbox';
@@ -15,13 +18,50 @@ import {
   DropdownMenuRoot,
   DropdownMenuTrigger,
 } from './DropdownMenu';
+import { KeyboardHeight } from './KeyboardHeight';
 import { NewTextInput } from './NewTextInput';
+import { SegmentedControl } from './SegmentedControl';
 import { SelectablePill } from './SelectablePill';
 import { TextInput } from './TextInput';
 
 // The glyph font counts as loaded, so icons draw at once instead of updating after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../primitives/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+
+describe('SegmentedControl', () => {
+  it('draws its labels at 16 points by default, and a pick gives the haptic before the index', () => {
+    const order: string[] = [];
+    (haptics.trigger as jest.Mock).mockImplementation(() => order.push('haptic'));
+    renderThemed(<SegmentedControl values={['A', 'B']} selectedIndex={0} setSelectedIndex={(i) => order.push(`index ${i}`)} />);
+    const control = screen.UNSAFE_getByType(require('@react-native-segmented-control/segmented-control').default);
+    expect(control.props.fontStyle).toMatchObject({ fontSize: 16, fontFamily: 'Barlow_600SemiBold', color: theme.colors.textSecondary });
+    control.props.onChange({ nativeEvent: { selectedSegmentIndex: 1 } });
+    expect(order).toEqual(['haptic', 'index 1']);
+  });
+});
+
+describe('KeyboardHeight', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+  const keyboard = jest.requireMock<{ useReanimatedKeyboardAnimation: jest.Mock }>('react-native-keyboard-controller');
+
+  it.each([
+    // keyboard height, subtract the tab bar, spacer height
+    [0, false, 0],
+    [0, true, 0],
+    [300, false, 266],
+    [300, true, 251],
+  ])('with the keyboard %i high (tab bar adjusted: %s) is %i high', (open, adjust, height) => {
+    keyboard.useReanimatedKeyboardAnimation.mockReturnValueOnce({ height: { value: -open }, progress: { value: open ? 1 : 0 } });
+    renderThemed(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomTabBarHeightContext.Provider value={49}>
+          <KeyboardHeight adjustForBottomTabBar={adjust} />
+        </BottomTabBarHeightContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(styleOf(screen.UNSAFE_getAllByType(View).at(-1)!).height).toBe(height);
+  });
+});
 
 describe('Checkbox', () => {
   it.each([

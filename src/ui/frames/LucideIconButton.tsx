@@ -34,16 +34,15 @@ export function LucideIconButton({
   const { colors } = useTheme();
   const { isHovered, setIsHovered } = useIsHovered();
   const drawn = colors[color];
-  const hitSlop = iconButtonHitSlop(size);
+  const pressable = {
+    onPress,
+    hitSlop: iconButtonHitSlop(size),
+    accessibilityRole: 'button' as const,
+    accessibilityLabel,
+  };
   if (!IS_WEB)
     return (
-      <PressableWithHaptics
-        onPress={onPress}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={{ width: size, height: size }}
-      >
+      <PressableWithHaptics {...pressable} style={{ width: size, height: size }}>
         <IconComponent
           color={drawn}
           size={size}
@@ -53,14 +52,7 @@ export function LucideIconButton({
       </PressableWithHaptics>
     );
   return (
-    <PressableWithHaptics
-      onPress={onPress}
-      hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onHoverIn={() => setIsHovered(true)}
-      onHoverOut={() => setIsHovered(false)}
-    >
+    <PressableWithHaptics {...pressable} onHoverIn={() => setIsHovered(true)} onHoverOut={() => setIsHovered(false)}>
       <Box
         width={size}
         height={size}
