@@ -39,3 +39,8 @@ export function portOf(service: ServiceName, env: Record<string, string | undefi
   }
   return port;
 }
+
+/** Every service on a port the system picks, so several sandboxes (parallel tests) can run at once. */
+export function freePortsEnv(): Record<string, string> {
+  return Object.fromEntries((Object.keys(SERVICE_PORTS) as ServiceName[]).map((service) => [envName(service), '0']));
+}

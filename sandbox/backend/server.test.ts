@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../main';
+import { freePortsEnv } from '../ports';
 import { everyPortFree } from '../ports';
 
 let sandbox: Sandbox;

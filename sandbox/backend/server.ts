@@ -6,6 +6,9 @@ import type { Failures } from './failures';
 
 export const VERSION_HEADER = 'x-tallyrun-version';
 export const REQUIRED_VERSION = '2';
+export const PLATFORM_HEADER = 'x-requested-with';
+/** The platforms the app is built for; tools that call the back end directly may leave the header out. */
+export const PLATFORMS = ['android', 'ios', 'web'];
 
 interface GraphQLRequest {
   query: string;
@@ -76,6 +79,11 @@ export function graphqlHandler<Context>({ schema, contextOf, failures }: GraphQL
     }
     if (req.headers[VERSION_HEADER] !== REQUIRED_VERSION) {
       badRequest(res, `Unsupported client: the "X-Tallyrun-Version" header must be "${REQUIRED_VERSION}".`);
+      return;
+    }
+    const platform = req.headers[PLATFORM_HEADER];
+    if (platform !== undefined && !PLATFORMS.includes(String(platform))) {
+      badRequest(res, `Unsupported client: the "X-Requested-With" header must name the platform (${PLATFORMS.join(', ')}).`);
       return;
     }
     const request = await readRequest(req, url);

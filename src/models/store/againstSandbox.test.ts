@@ -1,12 +1,16 @@
 import { when } from 'mobx';
 
-import { messagesOf } from '@/core/crashReports/reporter';
+import { createAnalytics } from '@/core/analytics';
+import { createAnalyticsClient } from '@/core/analytics/client';
+import { createCrashClient } from '@/core/crashReports/client';
+import { createErrorReporter, messagesOf } from '@/core/crashReports/reporter';
+import { postJson, type PostJson } from '@/core/postJson';
 import { createGraphQLClient } from '@/core/graphql/createClient';
 import { identityTokenMiddleware } from '@/core/login/identityTokenMiddleware';
 
 import { SANDBOX_TEST_IDENTITY_TOKEN } from '../../../sandbox/backend/identity';
 import { startSandbox, type Sandbox } from '../../../sandbox/main';
-import { SERVICE_PORTS } from '../../../sandbox/ports';
+import { freePortsEnv } from '../../../sandbox/ports';
 import { RootStore, type RootStoreType } from '../RootStore';
 import { BET_FRAGMENT, PACK_FRAGMENT } from './fragments';
 import { memoryStorage } from './testStore';
@@ -17,13 +21,10 @@ jest.mock('sonner-native', () => ({ toast: { error: jest.fn(), warning: jest.fn(
 // end and its answer is merged into the store's records.
 
 let sandbox: Sandbox;
-const everyPortFree = Object.fromEntries(
-  Object.keys(SERVICE_PORTS).map((name) => [`SANDBOX_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`, '0']),
-);
 
 beforeAll(async () => {
   // The live markets stay still, so the answers do not move under the test.
-  sandbox = await startSandbox({ env: everyPortFree, marketTimer: { every: () => () => undefined } });
+  sandbox = await startSandbox({ env: freePortsEnv(), marketTimer: { every: () => () => undefined } });
 });
 afterAll(() => sandbox.close());
 
@@ -171,5 +172,33 @@ describe('the store against the sandbox back end', () => {
     sandbox.backend.failures.failNext({ status, operationName: 'system' });
     const error = await newStore().querySystem().then(() => undefined, (e: unknown) => e);
     expect(messagesOf(error)).toEqual([text]);
+  });
+});
+
+describe('crash reports and analytics at their stand-ins', () => {
+  it('delivers a crash report with its context and metadata, and events with the super property', async () => {
+    const deliveries: Promise<unknown>[] = [];
+    const post: PostJson = (url, body) => {
+      const delivery = postJson(url, body);
+      deliveries.push(delivery);
+      return delivery;
+    };
+    const reporter = createErrorReporter({
+      crash: createCrashClient(sandbox.urls.crashReports!, post),
+      showToast: () => undefined,
+      createErrorBoundary: () => () => null,
+      startOptions: () => ({ apiKey: 'sandbox-key', releaseStage: 'development' }),
+    });
+    reporter.start();
+    reporter.notify(new Error('boom'), { context: 'createEntry', metadata: { quote: 'q1' } }, 'none');
+    const analytics = createAnalytics(createAnalyticsClient({ serverUrl: sandbox.urls.analytics!, token: 't'.repeat(32), post }), 'android');
+    analytics.start();
+    analytics.track('Create Entry Attempted');
+    await Promise.all(deliveries);
+    expect(sandbox.crashReports.received.at(-1)).toMatchObject({
+      path: '/events',
+      body: { apiKey: 'sandbox-key', context: 'createEntry', metaData: { additionalMetadata: { quote: 'q1' } }, exception: { message: 'boom' } },
+    });
+    expect(sandbox.analytics.received.at(-1)).toMatchObject({ path: '/track', body: { event: 'Create Entry Attempted', properties: { platformOS: 'android' } } });
   });
 });
