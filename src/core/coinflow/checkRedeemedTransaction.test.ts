@@ -1,6 +1,6 @@
 import bs58 from 'bs58';
 import { createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
-import { Keypair, PublicKey, TransactionMessage, VersionedTransaction, type TransactionInstruction } from '@solana/web3.js';
+import { ComputeBudgetProgram, Keypair, PublicKey, TransactionMessage, VersionedTransaction, type TransactionInstruction } from '@solana/web3.js';
 
 import { checkRedeemedTransaction } from './checkRedeemedTransaction';
 
@@ -44,6 +44,16 @@ describe('checkRedeemedTransaction', () => {
     ['text that is no transaction', 'not-a-transaction', 'The returned transaction cannot be read'],
   ])('refuses %s', (_, returned, reason) => {
     expect(() => checkRedeemedTransaction(sent, returned, player.publicKey.toBase58())).toThrow(reason);
+  });
+
+  it('refuses a raised fee when the wallet pays the fees, and allows it when the operator does', () => {
+    const priced = (payer: PublicKey) =>
+      serialize([ComputeBudgetProgram.setComputeUnitPrice({ microLamports: 10_000_000 }), stake(1n)], payer);
+    const wallet = player.publicKey.toBase58();
+    expect(() => checkRedeemedTransaction(serialize([stake(1n)], player.publicKey), priced(player.publicKey), wallet)).toThrow(
+      'would change the fees the wallet pays',
+    );
+    expect(() => checkRedeemedTransaction(serialize([stake(1n)]), priced(operator.publicKey), wallet)).not.toThrow();
   });
 
   it('refuses an altered instruction that does not name the wallet', () => {

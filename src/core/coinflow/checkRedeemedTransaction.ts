@@ -1,10 +1,13 @@
 import bs58 from 'bs58';
-import { VersionedTransaction, type VersionedMessage } from '@solana/web3.js';
+import { ComputeBudgetProgram, VersionedTransaction, type VersionedMessage } from '@solana/web3.js';
 
 // The payment provider hands back the transaction the player is about to sign. It may add its
 // own accounts, signatures and instructions that act only with its own authority (moving its
 // dollar tokens to the player); everything the app sent must still be there, unchanged and in
-// order, and none of the provider's additions may name the player's wallet.
+// order, none of the provider's additions may name the player's wallet, and when the wallet pays
+// the fees the provider may not raise them.
+
+const COMPUTE_BUDGET_PROGRAM = ComputeBudgetProgram.programId.toBase58();
 
 interface AccountRef {
   key: string;
@@ -81,6 +84,7 @@ export function checkRedeemedTransaction(sent: string, returned: string, walletA
   }
   if (lookupsKey(sentMessage) !== lookupsKey(returnedMessage)) refuse('the address lookup tables are different');
 
+  const walletPays = sentMessage.staticAccountKeys[0]?.toBase58() === walletAddress;
   const wanted = resolveInstructions(sentMessage);
   let next = 0;
   for (const instruction of resolveInstructions(returnedMessage)) {
@@ -89,6 +93,8 @@ export function checkRedeemedTransaction(sent: string, returned: string, walletA
       next += 1;
     } else if (instruction.accounts.some((account) => account.key === walletAddress)) {
       refuse(`an added or altered instruction of program ${instruction.programId} names the wallet`);
+    } else if (walletPays && instruction.programId === COMPUTE_BUDGET_PROGRAM) {
+      refuse('an added compute-budget instruction would change the fees the wallet pays');
     }
   }
   if (next < wanted.length) refuse(`instruction ${next + 1} of ${wanted.length} is missing or altered`);
