@@ -93,7 +93,21 @@ const cases: E2ECase[] = [
         if (!(await body.isVisible())) throw new Error('a press inside the card closed the modal');
         await page.mouse.click(20, 20);
       } else {
-        await page.getByRole('button', { name: 'Back' }).first().click();
+        // The modal's own back control: the one on top at its place (the gallery's header samples lie below).
+        const backs = await page.getByRole('button', { name: 'Back' }).all();
+        let onTop = false;
+        for (const back of backs) {
+          onTop = await back.evaluate((node) => {
+            const box = node.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return box.width > 0 && !!hit && node.contains(hit);
+          });
+          if (onTop) {
+            await back.click();
+            break;
+          }
+        }
+        if (!onTop) throw new Error("no back control on top of the modal");
       }
       await body.waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('gallery-top').waitFor();
