@@ -1,0 +1,76 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { ThemeProvider } from '@shopify/restyle';
+import { act, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StoreContext } from '@/models/reactUtils';
+import { createTestStore } from '@/models/store/testStore';
+import { theme } from '@/ui/theme';
+
+import { BottomSheetModalHost } from './BottomSheetModalHost';
+import { sheetContent, showsSpacer } from './sheetContents';
+
+describe('sheet contents', () => {
+  it.each([
+    { name: 'spanPick', scrolling: false, spacer: 'always' },
+    { name: 'filters', scrolling: true, spacer: 'never' },
+    { name: 'receive', scrolling: false, spacer: 'keyboardHidden' },
+    { name: 'swap', scrolling: false, spacer: 'always' },
+    { name: 'unlockPack', scrolling: false, spacer: 'always' },
+  ])('"$name" sits in a scrolling container: $scrolling, bottom spacer: $spacer', ({ name, scrolling, spacer }) => {
+    const sheet = sheetContent({ name });
+    expect(sheet.content).not.toBeNull();
+    expect({ scrolling: sheet.scrolling, spacer: sheet.spacer }).toEqual({ scrolling, spacer });
+  });
+
+  it.each([null, { name: 'elsewhere' }])('%j gives an empty sheet', (active) => {
+    expect(sheetContent(active).content).toBeNull();
+  });
+
+  it.each([
+    ['always', true, true],
+    ['keyboardHidden', false, true],
+    ['keyboardHidden', true, false],
+    ['never', false, false],
+  ] as const)('spacer %s with the keyboard up %s: shown %s', (spacer, keyboardVisible, shown) => {
+    expect(showsSpacer(spacer, keyboardVisible)).toBe(shown);
+  });
+});
+
+describe('the bottom-sheet host', () => {
+  function renderHost() {
+    const { store } = createTestStore();
+    render(
+      <StoreContext.Provider value={store}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } }}>
+            <BottomSheetModalHost />
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </StoreContext.Provider>,
+    );
+    return store;
+  }
+
+  it('dismisses the keyboard, presents the named sheet, swaps its content, and clears the name when dismissed', () => {
+    const calls: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void calls.push('keyboard'));
+    jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => void calls.push('present'));
+    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => void calls.push('dismiss'));
+    const store = renderHost();
+
+    act(() => store.setActiveBottomSheet('spanPick', { marketId: 'm:1:1' }));
+    expect(calls.slice(-2)).toEqual(['keyboard', 'present']);
+    expect(screen.getByText('marketId: m:1:1')).toBeTruthy();
+
+    act(() => store.setActiveBottomSheet('swap', { tokenAddress: 'native', type: 'buy' }));
+    expect(screen.queryByText('marketId: m:1:1')).toBeNull();
+    expect(screen.getByText('type: buy')).toBeTruthy();
+
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(store.activeBottomSheet).toBeNull();
+    expect(calls.at(-1)).toBe('dismiss');
+    expect(screen.queryByText('type: buy')).toBeNull();
+  });
+});
