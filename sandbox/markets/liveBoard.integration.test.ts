@@ -17,12 +17,19 @@ jest.mock('@react-native-async-storage/async-storage', () => ({ getItem: async (
 let sandbox: Sandbox;
 let store: RootStoreType;
 let stopRealtime: () => void;
+let tick: () => void = () => undefined;
 const notify = jest.fn();
 
 beforeAll(async () => {
   const env = Object.fromEntries(Object.keys(SERVICE_PORTS).map((name) => [`SANDBOX_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`, '0']));
-  // The market world stays still: no timer moves it.
-  sandbox = await startSandbox({ env, marketTimer: { every: () => () => undefined } });
+  // The market world moves only when the test ticks it.
+  const marketTimer = {
+    every: (_ms: number, run: () => void) => {
+      tick = run;
+      return () => undefined;
+    },
+  };
+  sandbox = await startSandbox({ env, marketTimer });
   const apiUrl = sandbox.urls.api!;
   const realtimeUrl = sandbox.urls.realtime!.replace(/^http/, 'ws');
   store = RootStore.create({ currentDate: new Date() }, { gqlHttpClient: createGraphQLClient({ apiUrl }), storage: { getItem: async () => null, setItem: async () => undefined } });
@@ -68,3 +75,21 @@ it('prices two players of two teams through the realtime channel', async () => {
   expect(store.quoteStore.maxPayout).toBeGreaterThan(1);
   expect(notify).not.toHaveBeenCalled();
 }, 20000);
+
+it('keeps the live markets of loaded participants current from the participants channel', async () => {
+  const live = [...store.marketStore.values()].filter((m) => m.isLive);
+  const world = sandbox.backend.liveBoard.markets;
+  const state = () => live.map((m) => `${m.accrued} ${m.deleted} ${m.probabilitiesString}`).join('|');
+  // Every live market reads as the sandbox's latest table of its participant has it.
+  const matchesWorld = () =>
+    live.every((market) => {
+      const row = world.table(market.participantId).find((m) => m.id === market.id);
+      return row
+        ? !market.deleted && market.accrued === row.accrued && market.probabilitiesString === JSON.stringify(row.probabilities)
+        : market.deleted;
+    });
+  const before = state();
+  tick();
+  await when(() => state() !== before && matchesWorld(), { timeout: 5000 });
+  expect(notify).not.toHaveBeenCalled();
+});
