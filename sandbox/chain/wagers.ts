@@ -6,7 +6,6 @@ import {
   getAssociatedTokenAddressSync,
 } from '@solana/spl-token';
 import {
-  ComputeBudgetInstruction,
   ComputeBudgetProgram,
   PublicKey,
   SystemInstruction,
@@ -17,7 +16,7 @@ import {
 } from '@solana/web3.js';
 
 import { wagerMemo } from '../../src/core/ridiz/RidizClient';
-import { MAX_COMPUTE_UNIT_LIMIT, MAX_COMPUTE_UNIT_PRICE } from '../feePayer/sponsor';
+import { computeBudgetObjection } from '../feePayer/sponsor';
 import { inspectTransaction } from './inspect';
 import type { LocalChain } from './localChain';
 import { SEED_MINTS } from './seed';
@@ -46,13 +45,6 @@ export function payoutMintFor(wagerMint: string): string {
   return wagerMint === SEED_MINTS.bonus!.address ? SEED_MINTS.trusd!.address : wagerMint;
 }
 
-function budgetProblem(instruction: TransactionInstruction): string | null {
-  const type = ComputeBudgetInstruction.decodeInstructionType(instruction);
-  if (type === 'SetComputeUnitLimit' && ComputeBudgetInstruction.decodeSetComputeUnitLimit(instruction).units > MAX_COMPUTE_UNIT_LIMIT) return 'compute-unit limit too high';
-  if (type === 'SetComputeUnitPrice' && ComputeBudgetInstruction.decodeSetComputeUnitPrice(instruction).microLamports > BigInt(MAX_COMPUTE_UNIT_PRICE)) return 'compute-unit price too high';
-  return type === 'SetComputeUnitLimit' || type === 'SetComputeUnitPrice' ? null : `unexpected compute-budget instruction ${type}`;
-}
-
 /** The wager a transaction makes for this player, or why the operator will not sign it. */
 export function checkWager(serialized: string, options: { chain: LocalChain; operator: PublicKey; user: string }): { wager: Wager; transaction: VersionedTransaction } | { error: string } {
   const fail = (reason: string) => ({ error: `The wager transaction is not valid: ${reason}.` });
@@ -67,8 +59,8 @@ export function checkWager(serialized: string, options: { chain: LocalChain; ope
   if (!payer.equals(operator)) return fail('the operator must pay for it');
   const budget = instructions.filter((instruction) => instruction.programId.equals(ComputeBudgetProgram.programId));
   for (const instruction of budget) {
-    const problem = budgetProblem(instruction);
-    if (problem) return fail(problem);
+    const problem = computeBudgetObjection(instruction);
+    if (problem) return fail(problem.charAt(0).toLowerCase() + problem.slice(1));
   }
   const own = instructions.slice(budget.length);
   if (budget.length > 2 || own.length !== 4 || instructions.slice(0, budget.length).some((i) => !budget.includes(i))) {

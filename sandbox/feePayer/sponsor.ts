@@ -53,18 +53,21 @@ function isTip(instruction: TransactionInstruction, feePayer: PublicKey): boolea
   }
 }
 
+/** Why a compute-budget instruction costs its payer too much, or null. */
+export function computeBudgetObjection(instruction: TransactionInstruction): string | null {
+  const type = ComputeBudgetInstruction.decodeInstructionType(instruction);
+  if (type === 'SetComputeUnitLimit' && ComputeBudgetInstruction.decodeSetComputeUnitLimit(instruction).units > MAX_COMPUTE_UNIT_LIMIT) {
+    return `The compute-unit limit is above ${MAX_COMPUTE_UNIT_LIMIT}`;
+  }
+  if (type === 'SetComputeUnitPrice' && ComputeBudgetInstruction.decodeSetComputeUnitPrice(instruction).microLamports > BigInt(MAX_COMPUTE_UNIT_PRICE)) {
+    return `The compute-unit price is above ${MAX_COMPUTE_UNIT_PRICE} micro-lamports`;
+  }
+  return null;
+}
+
 /** Why the fee payer must not pay for this instruction, or null when it may. */
 function feePayerObjection(instruction: TransactionInstruction, feePayer: PublicKey): string | null {
-  if (instruction.programId.equals(ComputeBudgetProgram.programId)) {
-    const type = ComputeBudgetInstruction.decodeInstructionType(instruction);
-    if (type === 'SetComputeUnitLimit' && ComputeBudgetInstruction.decodeSetComputeUnitLimit(instruction).units > MAX_COMPUTE_UNIT_LIMIT) {
-      return `The compute-unit limit is above ${MAX_COMPUTE_UNIT_LIMIT}`;
-    }
-    if (type === 'SetComputeUnitPrice' && ComputeBudgetInstruction.decodeSetComputeUnitPrice(instruction).microLamports > BigInt(MAX_COMPUTE_UNIT_PRICE)) {
-      return `The compute-unit price is above ${MAX_COMPUTE_UNIT_PRICE} micro-lamports`;
-    }
-    return null;
-  }
+  if (instruction.programId.equals(ComputeBudgetProgram.programId)) return computeBudgetObjection(instruction);
   if (isTip(instruction, feePayer)) {
     const { lamports } = SystemInstruction.decodeTransfer(instruction);
     return lamports > BigInt(MAX_TIP_LAMPORTS) ? `The tip is above ${MAX_TIP_LAMPORTS} lamports` : null;

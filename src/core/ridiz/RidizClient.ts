@@ -104,15 +104,19 @@ export class RidizClient {
   }
 
   /**
-   * The recipient's associated token account, with an instruction creating it when it does not
-   * exist yet (paid by the fee payer, else by the owner). `allowOffCurveRecipient` lets the
-   * recipient be a program-derived address.
+   * What a transfer of the mint from the owner's wallet to the recipient's needs: the amount in
+   * base units, the accounts, and an instruction creating the recipient's associated token
+   * account when it does not exist yet (paid by the fee payer, else by the owner).
+   * `allowOffCurveRecipient` lets the recipient be a program-derived address.
    */
-  private async recipientAccount(owner: PublicKey, recipient: PublicKey, mint: PublicKey, programId: PublicKey, feePayer?: PublicKey, allowOffCurveRecipient?: boolean) {
-    const account = getAssociatedTokenAddressSync(mint, recipient, allowOffCurveRecipient ?? false, programId);
-    const exists = (await this.connection.getAccountInfo(account, 'confirmed')) !== null;
-    const create = exists ? [] : [createAssociatedTokenAccountIdempotentInstruction(feePayer ?? owner, account, recipient, mint, programId)];
-    return { account, create };
+  private async transferParts(owner: PublicKey, recipient: PublicKey, mint: PublicKey, amount: number | bigint, feePayer?: PublicKey, allowOffCurveRecipient?: boolean) {
+    const units = toBaseUnits(amount);
+    const { programId, decimals } = await this.mintInfo(mint);
+    const destination = getAssociatedTokenAddressSync(mint, recipient, allowOffCurveRecipient ?? false, programId);
+    const exists = (await this.connection.getAccountInfo(destination, 'confirmed')) !== null;
+    const create = exists ? [] : [createAssociatedTokenAccountIdempotentInstruction(feePayer ?? owner, destination, recipient, mint, programId)];
+    const source = getAssociatedTokenAddressSync(mint, owner, true, programId);
+    return { units, programId, decimals, source, destination, create };
   }
 
   /** Moves `amount` base units of the mint from the owner's wallet to the recipient's. */
@@ -124,11 +128,8 @@ export class RidizClient {
     feePayer?: PublicKey,
     allowOffCurveRecipient?: boolean,
   ): Promise<TransactionInstruction[]> {
-    const units = toBaseUnits(amount);
-    const { programId, decimals } = await this.mintInfo(mint);
-    const { account, create } = await this.recipientAccount(owner, recipient, mint, programId, feePayer, allowOffCurveRecipient);
-    const source = getAssociatedTokenAddressSync(mint, owner, true, programId);
-    return [...create, createTransferCheckedInstruction(source, mint, account, owner, units, decimals, [], programId)];
+    const { units, programId, decimals, source, destination, create } = await this.transferParts(owner, recipient, mint, amount, feePayer, allowOffCurveRecipient);
+    return [...create, createTransferCheckedInstruction(source, mint, destination, owner, units, decimals, [], programId)];
   }
 
   /**
@@ -144,15 +145,12 @@ export class RidizClient {
     feePayer?: PublicKey,
     allowOffCurveRecipient?: boolean,
   ): Promise<TransactionInstruction[]> {
-    const units = toBaseUnits(amount);
-    const { programId, decimals } = await this.mintInfo(mint);
-    const { account, create } = await this.recipientAccount(owner, recipient, mint, programId, feePayer, allowOffCurveRecipient);
-    const source = getAssociatedTokenAddressSync(mint, owner, true, programId);
+    const { units, programId, decimals, source, destination, create } = await this.transferParts(owner, recipient, mint, amount, feePayer, allowOffCurveRecipient);
     const proxy = new PublicKey(COINFLOW_ACCOUNT);
     return [
       ...create,
       createApproveCheckedInstruction(source, mint, proxy, owner, units, decimals, [], programId),
-      createTransferCheckedInstruction(source, mint, account, proxy, units, decimals, [], programId),
+      createTransferCheckedInstruction(source, mint, destination, proxy, units, decimals, [], programId),
     ];
   }
 }
