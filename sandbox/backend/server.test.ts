@@ -1,5 +1,7 @@
 import { startSandbox, type Sandbox } from '../main';
 import { freePortsEnv } from '../ports';
+import { globalId } from '../world/ids';
+import { SANDBOX_TEST_IDENTITY_TOKEN } from './identity';
 import { everyPortFree } from '../ports';
 
 let sandbox: Sandbox;
@@ -51,5 +53,37 @@ describe('back-end GraphQL endpoint', () => {
   it('refuses a mutation sent as GET', async () => {
     const response = await get({ query: 'mutation { x }' });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('the back end refuses bad input with its messages', () => {
+  async function mutate(query: string) {
+    const response = await fetch(graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Tallyrun-Version': '2', 'privy-id-token': SANDBOX_TEST_IDENTITY_TOKEN },
+      body: JSON.stringify({ query }),
+    });
+    return ((await response.json()) as { errors?: { message: string; validationErrors?: Record<string, string> }[] }).errors?.[0];
+  }
+
+  it.each([
+    ['a username that breaks the rules', 'mutation { updateUser(username: "a b") { generatedAt } }', { username: 'Usernames are 3 to 20 letters, digits or underscores.' }],
+    ['a username another player has', 'mutation { updateUser(username: "Grace") { generatedAt } }', { username: 'That username is already taken.' }],
+    ['a referral code nobody has', 'mutation { updateUser(referredByCode: "NOPE") { generatedAt } }', { referredByCode: 'No player has that referral code.' }],
+    ['the player\'s own referral code', 'mutation { updateUser(referredByCode: "TR1001") { generatedAt } }', { referredByCode: 'You cannot name yourself as your referrer.' }],
+    ['a phone number without its country code', 'mutation { refer(phone: "6175550100") { generatedAt } }', { phone: 'Enter the phone number with its country code, like +16175550100.' }],
+    ['legacy digits that do not match', 'mutation { upgrade(last4Ssn: "9999") { generatedAt } }', { last4Ssn: 'Those digits do not match the legacy account.' }],
+    ['a pack id that is not one', 'mutation { quickSell(packId: "x") { generatedAt } }', { packId: 'That is not a pack id.' }],
+  ])('%s', async (_, query, validationErrors) => {
+    expect((await mutate(query))?.validationErrors).toEqual(validationErrors);
+  });
+
+  it.each([
+    ['an unopened pack of a kind the player has none of', 'mutation { unwrap(kind: LOYALTY_REWARD) { generatedAt } }', 'You have no unopened pack of that kind and tier.'],
+    ['tokens that are still locked (the first opened pack)', `mutation { bankRoll(packId: "${globalId('Pack', 5)}") { generatedAt } }`, 'These tokens unlock once you hold 5 XP.'],
+    ['a prize already claimed', `mutation { claim(id: "${globalId('LoyaltyPrize', 10012)}") { generatedAt } }`, 'This prize was already claimed.'],
+    ['an expired prize', `mutation { claim(id: "${globalId('LoyaltyPrize', 10013)}") { generatedAt } }`, 'This prize has expired.'],
+  ])('%s', async (_, query, message) => {
+    expect((await mutate(query))?.message).toBe(message);
   });
 });
