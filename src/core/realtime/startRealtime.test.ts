@@ -174,6 +174,7 @@ describe('startRealtime', () => {
     connect();
     client.emitConnection('error', { code: 1 });
     client.emitConnection('message', {});
+    client.emit('participants', 'pusher:subscription_succeeded', {});
     client.emit('participants', 'other', 1);
     expect(deps.warn.mock.calls).toEqual([
       ['[PUSHER] Unhandled global event', 'error', { code: 1 }],

@@ -37,6 +37,9 @@ interface Envelope {
   data_url?: string;
 }
 
+/** The client's own protocol events (subscription succeeded and the like) are not the service's news. */
+const isProtocolEvent = (eventName: string) => eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
+
 function envelopeOf(data: unknown): Envelope {
   return data !== null && typeof data === 'object' ? (data as Envelope) : {};
 }
@@ -67,13 +70,14 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
       .then((answer) => answer.text());
 
   /**
-   * Hands an event's payload on: inline `data64` at once, else the body fetched from `data_url`
-   * (failures reported with the fetched context); an event with neither does nothing.
+   * Hands an event's payload on: inline `data64` at once, else the body fetched from `data_url`;
+   * an event with neither does nothing. Failures are reported as `<kind>.data64` or
+   * `<kind>.fetchDataUrl`.
    */
-  const deliver = (envelope: Envelope, contexts: [inline: string, fetched: string], apply: (payload: string) => unknown) => {
+  const deliver = (envelope: Envelope, kind: string, apply: (payload: string, fetched: boolean) => unknown) => {
     const { data64, data_url: dataUrl } = envelope;
-    if (data64) guard(contexts[0], () => apply(data64));
-    else if (dataUrl) guard(contexts[1], () => fetchPayload(dataUrl).then(apply));
+    if (data64) guard(`${kind}.data64`, () => apply(data64, false));
+    else if (dataUrl) guard(`${kind}.fetchDataUrl`, () => fetchPayload(dataUrl).then((text) => apply(text, true)));
   };
 
   const onConnection: GlobalHandler = (eventName, data) => {
@@ -133,20 +137,19 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
 
       const onParticipants: GlobalHandler = (eventName, data) => {
         if (eventName !== 'markets') {
-          deps.warn('[PUSHER] Unhandled event for participants channel', eventName, data);
+          if (!isProtocolEvent(eventName)) deps.warn('[PUSHER] Unhandled event for participants channel', eventName, data);
           return;
         }
         const envelope = envelopeOf(data);
         const id = envelope.id;
         if (!id || store.participants.get(id) === undefined) return;
         // The table reports its own decoding failures; only a failed fetch is reported here.
-        if (envelope.data64) store.handleMarkets64(envelope.data64, id, 'participantsSync');
-        else deliver(envelope, ['markets.data64', 'markets.fetchDataUrl'], (text) => store.handleMarkets64(text, id, 'participantsAsync'));
+        deliver(envelope, 'markets', (text, fetched) => store.handleMarkets64(text, id, fetched ? 'participantsAsync' : 'participantsSync'));
       };
 
       const onQuotes: GlobalHandler = (eventName, data) => {
         if (eventName !== 'quote-ready') {
-          deps.warn('[PUSHER] Unhandled event for socket channel', eventName, data);
+          if (!isProtocolEvent(eventName)) deps.warn('[PUSHER] Unhandled event for socket channel', eventName, data);
           return;
         }
         const envelope = envelopeOf(data);
@@ -155,9 +158,7 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
           guard('quote.handlePusherData', () => store.quoteStore.handlePusherData({ id, error: envelope.error, quote: null }, fantasy));
           return;
         }
-        deliver(envelope, ['quote.data64', 'quote.fetchDataUrl'], (text) =>
-          store.quoteStore.handleQuote64(text, id, envelope.error, fantasy),
-        );
+        deliver(envelope, 'quote', (text) => store.quoteStore.handleQuote64(text, id, envelope.error, fantasy));
       };
 
       participants.bind_global(onParticipants);
@@ -180,10 +181,10 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
       const channel = connected.subscribe(name);
       const onUser: GlobalHandler = (eventName, data) => {
         if (eventName !== 'bet') {
-          deps.warn('[PUSHER] Unhandled event for user channel', eventName, data);
+          if (!isProtocolEvent(eventName)) deps.warn('[PUSHER] Unhandled event for user channel', eventName, data);
           return;
         }
-        deliver(envelopeOf(data), ['user.bet.data64', 'user.bet.fetchDataUrl'], (text) => store.handleBet64(text));
+        deliver(envelopeOf(data), 'user.bet', (text) => store.handleBet64(text));
       };
       channel.bind_global(onUser);
       return () => {
