@@ -71,6 +71,7 @@ describe('chain RPC', () => {
     ['an unknown method', '/?api-key=k', { jsonrpc: '2.0', id: 1, method: 'getFoo' }, 200, { code: -32601, message: 'Method not found' }],
     ['no api key', '/', { jsonrpc: '2.0', id: 1, method: 'getSlot' }, 401, { code: -32401, message: 'invalid api key provided' }],
     ['another method on the fast-send endpoint', '/fast', { jsonrpc: '2.0', id: 1, method: 'getSlot' }, 200, { code: -32601, message: 'Only sendTransaction is supported' }],
+    ['a fast send without a tip', '/fast', { jsonrpc: '2.0', id: 1, method: 'sendTransaction', params: [bs58.encode(transfer(chain.latestBlockhash().blockhash).serialize()), { encoding: 'base58' }] }, 200, { code: -32602, message: 'Transaction must tip one of the tip accounts at least 0.001 SOL' }],
   ])('answers %s with an error', async (_name, path, body, status, error) => {
     const response = await fetch(`${url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect(response.status).toBe(status);

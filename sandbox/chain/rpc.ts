@@ -1,6 +1,9 @@
 import { ACCOUNT_SIZE, AccountLayout, MINT_SIZE, MintLayout, TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@solana/spl-token';
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, SystemInstruction, SystemProgram } from '@solana/web3.js';
 import bs58 from 'bs58';
+
+import { MIN_TIP_SOL, TIP_ACCOUNTS } from '../../src/core/transactions/createTransactionService';
+import { inspectTransaction } from './inspect';
 
 import { readJson, sendJson, type Handler } from '../http';
 import { LocalChain, RpcError, type ChainAccount } from './localChain';
@@ -259,13 +262,29 @@ export class ChainRpc {
     };
   }
 
-  /** The fast-send endpoint takes only sendTransaction, always without preflight. */
+  /** Whether the transaction tips one of the tip accounts at least the minimum. */
+  private tips(serialized: unknown, encoding: string | undefined): boolean {
+    try {
+      const text = encoding === 'base64' ? bs58.encode(Buffer.from(String(serialized), 'base64')) : String(serialized);
+      return inspectTransaction(text, this.chain).instructions.some((instruction) => {
+        if (!instruction.programId.equals(SystemProgram.programId) || SystemInstruction.decodeInstructionType(instruction) !== 'Transfer') return false;
+        const { toPubkey, lamports } = SystemInstruction.decodeTransfer(instruction);
+        return (TIP_ACCOUNTS as readonly string[]).includes(toPubkey.toBase58()) && lamports >= BigInt(MIN_TIP_SOL * 1e9);
+      });
+    } catch {
+      return false;
+    }
+  }
+
+  /** The fast-send endpoint takes only sendTransaction with a tip, always without preflight. */
   private fastSend(body: unknown): unknown {
     const request = (typeof body === 'object' && body !== null ? body : {}) as { id?: unknown; method?: unknown; params?: unknown };
-    if (request.method !== 'sendTransaction') {
-      return { jsonrpc: '2.0', id: request.id ?? null, error: { code: -32601, message: 'Only sendTransaction is supported' } };
-    }
+    const id = request.id ?? null;
+    if (request.method !== 'sendTransaction') return { jsonrpc: '2.0', id, error: { code: -32601, message: 'Only sendTransaction is supported' } };
     const params = Array.isArray(request.params) ? request.params : [];
+    if (!this.tips(params[0], config(params[1]).encoding)) {
+      return { jsonrpc: '2.0', id, error: { code: -32602, message: `Transaction must tip one of the tip accounts at least ${MIN_TIP_SOL} SOL` } };
+    }
     return this.answer({ ...request, params: [params[0], { ...config(params[1]), skipPreflight: true }] });
   }
 }
