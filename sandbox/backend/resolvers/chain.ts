@@ -21,6 +21,9 @@ export interface ChainHooks {
   readPurchaseMemo?(input: { account: Account; tx: string }): unknown | Promise<unknown>;
 }
 
+/** A memo asking for more packs than this is refused rather than filling the world. */
+const MAX_PACKS_PER_PURCHASE = 100;
+
 function base58Bytes(text: string): Uint8Array | null {
   try {
     return text ? bs58.decode(text) : null;
@@ -72,8 +75,11 @@ export function chainResolvers(hooks: ChainHooks): AreaResolvers {
         const memo = await hooks.readPurchaseMemo({ account, tx });
         if (memo === null || memo === undefined) refuse('That transaction is not a pack purchase.');
         const purchase = purchaseOf(world.factory, tx, memo, world.now());
-        const { quantity = 1, tier = 0 } = memo as { quantity?: number; tier?: number };
-        for (let i = 0; i < quantity; i += 1) world.packs.push(unopenedPack(world.factory, account.number, 'MEME_PACK', tier, world.now(), purchase));
+        const { quantity, tier } = memo as { quantity?: unknown; tier?: unknown };
+        if (!Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > MAX_PACKS_PER_PURCHASE || ![0, 1, 2].includes(tier as number)) {
+          refuse('The purchase memo names no valid quantity and tier of packs.');
+        }
+        for (let i = 0; i < (quantity as number); i += 1) world.packs.push(unopenedPack(world.factory, account.number, 'MEME_PACK', tier as number, world.now(), purchase));
         return { generatedAt: world.now(), purchase };
       },
 

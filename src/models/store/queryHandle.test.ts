@@ -136,8 +136,8 @@ describe('in-flight sharing', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('two identical mutations in flight are two requests with two answers, never from the cache', async () => {
-    const { calls, mutation } = setup();
+  it('two identical mutations in flight are two requests with two answers, never cached', async () => {
+    const { calls, cache, mutation } = setup();
     const first = mutation();
     const second = mutation();
     expect(calls).toHaveLength(2);
@@ -146,5 +146,6 @@ describe('in-flight sharing', () => {
     expect([await first, await second]).toEqual([{ voucher: { token: 't1' } }, { voucher: { token: 't2' } }]);
     mutation();
     expect(calls).toHaveLength(3);
+    expect(cache.size).toBe(0);
   });
 });

@@ -87,8 +87,10 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     const share = this.kind === 'query';
     const result = this.engine.send(this.document, this.variables, this.queryKey, share).then((answer) => {
       // Merge first: an answer that fails to merge is never cached, so it cannot be replayed.
+      // Mutation answers are never read from the cache, so they are not kept there either (their
+      // keys would hold the variables, such as the last four digits of an SSN).
       const merged = this.engine.merge(answer) as T;
-      if (this.fetchPolicy !== 'no-cache') this.engine.writeCache(this.queryKey, answer);
+      if (this.kind === 'query' && this.fetchPolicy !== 'no-cache') this.engine.writeCache(this.queryKey, answer);
       runInAction(() => {
         this.loading = false;
         this.error = false;
