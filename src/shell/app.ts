@@ -9,6 +9,7 @@ import { analytics } from '@/core/analytics';
 import { IS_WEB } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { createGraphQLClient } from '@/core/graphql/createClient';
+import { createChainClients } from '@/core/transactions/chainClients';
 import { RootStore } from '@/models/RootStore';
 
 import { runStartup } from './startup';
@@ -34,7 +35,7 @@ export const { ErrorBoundary, store } = runStartup({
   startAnalytics: () => analytics.start(),
   startCrashReporter: () => errorReporter.start().ErrorBoundary,
   createClient: () => createGraphQLClient(),
-  createStore: (currentDate, gqlHttpClient) => RootStore.create({ currentDate }, { gqlHttpClient }),
+  createStore: (currentDate, gqlHttpClient) => RootStore.create({ currentDate }, { gqlHttpClient, ...createChainClients() }),
 });
 
 /** The root stack opens on the tabs. */

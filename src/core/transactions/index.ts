@@ -4,6 +4,7 @@ import { BLOCK_ENGINE_URL, FEE_PAYER_URL, HELIUS_FAST_SEND_ORIGIN } from '../set
 import { createTransactionService } from './createTransactionService';
 
 export { Helius, HeliusRpc } from './helius';
+export { createChainClients } from './chainClients';
 export { computeUnitLimit } from './computeBudget';
 export { TIP_ACCOUNTS, type BuildResult, type PollOptions, type TransactionService } from './createTransactionService';
 
