@@ -4,6 +4,7 @@ import { getEnv, types, type Instance } from 'mobx-state-tree';
 
 import { IS_PRODUCTION } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
+import type { GraphQLHttpClient } from '@/core/graphql/client';
 
 import { LiveBoardModel } from './liveBoardModel';
 import { PACK_FRAGMENT } from './store/fragments';
@@ -12,14 +13,19 @@ import { RootState } from './store/rootState';
 import { RootStoreBase, type StoreEnv } from './store/RootStoreBase';
 import { TokensModel, type TokensEnv } from './tokens/tokensModel';
 
-// The one application store: the generated base (records, cache, operations), the root state of
-// this app (session, system, packs, sheets, position, settings), the live board (slip, market
-// table, quote, realtime and entry creation) and the wallet's tokens, composed as separate parts.
-// It restores its persisted settings when it is created and keeps writing them afterwards.
+// The one application store, composed of separate parts:
+//   - RootStoreBase (store/RootStoreBase.ts): the record maps, the answer cache and one method per
+//     back-end operation (queryMe, mutateStamp, ...), each returning a query handle;
+//   - RootState (store/rootState.ts): session, system, packs, sheets, position, view states and the
+//     three persisted settings, with formatOdds, logout and the client's request middleware;
+//   - LiveBoardModel: slip, compact market table, quote, realtime connection and entry creation;
+//   - TokensModel: the wallet's balances and token metadata.
+// Create it with `RootStore.create({ currentDate }, env)`; it restores its persisted settings when
+// it is created and keeps writing them afterwards.
 
 /** The services made with the store and handed over in its environment (the creator makes them). */
 export interface RootStoreEnv extends StoreEnv, TokensEnv {
-  gqlHttpClient: StoreEnv['gqlHttpClient'] & { setHeaders(headers: Record<string, string>): unknown; requestMiddleware?: unknown };
+  gqlHttpClient: GraphQLHttpClient;
   /** The device's key-value store; AsyncStorage when not given. */
   storage?: KeyValueStorage;
   /** The Solana RPC connection, the RPC provider's client and the wager program's client. */

@@ -51,7 +51,7 @@ interface SearchResultsHost {
   searchResults?: { results?: readonly ({ participant?: { id: string } | null } | null)[] | null } | null;
 }
 
-export interface RootStoreEnv {
+interface RootStateEnv {
   gqlHttpClient: GraphQLHttpClient;
 }
 
@@ -89,7 +89,7 @@ export const RootState = types
   })
   .views((self) => ({
     get graphQLClient(): GraphQLHttpClient {
-      return getEnv<RootStoreEnv>(self).gqlHttpClient;
+      return getEnv<RootStateEnv>(self).gqlHttpClient;
     },
 
     formatOdds(probability: number | null | undefined, format: string, withMargin: boolean, margin?: number): string | undefined {
