@@ -1,9 +1,12 @@
 import { AccountLayout, TOKEN_2022_PROGRAM_ID, TOKEN_PROGRAM_ID } from '@solana/spl-token';
 import { PublicKey } from '@solana/web3.js';
 
-import { SOLANA_MAINNET_ID } from '../../src/core/constants';
 import type { ChainAccount } from '../chain/localChain';
 import { catalogToken, imageUrl, type CatalogToken } from './catalog';
+
+// The market-data service's number for Solana mainnet (the app's SOLANA_MAINNET_ID; the app's
+// constants module needs React Native, which the sandbox does not load).
+export const SOLANA_MAINNET_ID = 1399811149;
 
 // Wallet balances as the market-data service reports them, read from the local chain, and a
 // watcher that tells, after each block, which balances of the watched wallets changed.

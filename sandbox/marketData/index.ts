@@ -7,10 +7,9 @@ import { buildSchema, graphql, GraphQLError } from 'graphql';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
-import { SOLANA_MAINNET_ID } from '../../src/core/constants';
 import { readJson, sendJson, type Handler } from '../http';
 import { barsOf, CATALOG, catalogToken, type CatalogToken } from './catalog';
-import { readBalances, tokenRecord, watchBalances, type ChainView } from './chainBalances';
+import { readBalances, SOLANA_MAINNET_ID, tokenRecord, watchBalances, type ChainView } from './chainBalances';
 import { pushQueue } from './pushQueue';
 
 // The market-data stand-in: token metadata and prices, price bars, wallet balances read from the
