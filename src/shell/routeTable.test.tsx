@@ -18,7 +18,7 @@ const mockPrivy = {
   logout: jest.fn(),
   exportWallet: jest.fn(),
 };
-jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy, SignInEntry: () => null }));
+jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy }));
 jest.mock('@/core/support', () => ({ support: { present: jest.fn(), logout: jest.fn() } }));
 jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn() } }));
 jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), logout: jest.fn(), track: jest.fn() } }));

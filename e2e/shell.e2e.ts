@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ECase } from './types';
+
+// The sandbox's login service runs in test mode, where every code is this one; the runner loads
+// the cases before it starts the sandbox.
+const TEST_CODE = '123456';
+process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
+const PHONE = '+15555550123';
+
+/** The title of the stand-in page that is shown (pages below it in a stack stay in the document, hidden). */
+const shownTitle = (page: Page) => page.locator('[data-testid="route-frame-title"]:visible').last();
+
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await shownTitle(page).waitFor({ timeout: 30_000 });
+}
+
+async function expectShownTitle(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    (title) => [...document.querySelectorAll<HTMLElement>('[data-testid="route-frame-title"]')].some((el) => el.offsetParent !== null && el.innerText === title),
+    expected,
+    { timeout: 15_000 },
+  ).catch(async () => {
+    throw new Error(`expected the page "${expected}", shown: "${await shownTitle(page).innerText().catch(() => '')}"`);
+  });
+}
+
+async function expectText(page: Page, testId: string, expected: RegExp): Promise<string> {
+  const locator = page.getByTestId(testId);
+  await locator.waitFor({ timeout: 15_000 });
+  const deadline = Date.now() + 15_000;
+  let text = await locator.innerText();
+  while (!expected.test(text) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    text = await locator.innerText();
+  }
+  if (!expected.test(text)) throw new Error(`${testId}: expected ${expected}, got "${text}"`);
+  return text;
+}
+
+/** The tab bar's and the top bar's entries that the page shows. */
+async function visibleTabs(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const name of ['Home', 'My Picks', 'Activity', 'Support', 'Rewards', 'Me']) {
+    if (await page.getByRole('tab', { name, exact: true }).isVisible().catch(() => false)) names.push(name);
+  }
+  return names;
+}
+
+async function signInBySms(page: Page): Promise<void> {
+  await page.getByText('Log In', { exact: true }).first().click();
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-send-code').click();
+  await page.getByTestId('login-code').fill(process.env.SANDBOX_SMS_CODE ?? TEST_CODE);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+function pageBackground(page: Page): Promise<string> {
+  return page.getByTestId('route-frame').first().evaluate((node) => {
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
+const cases: E2ECase[] = [
+  {
+    name: 'a newcomer opens the app on Home with only the Home tab',
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      await openApp(page, appUrl);
+      await expectShownTitle(page, 'Home');
+      const tabs = await visibleTabs(page);
+      if (tabs.join() !== 'Home') throw new Error(`tabs shown: ${tabs.join(', ')}`);
+      await screenshot('shell-home-dark');
+    },
+  },
+  {
+    name: 'signing in by SMS brings My Picks, Rewards and Me',
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      await openApp(page, appUrl);
+      await signInBySms(page);
+      const deadline = Date.now() + 15_000;
+      let tabs = await visibleTabs(page);
+      while (tabs.join() !== 'Home,My Picks,Rewards,Me' && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+        tabs = await visibleTabs(page);
+      }
+      if (tabs.join() !== 'Home,My Picks,Rewards,Me') throw new Error(`tabs after sign-in: ${tabs.join(', ')}`);
+      await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+      await expectShownTitle(page, 'Rewards');
+      await screenshot('shell-signed-in-dark');
+    },
+  },
+  {
+    name: 'at 1280 wide the top bar and the status strip show the system, the realtime connection and the theme',
+    only: 'desktop',
+    async run({ page, appUrl, screenshot }) {
+      await openApp(page, appUrl);
+      await page.getByTestId('top-bar').waitFor();
+      if (await page.getByRole('tab', { name: 'Home', exact: true }).isVisible().catch(() => false)) {
+        throw new Error('a tab bar is drawn on a large screen');
+      }
+      await expectText(page, 'system-status', /^SYSTEM OPERATIONAL$/);
+      await expectText(page, 'pusher-state', /^Pusher: CONNECTED$/);
+      await expectText(page, 'socket-id', /^Socket ID: \S+$/);
+      await expectText(page, 'environment', /^Environment: \S+/);
+      const dark = await pageBackground(page);
+      await screenshot('shell-desktop-dark');
+      await page.getByTestId('status-strip').getByRole('switch').click();
+      const light = await pageBackground(page);
+      if (light === dark) throw new Error(`the theme switch left the background at ${dark}`);
+      await screenshot('shell-desktop-light');
+      await page.getByTestId('top-bar').getByText('My Picks', { exact: true }).click();
+      await page.waitForURL(/\/entries$/);
+      await expectShownTitle(page, 'My Picks');
+    },
+  },
+  {
+    name: 'the phone frame in the light theme',
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openApp(page, appUrl);
+      await page.getByTestId('status-strip').getByRole('switch').click();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('status-strip').waitFor({ state: 'detached' });
+      await screenshot('shell-home-light');
+    },
+  },
+  {
+    name: 'deep links open their screens with their parameters',
+    async run({ page, appUrl }) {
+      for (const [path, title, param] of [
+        ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
+        ['/entries/5tx', 'Entry', 'wagerTx: 5tx'],
+        ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
+        ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
+      ] as const) {
+        await openApp(page, `${appUrl}${path}`);
+        await expectShownTitle(page, title);
+        await page.locator('[data-testid="route-frame"]:visible').getByText(param, { exact: true }).last().waitFor({ timeout: 15_000 });
+      }
+    },
+  },
+];
+
+export default cases;
