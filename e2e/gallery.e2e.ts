@@ -78,6 +78,12 @@ const cases: E2ECase[] = [
       const body = page.getByTestId('gallery-modal-body');
       await body.waitFor({ timeout: 10_000 });
       await expectTitle(page, 'Modal screen | Tallyrun');
+      // The card slides in; the picture is taken once the page's finite animations (not the spinners) are done.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
       await screenshot('gallery-modal');
       if (viewport.name === 'desktop') {
         const card = await body.evaluate((node) => {
@@ -91,7 +97,8 @@ const cases: E2ECase[] = [
         await body.click();
         await page.waitForTimeout(300);
         if (!(await body.isVisible())) throw new Error('a press inside the card closed the modal');
-        await page.mouse.click(20, 20);
+        // Left of the card, clear of the app's top bar and status strip.
+        await page.mouse.click(100, viewport.height / 2);
       } else {
         // The modal's own back control: the one on top at its place (the gallery's header samples lie below).
         const backs = await page.getByRole('button', { name: 'Back' }).all();

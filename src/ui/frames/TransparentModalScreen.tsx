@@ -1,13 +1,18 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
+
+import { IS_WEB } from '@/core/constants';
 
 import { Card } from '../display/Card';
 import { haptics } from '../primitives/haptics';
 
 // The dimmed window around a large-screen modal is a fixed colour in both themes.
 const OVERLAY = '#00000080';
+// On the web the overlay is fixed to the browser window, so it also covers the app's top bar
+// and status strip, which stand outside the route's own area.
+const COVER = (IS_WEB ? 'fixed' : 'absolute') as ViewStyle['position'];
 
 /** The large-screen modal: a card over the dimmed window; a press on the dimmed area goes back. */
 export function TransparentModalScreen({ children }: { children?: ReactNode }) {
@@ -32,7 +37,7 @@ export function TransparentModalScreen({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
+    position: COVER,
     top: 0,
     left: 0,
     right: 0,
