@@ -4,6 +4,7 @@ import { inflateSync } from 'node:zlib';
 import { ComputeBudgetProgram, Connection, Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
 import { getAssociatedTokenAddressSync } from '@solana/spl-token';
 import bs58 from 'bs58';
+import Pusher from 'pusher-js';
 
 import { makeEmbeddedWallet } from '../../src/core/login/embeddedWallet';
 import { LoginClient } from '../../src/core/login/loginClient';
@@ -16,7 +17,7 @@ import * as settings from '../../src/core/settings';
 import { createBackend, type Backend } from '../backend';
 import { addressOf, listen } from '../http';
 import { signQuote } from '../pricing/quoteSigner';
-import type { Publisher } from '../realtime/publisher';
+import { createRealtimeService, type RealtimeService } from '../realtime/service';
 import { createChainServices, type ChainServices } from './services';
 import { SEED_MINTS } from './seed';
 import { chainHooks } from './stampHooks';
@@ -25,7 +26,7 @@ import { chainHooks } from './stampHooks';
 // embedded wallet, a sponsored transfer sent by "/fast" and polled to "confirmed", and a wager
 // built by the wager-program client, signed by its escrow key and the wallet, and stamped by the
 // back end, which checks it, has the operator co-sign and send it, and pushes the entry's
-// "accepted" update on the player's channel.
+// "accepted" update, which a realtime client receives on the player's channel.
 
 function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -34,21 +35,40 @@ function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
 
 let services: ChainServices;
 let backend: Backend;
+let realtime: RealtimeService;
+let pusher: Pusher | undefined;
 let servers: Server[];
-let urls: Record<'login' | 'rpc' | 'feePayer' | 'tipFloor' | 'api', string>;
-const pushed: { channel: string; event: string; payload64?: string }[] = [];
-const publisher: Publisher = { publish: (channel, event, _fields, payload64) => pushed.push({ channel, event, payload64 }) };
+let urls: Record<'login' | 'rpc' | 'feePayer' | 'tipFloor' | 'api' | 'realtime', string>;
 
 beforeAll(async () => {
   services = createChainServices({ env: { SANDBOX_SMS_CODE: '123456' }, blockMs: 0 });
-  backend = createBackend({ verifyIdentityToken: services.login.tokens.verifyIdentityToken, chain: chainHooks(services, publisher), publisher });
-  const handlers = { ...services.handlers, api: backend.handler };
-  const names = ['login', 'rpc', 'feePayer', 'tipFloor', 'api'] as const;
+  realtime = createRealtimeService('sandbox-key');
+  backend = createBackend({
+    verifyIdentityToken: services.login.tokens.verifyIdentityToken,
+    chain: chainHooks(services, realtime.publisher),
+    publisher: realtime.publisher,
+  });
+  const handlers = { ...services.handlers, api: backend.handler, realtime: realtime.handler };
+  const names = ['login', 'rpc', 'feePayer', 'tipFloor', 'api', 'realtime'] as const;
   servers = await Promise.all(names.map((name) => listen(handlers[name], 0, '127.0.0.1')));
+  realtime.attach(servers[names.indexOf('realtime')]!);
   urls = Object.fromEntries(names.map((name, i) => [name, addressOf(servers[i]!)])) as typeof urls;
 });
 
+/** The first "bet" event on the channel, as the app's realtime client receives it. */
+function nextBetUpdate(channelName: string): Promise<{ data64?: string }> {
+  pusher = new Pusher('sandbox-key', { cluster: 'sandbox', wsHost: '127.0.0.1', wsPort: Number(new URL(urls.realtime).port), forceTLS: false, enabledTransports: ['ws'], disableStats: true });
+  const channel = pusher.subscribe(channelName);
+  return new Promise((resolve) => channel.bind('bet', resolve));
+}
+
+function subscribed(channelName: string): Promise<void> {
+  return new Promise((resolve) => pusher!.channel(channelName).bind('pusher:subscription_succeeded', () => resolve()));
+}
+
 afterAll(async () => {
+  pusher?.disconnect();
+  await realtime.close();
   services.close();
   backend.liveBoard.stop();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
@@ -148,17 +168,24 @@ describe('paying on the sandbox chain', () => {
       });
       return (await response.json()) as { data?: { stamp: { bet: Record<string, string> } }; errors?: { message: string }[] };
     };
+    const session = (await (
+      await fetch(`${urls.api}/graphql?query=${encodeURIComponent('query me { me { user { id } } }')}`, {
+        headers: { 'X-Tallyrun-Version': '2', 'privy-id-token': (await client.getIdentityToken())! },
+      })
+    ).json()) as { data: { me: { user: { id: string } } } };
+    const userChannel = `user-${session.data.me.user.id}`;
+    const update = nextBetUpdate(userChannel);
+    await subscribed(userChannel);
+
     const stamped = await stamp();
     expect(stamped.errors).toBeUndefined();
     const bet = stamped.data!.stamp.bet;
     expect(bet).toMatchObject({ state: 'requested', taker: address, wagerAmount: '10000000000', wagerMint: trusd.toBase58(), payoutMint: trusd.toBase58() });
     expect((await stamp()).errors?.[0]?.message).toBe('This quote was already used for an entry.');
 
-    const session = await (await fetch(`${urls.api}/graphql?query=${encodeURIComponent('query me { me { user { id } } }')}`, { headers: { 'X-Tallyrun-Version': '2', 'privy-id-token': (await client.getIdentityToken())! } })).json() as { data: { me: { user: { id: string } } } };
     services.chain.advance();
-    const update = pushed.find((push) => push.event === 'bet');
-    expect(update?.channel).toBe(`user-${session.data.me.user.id}`);
-    expect(JSON.parse(inflateSync(Buffer.from(update!.payload64!, 'base64')).toString('utf8'))).toMatchObject({ data: { bet: { id: bet.id, state: 'accepted', wagerTx: bet.wagerTx, failureMessage: null } } });
+    const { data64 } = await update;
+    expect(JSON.parse(inflateSync(Buffer.from(data64!, 'base64')).toString('utf8'))).toMatchObject({ data: { bet: { id: bet.id, state: 'accepted', wagerTx: bet.wagerTx, failureMessage: null } } });
     await expect(service.pollTransactionConfirmation(connection, bet.wagerTx!)).resolves.toBe(bet.wagerTx);
     const escrow = await connection.getParsedAccountInfo(built.wagerKeypair.publicKey);
     expect((escrow.value?.data as { parsed: { info: { owner: string; tokenAmount: { uiAmountString: string } } } }).parsed.info).toMatchObject({
