@@ -105,6 +105,12 @@ export class LoginClient {
   private readonly fetchImpl: typeof fetch;
   private readonly now: () => number;
   private started: Promise<void> | null = null;
+  /**
+   * While a sign-in completes (wallet made and registered, key recovered), the app sees neither the
+   * user nor the token, so that the back end first meets the player with the wallet linked.
+   */
+  private completingSignIn = false;
+  private sessionUser: LoginUser | null = null;
 
   constructor(private readonly options: LoginClientOptions) {
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -145,16 +151,19 @@ export class LoginClient {
     return reply;
   }
 
+  /** Takes the session; its user is shown to the app unless a sign-in is still completing. */
   private async adopt(session: SessionReply): Promise<void> {
     this.identity = { token: session.identity_token, expiresAt: session.identity_token_expires_at };
     this.refreshToken = session.refresh_token;
+    this.sessionUser = session.user;
     await this.options.sessionStore.set(SESSION_KEY, session.refresh_token);
-    this.setState({ user: session.user });
+    if (!this.completingSignIn) this.setState({ user: session.user });
   }
 
   private async forget(): Promise<void> {
     this.identity = null;
     this.refreshToken = null;
+    this.sessionUser = null;
     this.wallets = this.options.walletStore(() => this.storageKey());
     await this.options.sessionStore.delete(SESSION_KEY);
     this.setState({ user: null });
@@ -176,7 +185,9 @@ export class LoginClient {
   }
 
   /** The current identity token, refreshed when close to expiry; null when nobody is signed in. */
-  getIdentityToken = async (): Promise<string | null> => {
+  getIdentityToken = async (): Promise<string | null> => (this.completingSignIn ? null : this.token());
+
+  private async token(): Promise<string | null> {
     if (!this.identity) return null;
     if (this.identity.expiresAt - this.now() / 1000 > REFRESH_MARGIN_S) return this.identity.token;
     this.refreshing ??= (async () => {
@@ -191,10 +202,10 @@ export class LoginClient {
       }
     })();
     return this.refreshing;
-  };
+  }
 
   private async storageKey(): Promise<string> {
-    const token = await this.getIdentityToken();
+    const token = await this.token();
     if (!token) throw new Error('Not signed in');
     return (await this.call<{ key: string }>('GET', '/api/v1/embedded_wallets/storage_key', undefined, token)).key;
   }
@@ -235,17 +246,21 @@ export class LoginClient {
     const prompt = this.state.prompt;
     if (!prompt) return;
     this.updatePrompt({ busy: true, error: null });
+    this.completingSignIn = true;
     try {
       await this.adopt(
         await this.call<SessionReply>('POST', '/api/v1/passwordless_sms/authenticate', { phoneNumber: prompt.phoneNumber, code }),
       );
+      await this.ensureWallet().catch(() => undefined);
+      await this.recoverWalletKey().catch(() => undefined);
     } catch (error) {
       this.updatePrompt({ busy: false, error: (error as Error).message });
       return;
+    } finally {
+      this.completingSignIn = false;
     }
-    await this.ensureWallet().catch(() => undefined);
-    await this.recoverWalletKey().catch(() => undefined);
-    const user = this.state.user!;
+    const user = this.sessionUser!;
+    this.setState({ user });
     this.pendingLogin?.resolve(user);
     this.pendingLogin = null;
     this.setState({ prompt: null });
@@ -253,22 +268,22 @@ export class LoginClient {
 
   /** Makes and registers an embedded wallet for a user who has none. */
   private async ensureWallet(): Promise<void> {
-    const user = this.state.user;
+    const user = this.sessionUser;
     if (!user || embeddedSolanaWallets(user).length > 0) return;
     const keypair = Keypair.generate();
     const address = keypair.publicKey.toBase58();
     // Kept before it is registered, so a registered wallet always has its key on this device.
     await this.wallets.set(walletKeyName(address), bs58.encode(keypair.secretKey));
     const proof = bs58.encode(ed25519.sign(new TextEncoder().encode(walletProofMessage(user.id)), keypair.secretKey.slice(0, 32)));
-    const token = await this.getIdentityToken();
+    const token = await this.token();
     await this.adopt(await this.call<SessionReply>('POST', '/api/v1/embedded_wallets', { address, proof }, token ?? undefined));
   }
 
   /** Fetches the key of a wallet this device lacks, when the service holds a recovery copy of it. */
   private async recoverWalletKey(): Promise<void> {
-    const wallet = embeddedSolanaWallets(this.state.user)[0];
+    const wallet = embeddedSolanaWallets(this.sessionUser)[0];
     if (!wallet || (await this.wallets.get(walletKeyName(wallet.address))) !== null) return;
-    const token = await this.getIdentityToken();
+    const token = await this.token();
     const recovery = await this.call<{ address?: string; secretKey?: string }>('GET', '/api/v1/embedded_wallets/recovery', undefined, token ?? undefined);
     if (recovery.address !== wallet.address || !recovery.secretKey) return;
     if (Keypair.fromSecretKey(bs58.decode(recovery.secretKey)).publicKey.toBase58() !== wallet.address) return;
