@@ -122,6 +122,23 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: 'at 1280 wide a signed-in player has the balance, Deposit and the wallet menu, whose Logout signs out',
+    only: 'desktop',
+    async run({ page, appUrl, screenshot }) {
+      await openApp(page, appUrl);
+      await signInBySms(page);
+      const topBar = page.getByTestId('top-bar');
+      await topBar.getByText('Deposit', { exact: true }).waitFor({ timeout: 15_000 });
+      await expectText(page, 'header-total', /^\$\d[\d,]*\.\d\d$/);
+      await page.getByTestId('wallet-menu').click();
+      await page.getByRole('menuitem', { name: 'Copy Address' }).waitFor({ timeout: 5_000 });
+      await screenshot('shell-desktop-wallet-menu-dark');
+      await page.getByRole('menuitem', { name: 'Logout' }).click();
+      await topBar.getByText('Log In', { exact: true }).waitFor({ timeout: 15_000 });
+      if (await topBar.getByText('Deposit', { exact: true }).count()) throw new Error('Deposit is still shown after logging out');
+    },
+  },
+  {
     name: 'the phone frame in the light theme',
     only: 'phone',
     async run({ page, appUrl, screenshot }) {

@@ -33,6 +33,9 @@ function ItemIcon({ icon }: { icon: LineIcon }) {
 }
 
 /** The "ME" menu of the top bar: copy the wallet address, export the key (super users on the web), log out. */
+// An item reads as its icon followed by its label.
+const itemRow = { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
+
 export const WalletDropdown = observer(function WalletDropdown() {
   const { store } = useQuery();
   const { wallet, logout, exportWallet } = usePrivy();
@@ -70,17 +73,17 @@ export const WalletDropdown = observer(function WalletDropdown() {
         </PressableWithHaptics>
       </DropdownMenuTrigger>
       <DropdownMenuContent sideOffset={4}>
-        <DropdownMenuItem key="Copy Address" onSelect={() => void copyAddress()} shouldDismissMenuOnSelect={false}>
+        <DropdownMenuItem key="Copy Address" style={itemRow} onSelect={() => void copyAddress()} shouldDismissMenuOnSelect={false}>
           <ItemIcon icon={copied ? Check : Copy} />
           <DropdownMenuItemTitle>Copy Address</DropdownMenuItemTitle>
         </DropdownMenuItem>
         {canExport ? (
-          <DropdownMenuItem key="Export Private Key" onSelect={() => void exportKey()} shouldDismissMenuOnSelect={false}>
+          <DropdownMenuItem key="Export Private Key" style={itemRow} onSelect={() => void exportKey()} shouldDismissMenuOnSelect={false}>
             <ItemIcon icon={Download} />
             <DropdownMenuItemTitle>Export Private Key</DropdownMenuItemTitle>
           </DropdownMenuItem>
         ) : null}
-        <DropdownMenuItem key="Logout" onSelect={() => logOut({ analytics, loginLogout: logout, store, support })}>
+        <DropdownMenuItem key="Logout" style={itemRow} onSelect={() => logOut({ analytics, loginLogout: logout, store, support })}>
           <ItemIcon icon={LogOut} />
           <DropdownMenuItemTitle>Logout</DropdownMenuItemTitle>
         </DropdownMenuItem>
