@@ -106,6 +106,14 @@ describe('createSponsoredTransaction', () => {
     expect(connection.getLatestBlockhash).toHaveBeenCalledTimes(1);
   });
 
+  it('tips whole lamports without a rounding residue', async () => {
+    const { service } = setup({ tipFloor: [{ landed_tips_75th_percentile: 0.0010001 }] });
+    const helius = { rpc: { getPriorityFeeEstimate: jest.fn(), getComputeUnits: jest.fn() } };
+    const budget = [ComputeBudgetProgram.setComputeUnitLimit({ units: 300_000 }), ComputeBudgetProgram.setComputeUnitPrice({ microLamports: 7 })];
+    const result = await service.createSponsoredTransaction(connection, [...budget, transfer], wallet, helius, 'swap', 'v');
+    expect(instructionsOf(result.serializedTransaction).map(describeInstruction)[2]).toBe('tip 1000100 to 3');
+  });
+
   it('sends the payer, the fee payer and the voucher only when given, and returns the sponsored text', async () => {
     const { service, calls } = setup({ tipFloor: [] });
     const helius = { rpc: { getPriorityFeeEstimate: jest.fn(async () => ({ priorityFeeEstimate: 1 })), getComputeUnits: jest.fn(async () => 2000) } };
