@@ -41,13 +41,16 @@ export const BottomBarSystemStatus = observer(function BottomBarSystemStatus() {
   );
 });
 
+// The icons have no destination; a press gives only the haptic tap.
+const justTap = () => undefined;
+
 export function BottomBarSocialLinks() {
   return (
     <RowCell>
-      <PressableWithHaptics accessibilityLabel="Discord">
+      <PressableWithHaptics accessibilityLabel="Discord" onPress={justTap}>
         <Icon name="discord" size={12} color="textPrimary" />
       </PressableWithHaptics>
-      <PressableWithHaptics accessibilityLabel="X">
+      <PressableWithHaptics accessibilityLabel="X" onPress={justTap}>
         <Icon name="x-twitter" size={12} color="textPrimary" />
       </PressableWithHaptics>
     </RowCell>
