@@ -9,6 +9,7 @@ import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
 import { haptics, LucideIcon } from '@/ui/primitives';
 
 import { useIdentification, useSessionPoll, useSystemRecord } from './tabDuties';
+import { HOME_TAB } from './popToHome';
 import { isTabShown, TABS } from './tabs';
 
 const noTabBar = () => null;
@@ -40,6 +41,8 @@ export const TabLayout = observer(function TabLayout() {
           name={tab.route}
           options={{
             title: tab.title,
+            // The hub's stack keeps the slip priced, so it mounts with the navigator whichever tab opens first.
+            lazy: tab.route !== HOME_TAB,
             href: isTabShown(tab.shown, visibility) ? undefined : null,
             tabBarIcon: ({ focused, size }) => (
               <LucideIcon icon={tab.icon} size={size} color={focused ? 'iconSelected' : 'iconSubtle'} />

@@ -7,6 +7,7 @@ import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 
 import { MainStack } from './MainStack';
+import * as quoteUpkeep from './quoteUpkeep';
 
 jest.setTimeout(30_000);
 
@@ -105,6 +106,13 @@ describe('the tabs', () => {
     renderApp('/');
     await screen.findAllByText('Home');
     expect(tabNames()).toEqual(tabs);
+  });
+
+  it('a deep link into another tab still mounts the hub stack, which keeps the slip priced', async () => {
+    const startQuoteUpkeep = jest.spyOn(quoteUpkeep, 'startQuoteUpkeep');
+    renderApp('/rewards');
+    await screen.findAllByText('Rewards');
+    expect(startQuoteUpkeep).toHaveBeenCalledTimes(1);
   });
 
   it('pressing Support opens the support chat and keeps the focused tab', async () => {
