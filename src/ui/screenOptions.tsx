@@ -11,11 +11,15 @@ import { BARLOW_600_SEMIBOLD } from './theme';
 
 /** What the header options read of a screen's navigation handle. */
 export interface ScreenNavigation {
-  canGoBack(): boolean;
   goBack(): void;
 }
 
-/** The shared header options: page background, centred title, a haptic back chevron when there is a way back. */
+/**
+ * The shared header options: page background, centred title, a haptic back chevron when the
+ * screen has one to go back to in its own stack. The header tells that (`canGoBack`); the
+ * navigation handle's own canGoBack() also counts the tab history, which would put a back
+ * chevron on every tab's first screen.
+ */
 export function useScreenOptions() {
   const { colors } = useTheme();
   return (navigation: ScreenNavigation) => ({
@@ -24,13 +28,12 @@ export function useScreenOptions() {
     headerShadowVisible: false,
     headerTintColor: colors.textPrimary,
     headerBackButtonDisplayMode: 'minimal' as const,
-    headerLeft: navigation.canGoBack()
-      ? () => (
-          <PressableWithHaptics onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
-            <LucideIcon icon={ChevronLeft} />
-          </PressableWithHaptics>
-        )
-      : () => null,
+    headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+      canGoBack ? (
+        <PressableWithHaptics onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <LucideIcon icon={ChevronLeft} />
+        </PressableWithHaptics>
+      ) : null,
     headerTitleAlign: 'center' as const,
     // The stack header's title takes only the font's family, size and weight.
     headerTitleStyle: { fontFamily: BARLOW_600_SEMIBOLD, fontSize: 20 },
