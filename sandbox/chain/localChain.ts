@@ -17,7 +17,8 @@ import { landsWithError, rpcError, type RpcTransactionError } from './errors';
 // A local Solana chain: litesvm executes the transactions, and this class adds what a cluster
 // has and litesvm lacks: blocks that advance (on a clock or by hand), blockhashes that stay
 // valid for 150 blocks, signature statuses that move from "processed" to "confirmed" (one block
-// later) and "finalized" (32 blocks later), and rejection of a transaction sent twice.
+// later) and "finalized" (32 blocks later), rejection of a transaction sent twice, and the landed
+// transactions themselves, by signature.
 
 export const BLOCKHASH_VALIDITY = 150;
 const FINALIZED_AFTER = 32;
@@ -78,7 +79,7 @@ export class LocalChain {
   private readonly svm = new LiteSVM().withBlockhashCheck(false).withTransactionHistory(0n);
   private height = 1;
   private readonly validUntil = new Map<string, number>();
-  private readonly statuses = new Map<string, { slot: number; err: RpcTransactionError | null }>();
+  private readonly statuses = new Map<string, { slot: number; err: RpcTransactionError | null; transaction: Uint8Array }>();
   private readonly blockListeners = new Set<(height: number) => void>();
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -164,7 +165,7 @@ export class LocalChain {
     if (err !== null && !landsWithError(err)) {
       throw new RpcError(-32002, `Transaction failed: ${JSON.stringify(err)}`, { err, logs: metaOf(result).logs() });
     }
-    this.statuses.set(signature, { slot: this.height, err });
+    this.statuses.set(signature, { slot: this.height, err, transaction: Uint8Array.from(bytes) });
     return signature;
   }
 
@@ -197,6 +198,11 @@ export class LocalChain {
       err: status.err,
       confirmationStatus,
     };
+  }
+
+  /** The serialized transaction that landed with this signature; null when none did. */
+  landedTransaction(signature: string): Uint8Array | null {
+    return this.statuses.get(signature)?.transaction ?? null;
   }
 
   getAccount(pubkey: string): ChainAccount | null {

@@ -10,13 +10,15 @@ import type { Bet, Leg } from '../world/entries';
 import { globalId } from '../world/ids';
 import type { World } from '../world';
 import { RpcError } from './localChain';
+import { followPurchase } from './purchases';
 import type { ChainServices } from './services';
 import { checkWager, type WagerOutcome } from './wagers';
 
 // The back end's chain hooks: `voucher` issues the fee payer's single-use vouchers, and `stamp`
 // checks the signed quote and the wager transaction, records the entry as "requested", has the
 // operator co-sign and send the wager, and follows it on the chain to "accepted" or "failed",
-// pushing each change as a "bet" update on the player's channel "user-" + the signed-in user's id as the session names it.
+// pushing each change as a "bet" update on the player's channel "user-" + the signed-in user's id as the session names it;
+// `purchase` follows a registered pack purchase until it is confirmed and checked, or fails.
 
 /** New entries are numbered above the seeded ones. */
 const FIRST_ENTRY_NUMBER = 900_000;
@@ -102,5 +104,7 @@ export function chainHooks(services: ChainServices, publisher: Publisher): Chain
       world.bets.push(bet);
       return bet;
     },
+
+    followPurchase: ({ wallet, tx }, onOutcome) => followPurchase(services.chain, tx, { operator: services.operator.publicKey, wallet }, onOutcome),
   };
 }

@@ -2,7 +2,8 @@ import bs58 from 'bs58';
 
 import type { Bet } from '../../world/entries';
 import { signatureOf } from '../../world/ids';
-import { purchaseOf, unopenedPack } from '../../world/packs';
+import type { World } from '../../world';
+import { purchaseOf, unopenedPack, type Purchase } from '../../world/packs';
 import type { Account } from '../../world/people';
 import type { RequestContext } from '../context';
 import { checkInput, refuse, requireViewer } from '../errors';
@@ -11,18 +12,35 @@ import { textArg, type AreaResolvers } from './types';
 // The operations that touch the chain: stamping an entry's wager, recording a pack purchase and
 // issuing sponsoring vouchers. Their inputs are checked here; what needs the chain itself comes
 // from the hooks, and without a hook the operation says so.
+//
+// A purchase is registered before its transaction lands, so it is recorded as "PENDING" and the
+// packs are granted only once the chain hook reports the transaction confirmed and checked; a
+// purchase that fails keeps no commitment and grants nothing. A signature buys packs once.
 
 export interface ChainHooks {
   /** Issues a single-use voucher for the wallet (the fee-payer service spends it). */
   issueVoucher?(wallet: string): { token: string };
   /** Checks and sends the signed wager, and answers with the new entry. */
   stampEntry?(input: { account: Account; quote: Record<string, unknown>; quoteText: string; wagerTransaction: Uint8Array; context: RequestContext }): Bet | Promise<Bet>;
-  /** Reads a confirmed pack purchase's memo from the chain; null when the transaction is not one. */
-  readPurchaseMemo?(input: { account: Account; tx: string }): unknown | Promise<unknown>;
+  /** Follows a registered purchase's transaction on the chain and reports its outcome once, when settled. */
+  followPurchase?(input: { wallet: string; tx: string }, onOutcome: (outcome: PurchaseOutcome) => void): void;
 }
 
-/** A memo asking for more packs than this is refused rather than filling the world. */
-const MAX_PACKS_PER_PURCHASE = 100;
+/** The order a purchase's memo names: "kind" 2 (meme packs), "quantity", "tier" and "value" (one pack's price in dollars). */
+export interface PackPurchaseMemo {
+  kind: number;
+  quantity: number;
+  tier: number;
+  value: number;
+}
+
+export type PurchaseOutcome = { state: 'completed'; memo: PackPurchaseMemo } | { state: 'failed'; failureMessage: string };
+
+interface RecordedPurchase {
+  purchase: Purchase;
+  ownerNumber: number;
+  failureMessage: string | null;
+}
 
 function base58Bytes(text: string): Uint8Array | null {
   try {
@@ -47,8 +65,26 @@ function notYet(what: string): never {
   refuse(`${what} needs the chain, which this sandbox back end does not check yet.`, 'NOT_IMPLEMENTED');
 }
 
+/** Grants a completed purchase's packs to its buyer, unopened; a failed one keeps its reason and grants nothing. */
+function settlePurchase(world: World, entry: RecordedPurchase, outcome: PurchaseOutcome): void {
+  const { purchase } = entry;
+  const now = world.now();
+  purchase.updatedAt = now;
+  if (outcome.state === 'failed') {
+    purchase.commitment = null;
+    entry.failureMessage = outcome.failureMessage;
+    return;
+  }
+  purchase.memo = outcome.memo;
+  purchase.commitment = 'CONFIRMED';
+  for (let i = 0; i < outcome.memo.quantity; i += 1) {
+    world.packs.push(unopenedPack(world.factory, entry.ownerNumber, 'MEME_PACK', outcome.memo.tier, now, purchase));
+  }
+}
+
 export function chainResolvers(hooks: ChainHooks): AreaResolvers {
   let vouchers = 0;
+  const recorded: RecordedPurchase[] = [];
   return {
     Mutation: {
       stamp: async (_, args, context) => {
@@ -65,22 +101,26 @@ export function chainResolvers(hooks: ChainHooks): AreaResolvers {
         return { generatedAt: context.world.now(), bet };
       },
 
-      purchase: async (_, args, context) => {
+      purchase: (_, args, context) => {
         const { world } = context;
         const account = requireViewer(context);
         const tx = textArg(args, 'tx') ?? '';
         checkInput({ tx: base58Bytes(tx)?.length === 64 ? undefined : 'The purchase is not a transaction signature.' });
-        if (world.packs.some((pack) => pack.purchase?.tx === tx)) refuse('This purchase was already recorded.');
-        if (!hooks.readPurchaseMemo) notYet('Recording a pack purchase');
-        const memo = await hooks.readPurchaseMemo({ account, tx });
-        if (memo === null || memo === undefined) refuse('That transaction is not a pack purchase.');
-        const purchase = purchaseOf(world.factory, tx, memo, world.now());
-        const { quantity, tier } = memo as { quantity?: unknown; tier?: unknown };
-        if (!Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > MAX_PACKS_PER_PURCHASE || ![0, 1, 2].includes(tier as number)) {
-          refuse('The purchase memo names no valid quantity and tier of packs.');
-        }
-        for (let i = 0; i < (quantity as number); i += 1) world.packs.push(unopenedPack(world.factory, account.number, 'MEME_PACK', tier as number, world.now(), purchase));
-        return { generatedAt: world.now(), purchase };
+        // Another player's failed claim on a signature does not keep its owner from registering it.
+        const earlier = recorded.find((r) => r.purchase.tx === tx && (r.failureMessage === null || r.ownerNumber === account.number));
+        if (earlier?.failureMessage) refuse(`This purchase failed: ${earlier.failureMessage}`);
+        if (earlier || world.packs.some((pack) => pack.purchase?.tx === tx)) refuse('This purchase was already recorded.');
+        const wallet = account.user.primaryWalletAddress;
+        if (!wallet) refuse('You need a wallet to buy packs.');
+        if (!hooks.followPurchase) notYet('Recording a pack purchase');
+        const entry: RecordedPurchase = {
+          purchase: { ...purchaseOf(world.factory, tx, {}, world.now()), commitment: 'PENDING' },
+          ownerNumber: account.number,
+          failureMessage: null,
+        };
+        recorded.push(entry);
+        hooks.followPurchase({ wallet, tx }, (outcome) => settlePurchase(world, entry, outcome));
+        return { generatedAt: world.now(), purchase: entry.purchase };
       },
 
       voucher: (_, __, context) => {
