@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 
 import { createMemoInstruction } from '@solana/spl-memo';
-import { createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { createApproveCheckedInstruction, createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
 import { Keypair, PublicKey, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
@@ -72,21 +72,21 @@ interface Order {
   dollars?: number;
   decimals?: number;
   memo?: string;
+  /** Moves the tokens as the payer's approved delegate, as a payment partly made with card credits does. */
+  delegate?: Keypair;
 }
 
 /** A signed purchase transaction: a transfer of the order's dollars, then its memo; three Starter packs unless changed. */
-function purchaseTransaction({ mint = trusd, to = operator, payer = player, dollars = 75, decimals = 9, memo = '{"kind":2,"quantity":3,"tier":1,"value":25}' }: Order = {}) {
-  const transfer = createTransferCheckedInstruction(
-    getAssociatedTokenAddressSync(mint, payer.publicKey, true),
-    mint,
-    getAssociatedTokenAddressSync(mint, to, true),
-    payer.publicKey,
-    BigInt(dollars) * 10n ** 9n,
-    decimals,
-  );
-  const message = new TransactionMessage({ payerKey: payer.publicKey, recentBlockhash: chain.latestBlockhash().blockhash, instructions: [transfer, createMemoInstruction(memo)] });
+function purchaseTransaction({ mint = trusd, to = operator, payer = player, dollars = 75, decimals = 9, memo = '{"kind":2,"quantity":3,"tier":1,"value":25}', delegate }: Order = {}) {
+  const source = getAssociatedTokenAddressSync(mint, payer.publicKey, true);
+  const amount = BigInt(dollars) * 10n ** 9n;
+  const authority = delegate ?? payer;
+  const approve = delegate ? [createApproveCheckedInstruction(source, mint, delegate.publicKey, payer.publicKey, amount, decimals)] : [];
+  const transfer = createTransferCheckedInstruction(source, mint, getAssociatedTokenAddressSync(mint, to, true), authority.publicKey, amount, decimals);
+  const instructions = [...approve, transfer, createMemoInstruction(memo)];
+  const message = new TransactionMessage({ payerKey: payer.publicKey, recentBlockhash: chain.latestBlockhash().blockhash, instructions });
   const transaction = new VersionedTransaction(message.compileToV0Message());
-  transaction.sign([payer]);
+  transaction.sign(delegate ? [payer, delegate] : [payer]);
   return { bytes: transaction.serialize(), tx: bs58.encode(transaction.signatures[0]!) };
 }
 
@@ -115,9 +115,12 @@ describe('pack purchases', () => {
     expect(await memePacks()).toBe(before);
   });
 
-  it('grants the packs once the payment is confirmed, and a signature only once', async () => {
+  it.each<[string, Order]>([
+    ["the player's own transfer", {}],
+    ["the payment provider's transfer as the player's delegate", { delegate: sandboxKeypair('coinflow') }],
+  ])('grants the packs of %s once it is confirmed, and a signature only once', async (_name, order) => {
     const before = await memePacks();
-    const { bytes, tx } = purchaseTransaction();
+    const { bytes, tx } = purchaseTransaction(order);
     expect((await register(tx)).data?.purchase?.purchase).toEqual(pending(tx));
     chain.sendTransaction(bytes);
     expect(await refusal(tx)).toBe('This purchase was already recorded.');
