@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SESSION_COOKIE } from '../sandbox/login/sessionCookie';
 import type { E2ECase } from './types';
 
 // Signing in by SMS in the web build. The sandbox's login service runs in test mode, where every
@@ -33,6 +34,11 @@ const cases: E2ECase[] = [
       // The new wallet's key is kept in browser storage only in encrypted form.
       const stored = await storedWallets(page);
       if (stored.length !== 1 || !stored[0]!.startsWith('v1:')) throw new Error(`unexpected wallet storage: ${stored.length} entries`);
+      // The session's refresh token is only in the login service's HttpOnly cookie, out of the page's reach.
+      const session = (await page.context().cookies()).find((cookie) => cookie.name === SESSION_COOKIE);
+      if (!session?.httpOnly || session.sameSite !== 'Strict') throw new Error('the session is not kept in an HttpOnly, SameSite=Strict cookie');
+      const readable = await page.evaluate(() => JSON.stringify(localStorage) + document.cookie);
+      if (readable.includes(session.value)) throw new Error("the page's scripts can read the refresh token");
       await screenshot('login-signed-in');
 
       await page.reload();

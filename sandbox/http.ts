@@ -2,9 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 // The web build runs on its own origin, so every service answers the browser's CORS checks,
-// including for the app's custom headers.
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
+// including for the app's custom headers. A service whose calls carry cookies answers only the
+// origins it allows, by name, with credentials allowed.
+const CORS_SHARED = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
     'Content-Type, Authorization, X-Tallyrun-Version, X-Requested-With, privy-id-token, privy-app-id, privy-client-id, solana-client, x-latitude, x-longitude, api-key, ' +
@@ -12,16 +12,32 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-export type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
+/** The CORS headers a service answers a request with. */
+export type CorsPolicy = (req: IncomingMessage) => Record<string, string>;
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+const openCors: CorsPolicy = () => ({ ...CORS_SHARED, 'Access-Control-Allow-Origin': '*' });
+
+/** Only the given origins, each answered by name with credentials (cookies) allowed; other origins get no grant. */
+export function credentialedCors(allowedOrigins: readonly string[]): CorsPolicy {
+  return (req) => {
+    const origin = req.headers.origin;
+    if (!origin || !allowedOrigins.includes(origin)) return { ...CORS_SHARED, Vary: 'Origin' };
+    return { ...CORS_SHARED, 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' };
+  };
+}
+
+/** A request handler; one that carries `cors` answers the browser's CORS checks by it instead of the open policy. */
+export type Handler = ((req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>) & { cors?: CorsPolicy };
+
+// The CORS headers are set on the response when the request arrives (`listen`); these add the rest.
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string | string[]> = {}): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
+  res.writeHead(status, { 'Content-Type': type });
   res.end(text);
 }
 
@@ -44,9 +60,11 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
 }
 
 export function listen(handler: Handler, port: number, host: string): Promise<Server> {
+  const cors = handler.cors ?? openCors;
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(cors(req))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204);
       res.end();
       return;
     }

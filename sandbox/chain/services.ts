@@ -4,7 +4,7 @@ import { sandboxKeypair } from '../accounts';
 import { feePayerHandler } from '../feePayer/sponsor';
 import { VoucherBook } from '../feePayer/vouchers';
 import type { Handler } from '../http';
-import { LoginService } from '../login/loginService';
+import { allowedOrigins, LoginService } from '../login/loginService';
 import { SANDBOX_PLAYER_NUMBER, SANDBOX_PLAYER_USER_ID, type World } from '../world';
 import { playerKeypair } from '../world/ids';
 import { createChain } from './index';
@@ -46,6 +46,7 @@ export function createChainServices(
   const login = new LoginService({
     testCode: env.SANDBOX_SMS_CODE || undefined,
     onWalletCreated: (address) => fundPlayer(chain, address),
+    allowedOrigins: allowedOrigins(env),
   });
   const seeded = options.world?.accountByNumber(SANDBOX_PLAYER_NUMBER);
   if (seeded?.phone) login.seedUser(seeded.phone, { id: SANDBOX_PLAYER_USER_ID, wallet: playerKeypair(SANDBOX_PLAYER_NUMBER) });

@@ -8,6 +8,7 @@ import * as settings from '../../src/core/settings';
 import { addressOf, listen } from '../http';
 import { createIdentityTokens } from './identityTokens';
 import { CODE_LIFETIME_MS, ERRORS, LoginService } from './loginService';
+import { SESSION_COOKIE } from './sessionCookie';
 
 // The login service and our client of it together, over HTTP.
 
@@ -15,7 +16,8 @@ let clock = Date.UTC(2026, 11, 28, 9);
 const now = () => clock;
 const tokens = createIdentityTokens({ now });
 const funded: string[] = [];
-const service = new LoginService({ testCode: '123456', tokens, now, onWalletCreated: (address) => funded.push(address) });
+const WEB_ORIGIN = 'http://127.0.0.1:4780';
+const service = new LoginService({ testCode: '123456', tokens, now, onWalletCreated: (address) => funded.push(address), allowedOrigins: [WEB_ORIGIN] });
 let server: Server;
 
 beforeAll(async () => {
@@ -23,12 +25,12 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-function storage(): KeyValueStorage {
+function storage(): KeyValueStorage & { values: Map<string, string> } {
   const values = new Map<string, string>();
-  return { getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) };
+  return { values, getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) };
 }
 
-function client(store = storage()) {
+function client(store = storage(), browser?: Browser) {
   return new LoginClient({
     apiUrl: addressOf(server),
     appId: settings.PRIVY_APP_ID_STAGING,
@@ -36,11 +38,43 @@ function client(store = storage()) {
     sessionStore: browserStore(store),
     walletStore: (key) => encryptedStore(browserStore(store), key),
     now,
+    ...(browser ? { fetch: browser.fetch, sessionCookie: true } : {}),
   });
 }
 
-async function startedLogin(phoneNumber: string, store?: KeyValueStorage) {
-  const login = client(store);
+type Browser = ReturnType<typeof browserOn>;
+
+/**
+ * Fetch as a page of the origin does it: the Origin header on every call, and the service's
+ * cookies kept and sent back by their path only for calls made with credentials. The page's
+ * scripts see the answers' bodies, which are recorded.
+ */
+function browserOn(origin: string) {
+  const jar = new Map<string, { value: string; path: string; attributes: string[] }>();
+  const bodies: string[] = [];
+  const fetchImpl: typeof fetch = async (input, init) => {
+    const url = new URL(String(input));
+    const headers = new Headers(init?.headers);
+    headers.set('Origin', origin);
+    const withCredentials = init?.credentials === 'include';
+    const cookies = [...jar].filter(([, c]) => url.pathname.startsWith(c.path)).map(([name, c]) => `${name}=${c.value}`);
+    if (withCredentials && cookies.length) headers.set('Cookie', cookies.join('; '));
+    const response = await fetch(input, { ...init, headers });
+    for (const line of withCredentials ? response.headers.getSetCookie() : []) {
+      const [pair = '', ...attributes] = line.split(';').map((part) => part.trim());
+      const [name = '', value = ''] = pair.split('=');
+      const path = attributes.find((a) => a.startsWith('Path='))?.slice(5) ?? '/';
+      if (attributes.includes('Max-Age=0')) jar.delete(name);
+      else jar.set(name, { value, path, attributes });
+    }
+    bodies.push(await response.clone().text());
+    return response;
+  };
+  return { fetch: fetchImpl, jar, bodies };
+}
+
+async function startedLogin(phoneNumber: string, store?: ReturnType<typeof storage>, browser?: Browser) {
+  const login = client(store, browser);
   await login.start();
   const result = login.login({ loginMethods: ['sms'] });
   await login.sendCode(phoneNumber);
@@ -125,5 +159,62 @@ describe('sessions', () => {
     const afterLogout = client(store);
     await afterLogout.start();
     expect(afterLogout.getState()).toMatchObject({ isReady: true, user: null });
+  });
+});
+
+describe('the web build\'s session', () => {
+  it('lives in an HttpOnly, SameSite=Strict cookie the page never sees, survives a reload and ends with logout', async () => {
+    const store = storage();
+    const browser = browserOn(WEB_ORIGIN);
+    const { login, result } = await startedLogin('+15550005555', store, browser);
+    await login.submitCode('123456');
+    const { id } = await result;
+    const cookie = browser.jar.get(SESSION_COOKIE);
+    expect(cookie?.attributes).toEqual(expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/api/v1/sessions']));
+    const seenByPage = () => [...browser.bodies, ...store.values.values()].join('\n');
+    expect(seenByPage()).not.toContain(cookie!.value);
+    expect(seenByPage()).not.toContain('refresh_token');
+
+    // A reload: a new client over the same browser storage and cookies.
+    const reloaded = client(store, browser);
+    await reloaded.start();
+    expect(reloaded.getState().user?.id).toBe(id);
+    const rotated = browser.jar.get(SESSION_COOKIE)!.value;
+    expect(rotated).not.toBe(cookie!.value);
+    clock += 11 * 60_000;
+    expect(tokens.verifyIdentityToken((await reloaded.getIdentityToken())!)?.userId).toBe(id);
+    expect(seenByPage()).not.toContain(browser.jar.get(SESSION_COOKIE)!.value);
+
+    const lastCookie = browser.jar.get(SESSION_COOKIE)!.value;
+    await reloaded.logout();
+    expect(browser.jar.has(SESSION_COOKIE)).toBe(false);
+    // The token is revoked too, not only dropped by the browser.
+    const replay = await fetch(`${addressOf(server)}/api/v1/sessions`, {
+      method: 'POST',
+      headers: { 'privy-app-id': settings.PRIVY_APP_ID_STAGING, Origin: WEB_ORIGIN, Cookie: `${SESSION_COOKIE}=${lastCookie}` },
+    });
+    expect(replay.status).toBe(401);
+    const afterLogout = client(store, browser);
+    await afterLogout.start();
+    expect(afterLogout.getState()).toMatchObject({ isReady: true, user: null });
+  });
+
+  it.each([
+    ['the web app', WEB_ORIGIN, { 'access-control-allow-origin': WEB_ORIGIN, 'access-control-allow-credentials': 'true' }],
+    ['another origin', 'http://127.0.0.1:9999', { 'access-control-allow-origin': null, 'access-control-allow-credentials': null }],
+  ])('answers the CORS check of %s', async (_name, origin, expected) => {
+    const preflight = await fetch(`${addressOf(server)}/api/v1/sessions`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type, privy-app-id' },
+    });
+    expect({
+      'access-control-allow-origin': preflight.headers.get('access-control-allow-origin'),
+      'access-control-allow-credentials': preflight.headers.get('access-control-allow-credentials'),
+    }).toEqual(expected);
+  });
+
+  it('refuses a sign-in from an origin it does not allow', async () => {
+    const { login } = await startedLogin('+15550006666', storage(), browserOn('http://127.0.0.1:9999'));
+    expect(login.getState().prompt).toMatchObject({ step: 'phone', error: ERRORS.origin });
   });
 });

@@ -7,8 +7,10 @@ import bs58 from 'bs58';
 import { walletProofMessage } from '../../src/core/login/walletProof';
 import * as settings from '../../src/core/settings';
 import { verifyEd25519 } from '../ed25519';
-import { readJson, sendJson, type Handler } from '../http';
+import { credentialedCors, readJson, sendJson, type Handler } from '../http';
+import { portOf, SANDBOX_HOST } from '../ports';
 import { createIdentityTokens, type IdentityTokens, type LinkedAccount } from './identityTokens';
+import { CLEARED_SESSION_COOKIE, sessionCookie, sessionCookieOf } from './sessionCookie';
 
 // The sandbox's login and embedded-wallet service: sign-in by a code sent by SMS (printed here,
 // or one fixed code in test mode), short-lived identity tokens with rotating refresh tokens,
@@ -17,6 +19,8 @@ import { createIdentityTokens, type IdentityTokens, type LinkedAccount } from '.
 // which the web build encrypts it in browser storage. The seeded world's players come with
 // wallets made by the sandbox: for them the service keeps a recovery copy of the key, which it
 // hands to the signed-in player's device that lacks it.
+// Browsers may call it only from the allowed origins; a browser's session keeps its refresh token
+// in the service's HttpOnly cookie, never in an answer the page's scripts could read.
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
@@ -34,12 +38,29 @@ export const ERRORS = {
   session: 'Your session has ended. Sign in again.',
   unauthorized: 'Not signed in',
   appId: 'Unknown app id',
+  origin: 'This origin may not use the login service',
 } as const;
+
+/**
+ * The web origins allowed to call the login service from a browser: SANDBOX_LOGIN_ALLOWED_ORIGINS
+ * (comma-separated), by default the sandbox's web app.
+ */
+export function allowedOrigins(env: Record<string, string | undefined> = process.env): string[] {
+  const listed = (env.SANDBOX_LOGIN_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean);
+  return listed.length > 0 ? listed : [`http://${SANDBOX_HOST}:${portOf('web', env)}`];
+}
 
 export interface LoginUser {
   id: string;
   created_at: number;
   linked_accounts: LinkedAccount[];
+}
+
+interface SessionReply {
+  user: LoginUser;
+  identity_token: string;
+  identity_token_expires_at: number;
+  refresh_token: string;
 }
 
 interface PendingCode {
@@ -58,6 +79,8 @@ export interface LoginServiceOptions {
   onWalletCreated?: (address: string, user: LoginUser) => void;
   /** Where the code "SMS" goes outside test mode; the sandbox prints it. */
   deliverCode?: (phoneNumber: string, code: string) => void;
+  /** The web origins whose browser calls are served (none: browsers are refused). */
+  allowedOrigins?: readonly string[];
 }
 
 class HttpError extends Error {
@@ -132,7 +155,7 @@ export class LoginService {
     if (this.options.testCode === undefined) deliver(phoneNumber, code);
   }
 
-  private session(user: LoginUser, appId: string) {
+  private session(user: LoginUser, appId: string): SessionReply {
     const refreshToken = bs58.encode(randomBytes(32));
     this.refreshTokens.set(refreshToken, { userId: user.id, appId, expiresAt: this.now() + REFRESH_LIFETIME_MS });
     const { token, expiresAt } = this.tokens.issue(user.id, appId, user.linked_accounts);
@@ -209,11 +232,22 @@ export class LoginService {
 
   handler(): Handler {
     const appIds: string[] = [settings.PRIVY_APP_ID_PRODUCTION, settings.PRIVY_APP_ID_STAGING];
-    return async (req, res, url) => {
+    const origins = this.options.allowedOrigins ?? [];
+    const handler: Handler = async (req, res, url) => {
       try {
+        // Browsers name the calling page's origin; other clients (the native app) send none.
+        const origin = req.headers.origin;
+        if (origin !== undefined && !origins.includes(origin)) throw new HttpError(403, ERRORS.origin);
         const appId = String(req.headers['privy-app-id'] ?? '');
         if (!appIds.includes(appId)) throw new HttpError(401, ERRORS.appId);
         const body = req.method === 'POST' ? ((await readJson(req).catch(() => undefined)) as Record<string, unknown> | undefined) ?? {} : {};
+        // A browser's session: the refresh token goes into the cookie and stays out of the answer.
+        const sendSession = (session: SessionReply) => {
+          if (origin === undefined) return sendJson(res, 200, session);
+          const { refresh_token: refreshToken, ...visible } = session;
+          sendJson(res, 200, visible, { 'Set-Cookie': sessionCookie(refreshToken, REFRESH_LIFETIME_MS / 1000) });
+        };
+        const refreshToken = typeof body.refresh_token === 'string' ? body.refresh_token : sessionCookieOf(req);
         const route = `${req.method} ${url.pathname}`;
         switch (route) {
           case 'POST /api/v1/passwordless_sms/init':
@@ -221,20 +255,20 @@ export class LoginService {
             sendJson(res, 200, { success: true });
             return;
           case 'POST /api/v1/passwordless_sms/authenticate':
-            sendJson(res, 200, this.verifyCode(body.phoneNumber, body.code, appId));
+            sendSession(this.verifyCode(body.phoneNumber, body.code, appId));
             return;
           case 'POST /api/v1/sessions':
-            sendJson(res, 200, this.refresh(body.refresh_token));
+            sendSession(this.refresh(refreshToken));
             return;
           case 'POST /api/v1/sessions/logout':
-            this.logout(body.refresh_token);
-            sendJson(res, 200, {});
+            this.logout(refreshToken);
+            sendJson(res, 200, {}, origin === undefined ? {} : { 'Set-Cookie': CLEARED_SESSION_COOKIE });
             return;
           case 'GET /api/v1/users/me':
             sendJson(res, 200, { user: this.authenticated(req) });
             return;
           case 'POST /api/v1/embedded_wallets':
-            sendJson(res, 200, this.registerWallet(this.authenticated(req), body.address, body.proof, appId));
+            sendSession(this.registerWallet(this.authenticated(req), body.address, body.proof, appId));
             return;
           case 'GET /api/v1/embedded_wallets/recovery':
             // Nothing to recover is an empty answer, not an error.
@@ -251,5 +285,7 @@ export class LoginService {
         sendJson(res, error.status, { error: error.message });
       }
     };
+    handler.cors = credentialedCors(origins);
+    return handler;
   }
 }

@@ -20,6 +20,7 @@ export function createDefaultLoginClient(): LoginClient {
     appId: PRIVY_APP_ID,
     clientId: privyClientId(Platform.OS, IS_PRODUCTION),
     sessionStore: storage,
+    sessionCookie: web,
     walletStore: (storageKey) => (web ? encryptedStore(storage, storageKey) : nativeSecretStore),
   });
 }

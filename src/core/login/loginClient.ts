@@ -48,8 +48,14 @@ export interface LoginClientOptions {
   appId: string;
   clientId: string;
   fetch?: typeof fetch;
-  /** Holds the refresh token. */
+  /** Holds the refresh token; with `sessionCookie`, only the mark that there is a session. */
   sessionStore: SecretStore;
+  /**
+   * The login service keeps the refresh token in its own HttpOnly cookie (the web build, where
+   * browser storage is open to every script of the page): the client never sees the token and
+   * sends its calls with the browser's credentials.
+   */
+  sessionCookie?: boolean;
   /** Holds wallet keys for the signed-in user; `storageKey` fetches the user's encryption key. */
   walletStore(storageKey: () => Promise<string>): SecretStore;
   now?: () => number;
@@ -59,7 +65,8 @@ interface SessionReply {
   user: LoginUser;
   identity_token: string;
   identity_token_expires_at: number;
-  refresh_token: string;
+  /** Absent when the service keeps it in its cookie. */
+  refresh_token?: string;
 }
 
 export interface WalletRequest {
@@ -72,6 +79,8 @@ export interface WalletProvider {
 }
 
 const SESSION_KEY = 'tallyrun.session';
+/** What the session store holds while the service's cookie carries the refresh token. */
+const SESSION_IN_COOKIE = 'cookie';
 const walletKeyName = (address: string) => `tallyrun.wallet.${address}`;
 /** Refresh the identity token when less than this is left of it. */
 const REFRESH_MARGIN_S = 60;
@@ -142,6 +151,7 @@ export class LoginClient {
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
         body: body === undefined ? undefined : JSON.stringify(body),
+        ...(this.options.sessionCookie ? { credentials: 'include' as const } : {}),
       });
     } catch {
       throw new Error(LOGIN_ERRORS.unreachable);
@@ -154,10 +164,15 @@ export class LoginClient {
   /** Takes the session; its user is shown to the app unless a sign-in is still completing. */
   private async adopt(session: SessionReply): Promise<void> {
     this.identity = { token: session.identity_token, expiresAt: session.identity_token_expires_at };
-    this.refreshToken = session.refresh_token;
+    this.refreshToken = this.options.sessionCookie ? null : (session.refresh_token ?? null);
     this.sessionUser = session.user;
-    await this.options.sessionStore.set(SESSION_KEY, session.refresh_token);
+    await this.options.sessionStore.set(SESSION_KEY, this.refreshToken ?? SESSION_IN_COOKIE);
     if (!this.completingSignIn) this.setState({ user: session.user });
+  }
+
+  /** The body of a call that presents the refresh token; empty when the service's cookie carries it. */
+  private refreshBody(refreshToken = this.refreshToken): { refresh_token?: string } {
+    return this.options.sessionCookie || !refreshToken ? {} : { refresh_token: refreshToken };
   }
 
   private async forget(): Promise<void> {
@@ -174,7 +189,7 @@ export class LoginClient {
     this.started ??= (async () => {
       try {
         const stored = await this.options.sessionStore.get(SESSION_KEY);
-        if (stored) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', { refresh_token: stored }));
+        if (stored) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody(stored)));
       } catch {
         await this.forget().catch(() => undefined);
       }
@@ -192,7 +207,7 @@ export class LoginClient {
     if (this.identity.expiresAt - this.now() / 1000 > REFRESH_MARGIN_S) return this.identity.token;
     this.refreshing ??= (async () => {
       try {
-        await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', { refresh_token: this.refreshToken }));
+        await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
         return this.identity?.token ?? null;
       } catch (error) {
         if (error instanceof Error && error.message !== LOGIN_ERRORS.unreachable) await this.forget();
@@ -291,9 +306,10 @@ export class LoginClient {
   }
 
   logout = async (): Promise<void> => {
-    const refreshToken = this.refreshToken;
+    const signedIn = this.identity !== null;
+    const body = this.refreshBody();
     await this.forget();
-    if (refreshToken) await this.call('POST', '/api/v1/sessions/logout', { refresh_token: refreshToken }).catch(() => undefined);
+    if (signedIn) await this.call('POST', '/api/v1/sessions/logout', body).catch(() => undefined);
   };
 
   private async withKeypair<T>(address: string, use: (keypair: Keypair) => T): Promise<T> {

@@ -1,7 +1,8 @@
 // Where the login layer keeps its secrets on the device: the wallet's secret key and the session's
-// refresh token. Native builds use the platform's secure storage. The web build keeps them in
-// browser storage; the wallet key is encrypted (AES-GCM) under a per-user key that the login
-// service holds and hands only to the signed-in user, so the stored text alone reveals nothing.
+// refresh token. Native builds use the platform's secure storage. The web build keeps the wallet
+// key in browser storage, encrypted (AES-GCM) under a per-user key that the login service holds
+// and hands only to the signed-in user, so the stored text alone reveals nothing; its refresh
+// token stays in the login service's HttpOnly cookie.
 
 export interface SecretStore {
   get(name: string): Promise<string | null>;
