@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { createAnalyticsService } from './analytics';
 import { createBackend, type Backend } from './backend';
-import { verifyTestIdentityToken } from './backend/identity';
 import { createChain, fundPlayer, type LocalChain } from './chain';
 import { createChainServices, type ChainServices } from './chain/services';
 import { chainHooks } from './chain/stampHooks';
@@ -45,13 +44,12 @@ export async function startSandbox(
   const { chain } = createChain();
   const world = createWorld();
   const chainServices = createChainServices({ chain, world, env });
-  const { verifyIdentityToken } = chainServices.login.tokens;
   const backend = createBackend({
     world,
     publisher: realtime.publisher,
     marketTimer: options.marketTimer ?? realTimer,
-    // The login service's tokens; the fixed test token still serves tests that sign in without it.
-    verifyIdentityToken: (token) => verifyIdentityToken(token) ?? verifyTestIdentityToken(token),
+    // Only tokens the sandbox's login service signed.
+    verifyIdentityToken: chainServices.login.tokens.verifyIdentityToken,
     chain: chainHooks(chainServices, realtime.publisher),
   });
   const crashReports = createCrashReports();

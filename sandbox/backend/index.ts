@@ -1,11 +1,11 @@
 import { sendText, type Handler } from '../http';
+import { verifyIdentityToken } from '../login/identityTokens';
 import { createLiveBoard, type LiveBoard } from '../markets/liveBoard';
 import type { Timer } from '../markets/ticker';
 import type { Publisher } from '../realtime/publisher';
 import { createWorld, type World } from '../world';
 import { contextOf, type RequestContext, type VerifyIdentityToken } from './context';
 import { createFailures, type Failures } from './failures';
-import { verifyTestIdentityToken } from './identity';
 import { boardResolvers } from './resolvers/board';
 import { chainResolvers, type ChainHooks } from './resolvers/chain';
 import { entryResolvers } from './resolvers/entries';
@@ -27,7 +27,7 @@ const silentPublisher: Publisher = { publish: () => 0 };
 
 export interface BackendOptions {
   world?: World;
-  /** Checks the "privy-id-token" header; the fixed test token until the login service's check. */
+  /** Checks the "privy-id-token" header; by default, the sandbox login service's signature on it. */
   verifyIdentityToken?: VerifyIdentityToken;
   chain?: ChainHooks;
   /** Where quotes, market tables and entry updates are pushed. */
@@ -67,7 +67,7 @@ function verificationPage(): Handler {
 export function createBackend(options: BackendOptions = {}): Backend {
   const world = options.world ?? createWorld();
   const failures = createFailures();
-  const verify = options.verifyIdentityToken ?? verifyTestIdentityToken;
+  const verify = options.verifyIdentityToken ?? verifyIdentityToken;
   const liveBoard = createLiveBoard({
     participants: world.sports.participants,
     publisher: options.publisher ?? silentPublisher,

@@ -1,17 +1,30 @@
+import * as settings from '../../src/core/settings';
+import { createIdentityTokens } from '../login/identityTokens';
 import { startSandbox, type Sandbox } from '../main';
 import { freePortsEnv } from '../ports';
+import { seededPlayerPhone, signInForToken, TEST_MODE_ENV } from '../testing/signIn';
+import { SANDBOX_PLAYER_USER_ID } from '../world';
 import { globalId } from '../world/ids';
-import { SANDBOX_TEST_IDENTITY_TOKEN } from './identity';
 import { everyPortFree } from '../ports';
 
 let sandbox: Sandbox;
 let graphqlUrl: string;
+let identityToken: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: everyPortFree() });
+  sandbox = await startSandbox({ env: { ...everyPortFree(), ...TEST_MODE_ENV } });
   graphqlUrl = `${sandbox.urls.api}/graphql`;
+  identityToken = await signInForToken(sandbox.urls.login!, seededPlayerPhone(sandbox.backend.world));
 });
 afterAll(() => sandbox.close());
+
+function post(query: string, token: string) {
+  return fetch(graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Tallyrun-Version': '2', 'privy-id-token': token },
+    body: JSON.stringify({ query }),
+  });
+}
 
 function get(params: Record<string, string>, headers: Record<string, string> = { 'X-Tallyrun-Version': '2' }) {
   return fetch(`${graphqlUrl}?${new URLSearchParams(params)}`, { headers });
@@ -58,11 +71,7 @@ describe('back-end GraphQL endpoint', () => {
 
 describe('the back end refuses bad input with its messages', () => {
   async function mutate(query: string) {
-    const response = await fetch(graphqlUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Tallyrun-Version': '2', 'privy-id-token': SANDBOX_TEST_IDENTITY_TOKEN },
-      body: JSON.stringify({ query }),
-    });
+    const response = await post(query, identityToken);
     return ((await response.json()) as { errors?: { message: string; validationErrors?: Record<string, string> }[] }).errors?.[0];
   }
 
@@ -85,5 +94,17 @@ describe('the back end refuses bad input with its messages', () => {
     ['an expired prize', `mutation { claim(id: "${globalId('LoyaltyPrize', 10013)}") { generatedAt } }`, 'This prize has expired.'],
   ])('%s', async (_, query, message) => {
     expect((await mutate(query))?.message).toBe(message);
+  });
+});
+
+describe('the back end takes as signed in only the holder of a token its login service signed', () => {
+  const otherIssuer = createIdentityTokens({ seed: 'another issuer' });
+  it.each<[string, () => string, boolean]>([
+    ['a token from a sign-in', () => identityToken, true],
+    ['a fixed text', () => 'tallyrun-sandbox-test-identity-token', false],
+    ['a token signed under another key', () => otherIssuer.issue(SANDBOX_PLAYER_USER_ID, settings.PRIVY_APP_ID_STAGING, []).token, false],
+  ])('%s', async (_, token, signedIn) => {
+    const body = (await (await post('{ me { user { id } } }', token())).json()) as { data: { me: { user: unknown } } };
+    expect(body.data.me.user !== null).toBe(signedIn);
   });
 });

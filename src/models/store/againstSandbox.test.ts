@@ -8,9 +8,9 @@ import { postJson, type PostJson } from '@/core/postJson';
 import { createGraphQLClient } from '@/core/graphql/createClient';
 import { identityTokenMiddleware } from '@/core/login/identityTokenMiddleware';
 
-import { SANDBOX_TEST_IDENTITY_TOKEN } from '../../../sandbox/backend/identity';
 import { startSandbox, type Sandbox } from '../../../sandbox/main';
 import { freePortsEnv } from '../../../sandbox/ports';
+import { seededPlayerPhone, signInForToken, TEST_MODE_ENV } from '../../../sandbox/testing/signIn';
 import { RootStore, type RootStoreType } from '../RootStore';
 import { BET_FRAGMENT, PACK_FRAGMENT } from './fragments';
 import { memoryStorage } from './testStore';
@@ -21,17 +21,20 @@ jest.mock('sonner-native', () => ({ toast: { error: jest.fn(), warning: jest.fn(
 // end and its answer is merged into the store's records.
 
 let sandbox: Sandbox;
+/** The seeded player's, from a sign-in through the sandbox's login service. */
+let identityToken: string;
 
 beforeAll(async () => {
   // The live markets stay still, so the answers do not move under the test.
-  sandbox = await startSandbox({ env: freePortsEnv(), marketTimer: { every: () => () => undefined } });
+  sandbox = await startSandbox({ env: { ...freePortsEnv(), ...TEST_MODE_ENV }, marketTimer: { every: () => () => undefined } });
+  identityToken = await signInForToken(sandbox.urls.login!, seededPlayerPhone(sandbox.backend.world));
 });
 afterAll(() => sandbox.close());
 
 function newStore(signedIn = true): RootStoreType {
   const client = createGraphQLClient({ apiUrl: sandbox.urls.api });
   const store = RootStore.create({ currentDate: new Date() }, { gqlHttpClient: client, storage: memoryStorage() });
-  if (signedIn) store.setRequestMiddleware(identityTokenMiddleware(async () => SANDBOX_TEST_IDENTITY_TOKEN));
+  if (signedIn) store.setRequestMiddleware(identityTokenMiddleware(async () => identityToken));
   return store;
 }
 
