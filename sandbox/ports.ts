@@ -25,11 +25,6 @@ function envName(service: ServiceName): string {
   return `SANDBOX_${service.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`;
 }
 
-/** The environment that lets the system pick a free port for every service (tests run side by side). */
-export function everyPortFree(): Record<string, string> {
-  return Object.fromEntries((Object.keys(SERVICE_PORTS) as ServiceName[]).map((service) => [envName(service), '0']));
-}
-
 export function portOf(service: ServiceName, env: Record<string, string | undefined> = process.env): number {
   const raw = env[envName(service)];
   if (raw === undefined || raw === '') return SERVICE_PORTS[service];

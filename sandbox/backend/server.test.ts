@@ -5,14 +5,13 @@ import { freePortsEnv } from '../ports';
 import { seededPlayerPhone, signInForToken, TEST_MODE_ENV } from '../testing/signIn';
 import { SANDBOX_PLAYER_USER_ID } from '../world';
 import { globalId } from '../world/ids';
-import { everyPortFree } from '../ports';
 
 let sandbox: Sandbox;
 let graphqlUrl: string;
 let identityToken: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: { ...everyPortFree(), ...TEST_MODE_ENV } });
+  sandbox = await startSandbox({ env: { ...freePortsEnv(), ...TEST_MODE_ENV } });
   graphqlUrl = `${sandbox.urls.api}/graphql`;
   identityToken = await signInForToken(sandbox.urls.login!, seededPlayerPhone(sandbox.backend.world));
 });

@@ -9,7 +9,7 @@ import { CODEX_API_KEY, COINFLOW_MERCHANT_ID } from '@/core/settings';
 
 import { sandboxKeypair } from '../../../sandbox/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/main';
-import { everyPortFree } from '../../../sandbox/ports';
+import { freePortsEnv } from '../../../sandbox/ports';
 import { SANDBOX_PLAYER_NUMBER } from '../../../sandbox/world';
 import { playerKeypair } from '../../../sandbox/world/ids';
 import { TokensModel } from './tokensModel';
@@ -23,7 +23,7 @@ let sandbox: Sandbox;
 let codex: Codex;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: everyPortFree() });
+  sandbox = await startSandbox({ env: freePortsEnv() });
   const url = `${sandbox.urls.marketData}/graphql`;
   codex = new Codex({ apiKey: CODEX_API_KEY, httpUrl: url, wsUrl: url.replace(/^http/, 'ws'), webSocketImpl: WebSocket });
 });
