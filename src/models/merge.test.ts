@@ -1,7 +1,7 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, onPatch, type IJsonPatch } from 'mobx-state-tree';
 
 import { createRecordTestStore, RecordTestStore } from './testing/recordTestStore';
-import type { PackSummaryModelType, SessionModelType } from './index';
+import type { LegModelType, PackSummaryModelType, SessionModelType } from './index';
 
 type Answer = Record<string, unknown>;
 
@@ -91,6 +91,37 @@ describe('merging an answer', () => {
     });
     expect(answer.live).toEqual([store.baseballLiveData.get('Live:g1'), store.basketballLiveData.get('Live:g2')]);
     expect(store.baseballLiveData.get('Live:g1')?.typedStatus).toBe('INTRAGAME');
+  });
+
+  it('leaves a record alone when an answer repeats what it holds, and sets only the fields that differ', () => {
+    const { store, merge } = setUp();
+    const bet = (fields: Answer = {}) => ({
+      bet: {
+        __typename: 'Bet', id: 'b1', state: 'accepted', wagerAmount: '10', quote: { legs: [{ probability: 0.5 }], payouts: { WW: 3 } },
+        legs: [{ __typename: 'Leg', id: 'l1', line: 20.5, participant: { __typename: 'Participant', id: 'a1', player: { __typename: 'Player', id: 'p1', fullName: 'Ann Lee' } } }],
+        ...fields,
+      },
+    });
+    merge(bet());
+    const patches: IJsonPatch[] = [];
+    onPatch(store, (patch) => patches.push(patch));
+    const repeated = merge(bet()).bet as { legs: LegModelType[] };
+    expect(patches).toEqual([]);
+    expect(repeated.legs[0]?.participant?.player?.fullName).toBe('Ann Lee');
+    merge(bet({ state: 'settled', quote: { legs: [{ probability: 0.25 }], payouts: { WW: 3 } } }));
+    expect(patches.map(({ op, path }) => [op, path])).toEqual([['replace', '/bets/b1/state'], ['replace', '/bets/b1/quote']]);
+    expect(store.bets.get('b1')?.quote).toEqual({ legs: [{ probability: 0.25 }], payouts: { WW: 3 } });
+  });
+
+  it('gives records reached only through references their store, and runs a game\'s attach rule at its first merge', () => {
+    const { store, merge } = setUp();
+    merge({ leg: { __typename: 'Leg', id: 'l1', game: { __typename: 'Game', id: 'g1', opponents: [{ __typename: 'Opponent', id: 'o1' }] } } });
+    // The side is read before anything reads the game: the rule ran when the game entered its map.
+    const tied = store.opponents.get('o1')?.game;
+    const game = store.games.get('g1');
+    expect(tied).toBe(game);
+    expect(store.legs.get('l1')?.game).toBe(game);
+    expect(game?.store).toBe(store);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import type { IAnyStateTreeNode } from 'mobx-state-tree';
-
 import { RECORD_TYPES } from './generated/records';
 import { linkStore, type ModelStore, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
+import { hasLifeHooks, HeldRecords, type RecordMap, type RecordSnapshot } from './recordNodes';
 
 // Merging a GraphQL answer into the store's record maps, by __typename and id.
 //
@@ -11,11 +10,13 @@ import { linkStore, type ModelStore, type RecordFieldKind, type RecordTypeInfo }
 // becomes a new record each time, embedded where a record holds it. Any other object stays plain
 // data. Custom-scalar fields are taken whole and never walked. A value that does not fit its
 // property is refused by the state tree's type check, and the merge stops there.
-
-interface RecordMap {
-  get(id: string): IAnyStateTreeNode | undefined;
-  set(id: string, snapshot: Record<string, unknown>): unknown;
-}
+//
+// Polls repeat most of what the store holds, and one answer often names a record many times (every
+// leg names its game), so a record is first compared with what it holds: only the fields that differ
+// are set, and a record whose fields all match is left alone. New records go into their maps as
+// snapshots; the state tree brings them to life when something first reads them, except records
+// whose models have creation or attach hooks, which are brought to life at once so that the hooks
+// run in merge order.
 
 type Answer = Record<string, unknown>;
 
@@ -32,33 +33,32 @@ function describe(value: unknown): string {
   return isObject(value) ? `an object of type ${String(value.__typename)}` : String(JSON.stringify(value));
 }
 
-/**
- * Whether a record already holds what an answer gives for a field: the same text, number or truth
- * value, or references to the same ids. Value records and custom-scalar objects are always replaced
- * whole. Leaving equal fields alone spares the state tree the work of a change that changes nothing.
- */
-function holds(record: Answer, key: string, kind: RecordFieldKind | undefined, value: unknown): boolean {
-  if (kind === 'value' || kind === 'values' || (kind === undefined && typeof value === 'object' && value !== null)) return false;
-  try {
-    const current = record[key];
-    if (kind === 'ref') return value === null ? current === null : idOf(current) === value;
-    if (kind === 'refs') {
-      const ids = value as string[];
-      const list = current as unknown[] | undefined;
-      return list !== undefined && list.length === ids.length && ids.every((id, i) => idOf(list[i]) === id);
-    }
-    return current === value;
-  } catch {
-    // A reference whose target is missing: set it again.
-    return false;
+/** Whether two JSON values are equal: the same scalar, or lists or objects of equal members. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => sameJson(item, b[i]));
   }
+  const left = a as Answer;
+  const right = b as Answer;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.hasOwn(right, key) && sameJson(left[key], right[key]));
 }
 
-function idOf(record: unknown): unknown {
-  return (record as { id?: unknown } | null | undefined)?.id;
+/**
+ * Whether a record already holds what an answer gives for a field. The record's snapshot holds
+ * references as ids, as the merged answer does, and custom scalars as the JSON values they are;
+ * embedded value records are always replaced whole.
+ */
+function holds(current: RecordSnapshot, key: string, kind: RecordFieldKind | undefined, value: unknown): boolean {
+  return kind !== 'value' && kind !== 'values' && sameJson(current[key], value);
 }
 
 class Merge {
+  private readonly maps = new Map<string, HeldRecords>();
+
   constructor(private readonly store: ModelStore) {}
 
   value(value: unknown): unknown {
@@ -70,7 +70,7 @@ class Merge {
       for (const key of Object.keys(value)) plain[key] = this.value(value[key]);
       return plain;
     }
-    if (info.mapName) return this.rootRecord(info, value);
+    if (info.mapName) return this.held(info).map.get(this.rootRecord(info, value));
     const record = info.model.create(this.snapshot(info, value)) as object;
     linkStore(record, this.store);
     return record;
@@ -88,17 +88,21 @@ class Merge {
   }
 
   private field(owner: RecordTypeInfo, key: string, kind: RecordFieldKind, value: unknown): unknown {
-    const one = (item: unknown) => (kind === 'ref' || kind === 'refs' ? this.reference(owner, key, item) : this.embedded(owner, key, item));
-    if (kind === 'ref' || kind === 'value') return one(value);
+    if (kind === 'ref' || kind === 'value') return this.member(owner, key, kind, value);
     if (!Array.isArray(value)) throw new Error(`${owner.model.name}.${key} expects a list, not ${describe(value)}`);
-    return value.map(one);
+    return value.map((item) => this.member(owner, key, kind, item));
+  }
+
+  /** One record of a record field: the id of a referenced record, or the snapshot of an embedded one. */
+  private member(owner: RecordTypeInfo, key: string, kind: RecordFieldKind, value: unknown): unknown {
+    return kind === 'ref' || kind === 'refs' ? this.reference(owner, key, value) : this.embedded(owner, key, value);
   }
 
   /** Merges a referenced record into its map and gives its id. */
   private reference(owner: RecordTypeInfo, key: string, value: unknown): string {
     const info = isObject(value) ? recordTypeOf(value) : undefined;
     if (!info?.mapName) throw new Error(`${owner.model.name}.${key} expects a record with __typename and id, not ${describe(value)}`);
-    return (this.rootRecord(info, value as Answer) as unknown as { id: string }).id;
+    return this.rootRecord(info, value as Answer);
   }
 
   /** The snapshot of an embedded value record, made anew from each answer. */
@@ -108,26 +112,41 @@ class Merge {
     return this.snapshot(info, value as Answer);
   }
 
-  private rootRecord(info: RecordTypeInfo, object: Answer): IAnyStateTreeNode {
-    const map = this.store[info.mapName!] as RecordMap | undefined;
-    if (!map) throw new Error(`The store has no map ${info.mapName} for ${info.model.name} records`);
+  /** The map of a root type's records, looked up once per merge. */
+  private held(info: RecordTypeInfo): HeldRecords {
+    const mapName = info.mapName!;
+    let held = this.maps.get(mapName);
+    if (!held) {
+      const map = this.store[mapName] as RecordMap | undefined;
+      if (!map) throw new Error(`The store has no map ${mapName} for ${info.model.name} records`);
+      held = new HeldRecords(map);
+      this.maps.set(mapName, held);
+    }
+    return held;
+  }
+
+  /** Merges an object of a root type into the record of its id and gives the id. */
+  private rootRecord(info: RecordTypeInfo, object: Answer): string {
+    const held = this.held(info);
     const { id } = object;
     if (typeof id !== 'string') throw new Error(`A ${info.model.name} record needs an id, not ${JSON.stringify(id)}`);
     const snapshot = this.snapshot(info, object);
-    const existing = map.get(id);
-    if (existing) {
-      const record = existing as Answer;
-      for (const key of Object.keys(snapshot)) {
-        if (key === 'id' || key === '__typename' || !(key in info.model.properties)) continue;
-        if (!holds(record, key, info.recordFields[key], snapshot[key])) record[key] = snapshot[key];
-      }
-      return existing;
+    const current = held.snapshotOf(id);
+    if (current === undefined) {
+      held.map.set(id, snapshot);
+      if (hasLifeHooks(info.model, true)) held.map.get(id);
+      return id;
     }
-    map.set(id, snapshot);
-    // Reading the new record brings it to life, which runs its attach hooks now, in merge order.
-    const created = map.get(id)!;
-    linkStore(created, this.store);
-    return created;
+    const { properties } = info.model;
+    let record: Answer | undefined;
+    for (const key of Object.keys(snapshot)) {
+      if (key === 'id' || key === '__typename' || !(key in properties)) continue;
+      const value = snapshot[key];
+      if (holds(current, key, info.recordFields[key], value)) continue;
+      record ??= held.map.get(id) as Answer;
+      record[key] = value;
+    }
+    return id;
   }
 }
 
