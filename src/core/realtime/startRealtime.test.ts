@@ -169,16 +169,28 @@ describe('startRealtime', () => {
     },
   );
 
-  it('warns about events it does not know', () => {
+  it('warns about connection events it does not know, but not "message"', () => {
     const { client, deps, connect } = setup();
     connect();
     client.emitConnection('error', { code: 1 });
     client.emitConnection('message', {});
-    client.emit('participants', 'pusher:subscription_succeeded', {});
-    client.emit('participants', 'other', 1);
+    expect(deps.warn.mock.calls).toEqual([['[PUSHER] Unhandled global event', 'error', { code: 1 }]]);
+  });
+
+  // Every channel event the subscriber does not handle is warned about, the client's own included.
+  it.each([
+    ['participants', '[PUSHER] Unhandled event for participants channel'],
+    ['quotes-1.2', '[PUSHER] Unhandled event for socket channel'],
+    ['user-7', '[PUSHER] Unhandled event for user channel'],
+  ])('warns about other events on %s', (channel, warning) => {
+    const { state, client, deps, connect } = setup();
+    connect();
+    runInAction(() => (state.currentSession = { dfs: false, user: { id: '7' } }));
+    client.emit(channel, 'pusher:subscription_succeeded', {});
+    client.emit(channel, 'other', 1);
     expect(deps.warn.mock.calls).toEqual([
-      ['[PUSHER] Unhandled global event', 'error', { code: 1 }],
-      ['[PUSHER] Unhandled event for participants channel', 'other', 1],
+      [warning, 'pusher:subscription_succeeded', {}],
+      [warning, 'other', 1],
     ]);
   });
 

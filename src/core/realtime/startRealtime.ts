@@ -37,9 +37,6 @@ interface Envelope {
   data_url?: string;
 }
 
-/** The client's own protocol events (subscription succeeded and the like) are not the service's news. */
-const isProtocolEvent = (eventName: string) => eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
-
 function envelopeOf(data: unknown): Envelope {
   return data !== null && typeof data === 'object' ? (data as Envelope) : {};
 }
@@ -137,7 +134,7 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
 
       const onParticipants: GlobalHandler = (eventName, data) => {
         if (eventName !== 'markets') {
-          if (!isProtocolEvent(eventName)) deps.warn('[PUSHER] Unhandled event for participants channel', eventName, data);
+          deps.warn('[PUSHER] Unhandled event for participants channel', eventName, data);
           return;
         }
         const envelope = envelopeOf(data);
@@ -149,7 +146,7 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
 
       const onQuotes: GlobalHandler = (eventName, data) => {
         if (eventName !== 'quote-ready') {
-          if (!isProtocolEvent(eventName)) deps.warn('[PUSHER] Unhandled event for socket channel', eventName, data);
+          deps.warn('[PUSHER] Unhandled event for socket channel', eventName, data);
           return;
         }
         const envelope = envelopeOf(data);
@@ -181,7 +178,7 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
       const channel = connected.subscribe(name);
       const onUser: GlobalHandler = (eventName, data) => {
         if (eventName !== 'bet') {
-          if (!isProtocolEvent(eventName)) deps.warn('[PUSHER] Unhandled event for user channel', eventName, data);
+          deps.warn('[PUSHER] Unhandled event for user channel', eventName, data);
           return;
         }
         deliver(envelopeOf(data), 'user.bet', (text) => store.handleBet64(text));

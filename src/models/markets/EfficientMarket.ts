@@ -139,7 +139,6 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
     if (index < this.rows.sorted.length - 1) this.setSelectedLine(this.rows.sorted[index + 1]!.line);
   }
 
-  /** Takes the market's latest row of its participant's table. */
   /** Takes the market's row of its participant's latest table; an unchanged market stays quiet. */
   apply(accrued: number | null | undefined, rows: readonly DecodedRow[]): void {
     const same = sameRows(rows, this.decodedRows);

@@ -90,6 +90,8 @@ describe('quote replies', () => {
     ['no payouts in a fantasy session', { id: 'q', quote: '{"legs":[{}]}' }, true, { name: 'ERROR', error: TWO_TEAMS_ERROR }],
     ['empty payouts in a fantasy session', { id: 'q', quote: '{"legs":[{}],"payouts":{}}' }, true, { name: 'ERROR', error: TWO_TEAMS_ERROR }],
     ['no payouts outside a fantasy session', { id: 'q', quote: '{"legs":[{}]}' }, false, { name: 'RECEIVED', quote: '{"legs":[{}]}' }],
+    ['a null quote in a fantasy session', { id: 'q', quote: 'null' }, true, { name: 'ERROR', error: TWO_TEAMS_ERROR }],
+    ['a null quote outside a fantasy session', { id: 'q', quote: 'null' }, false, { name: 'RECEIVED', quote: 'null' }],
     ['another quote id', { id: 'other', quote: QUOTE }, true, { name: 'AFTER_QUERY', quoteId: 'q', deep: false }],
   ])('%s', async (_name, reply, fantasy, next) => {
     const store = connectedStore();

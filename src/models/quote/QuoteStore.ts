@@ -113,13 +113,14 @@ export const QuoteStore = types
         return Promise.resolve();
       }
       const text = reply.quote ?? '';
-      let quote: QuotePayload;
+      // JSON text may be `null` as well as an object; either way a quote without payouts has none.
+      let quote: QuotePayload | null;
       try {
-        quote = JSON.parse(text) as QuotePayload;
+        quote = JSON.parse(text) as QuotePayload | null;
       } catch (error) {
         return Promise.reject(error as Error);
       }
-      if (fantasy && Object.keys(quote.payouts ?? {}).length === 0) {
+      if (fantasy && Object.keys(quote?.payouts ?? {}).length === 0) {
         self.setErrorState(TWO_TEAMS_ERROR);
         return Promise.resolve();
       }
@@ -127,7 +128,7 @@ export const QuoteStore = types
       // A signed quote goes to the entry flow only while that flow still waits for it: after a
       // Cancel or a reset of the flow a late signed quote must not lead to a signature.
       const callback = self.afterDeepQuoteCallback;
-      if (quote.signature !== undefined && callback && state.deep && entryFlowIsWaiting(self)) return callback(text);
+      if (quote?.signature !== undefined && callback && state.deep && entryFlowIsWaiting(self)) return callback(text);
       return Promise.resolve();
     },
   }))
