@@ -1,8 +1,11 @@
 import { createSupport } from './createSupport';
 
-function setup(status = 200, body = '{"visitorId":"v-1"}') {
+// Every request answers `status` with `body`, except log-ins while `loginWorks`.
+function setup(status = 200, body = '{"visitorId":"v-1"}', loginWorks = false) {
   const report = jest.fn();
-  const fetch = jest.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => new Response(body, { status }));
+  const fetch = jest.fn(async (url: RequestInfo | URL, _init?: RequestInit) =>
+    loginWorks && String(url).endsWith('/login') ? new Response('{"visitorId":"v-1"}') : new Response(body, { status }),
+  );
   return { support: createSupport({ url: 'http://chat.test', report, fetch }), report, fetch };
 }
 
@@ -26,13 +29,20 @@ describe('support chat client', () => {
     ['loginUserWithUserAttributes', (s: ReturnType<typeof setup>['support']) => s.loginUserWithUserAttributes('u'), undefined],
     ['loginUnidentifiedUser', (s: ReturnType<typeof setup>['support']) => s.loginUnidentifiedUser(), undefined],
     ['updateUser', (s: ReturnType<typeof setup>['support']) => s.updateUser({ id: 'u' }, undefined), ['support.updateUser', 'none']],
-    ['logout', (s: ReturnType<typeof setup>['support']) => s.logout(), ['support.logout', undefined]],
+    ['logout', async (s: ReturnType<typeof setup>['support']) => (await s.loginUnidentifiedUser()) && s.logout(), ['support.logout', undefined]],
     ['present', (s: ReturnType<typeof setup>['support']) => s.present(), ['support.present', undefined]],
-  ])('%s gives false on failure and reports as its table says', async (_, call, reported) => {
-    const { support, report } = setup(500, '{"message":"chat down"}');
+  ])('%s gives false on failure and reports as its table says', async (name, call, reported) => {
+    const { support, report } = setup(500, '{"message":"chat down"}', name === 'logout');
     expect(await call(support)).toBe(false);
     if (reported) expect(report).toHaveBeenCalledWith(expect.any(Error), ...reported);
     else expect(report).not.toHaveBeenCalled();
+  });
+
+  it('logs out quietly when nobody is logged in to the chat', async () => {
+    const { support, fetch, report } = setup(500);
+    expect(await support.logout()).toBe(true);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('ignores the chat\'s own "Error in updateUser" failure', async () => {

@@ -72,7 +72,8 @@ export function createSupport(deps: SupportDependencies) {
       }),
     logout: () =>
       attempt(async () => {
-        await call('POST', '/logout', conversation());
+        // Nobody in the chat (a build that never logs it in): there is nothing to log out.
+        if (identity) await call('POST', '/logout', conversation());
         identity = null;
         presenters.forEach((show) => show(false));
       }, reportAs('support.logout', undefined)),
