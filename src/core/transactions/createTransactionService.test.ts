@@ -158,6 +158,7 @@ describe('getDynamicTipAmount', () => {
 describe('sendByHelius', () => {
   it.each<[unknown, string | { signature: string }]>([
     [{ result: 'sig1' }, { signature: 'sig1' }],
+    [{ result: 'sig2', error: null }, { signature: 'sig2' }],
     [{ error: { message: 'bad tx' } }, 'bad tx'],
     [{ code: -32000, message: 'rate limited' }, 'Helius error: -32000 rate limited'],
     [{ jsonrpc: '2.0' }, 'No signature for transaction'],

@@ -167,9 +167,10 @@ export function createTransactionService(deps: TransactionServiceDeps) {
         params: [serializedTransaction, { encoding: 'base58', skipPreflight: true, maxRetries: 0 }],
       }),
     });
-    const reply = (await response.json()) as { code?: unknown; message?: unknown; error?: { message?: string }; result?: string };
+    const reply = (await response.json()) as { code?: unknown; message?: unknown; error?: { message?: string } | null; result?: string };
     if (reply.code !== undefined && reply.message !== undefined) throw new Error(`Helius error: ${String(reply.code)} ${String(reply.message)}`);
-    if (reply.error !== undefined) throw new Error(reply.error.message);
+    // An "error" of null is no error (some JSON-RPC servers send it beside the result).
+    if (reply.error != null) throw new Error(reply.error.message);
     if (reply.result) return reply.result;
     throw new Error('No signature for transaction');
   }
