@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { buildSchema, isEnumType, isInterfaceType, isObjectType } from 'graphql';
 
 import { baseName, GENERATED_DIR, generateModels, hasHandWrittenModel, modelName, SCHEMA_FILE } from '../../scripts/generate-models';
-import * as modelsIndex from './index';
+import * as modelsIndex from './generated';
 
 const schemaText = readFileSync(SCHEMA_FILE, 'utf8');
 const schema = buildSchema(schemaText);

@@ -1,4 +1,11 @@
 // The record index: the one place from which screens, stores and services take the models, their
-// selectors and primitives, the enumerations and the interface selectors (the bases are not offered).
+// selectors and primitives, the enumerations and the interface selectors (the bases are not offered),
+// the root store with its own record types, and the store context with its query hook.
 export * from './generated';
 export { formatAmount } from './BetModel';
+export { RootStore, type RootStoreType } from './RootStore';
+export { EfficientMarket } from './markets/EfficientMarket';
+export { SelectedMarket } from './markets/marketsModel';
+export { ActiveBottomSheet, ContactsPermissionResponse, Coordinates } from './store/rootState';
+export { TokenBalance } from './tokens/TokenBalance';
+export { StoreContext, useQuery } from './reactUtils';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { buildSchema, getNamedType, isObjectType } from 'graphql';
 
 import { baseName, SCHEMA_FILE } from '../../scripts/generate-models';
-import * as modelsIndex from './index';
+import * as modelsIndex from './generated';
 import {
   applicationRecordInterfaceModelPrimitives,
   commitableInterfaceModelPrimitives,
@@ -14,7 +14,7 @@ import {
   selectFromPackSummary,
   selectFromToken,
   tokenModelPrimitives,
-} from './index';
+} from './generated';
 
 const lines = (text: string) => text.split('\n').slice(0, -1);
 const schema = buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
