@@ -57,13 +57,15 @@ describe('merging and caching answers in the store', () => {
     expect(store.skipAnimation).toBe(false);
   });
 
-  it('two voucher mutations in flight are two requests with two tokens', async () => {
+  it('a mutation never answers from the cache, even after an identical one was answered', async () => {
     let n = 0;
     const { store, sent } = createTestStore(() => json({ voucher: { __typename: 'VoucherPayload', token: `t${(n += 1)}` } }));
-    const [a, b] = await Promise.all([store.mutateVoucher(), store.mutateVoucher()]);
+    const a = await store.mutateVoucher();
+    const b = await store.mutateVoucher();
     expect(sent).toHaveLength(2);
     expect([a.voucher?.token, b.voucher?.token]).toEqual(['t1', 't2']);
   });
+
 });
 
 describe('root store views and actions', () => {
