@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomTabBarHeightContext } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Text, View } from 'react-native';
@@ -27,6 +28,16 @@ import { TextInput } from './TextInput';
 // The glyph font counts as loaded, so icons draw at once instead of updating after a load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../primitives/haptics', () => ({ haptics: { trigger: jest.fn() } }));
+// The kit's mock hands out the platform input as the sheet's; a stand-in of its own tells them apart.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { TextInput: Field } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    BottomSheetTextInput: function BottomSheetTextInput(props: object) {
+      return <Field {...props} />;
+    },
+  };
+});
 
 describe('SegmentedControl', () => {
   it('draws its labels at 16 points by default, and a pick gives the haptic before the index', () => {
@@ -116,6 +127,15 @@ describe('text inputs', () => {
       placeholderTextColor: theme.colors.textTertiary,
       allowFontScaling: false,
     });
+  });
+  it.each([
+    ['the platform input outside a sheet', false, 0],
+    ["the bottom sheet's own input, which keeps an open sheet above the keyboard", true, 1],
+  ])('NewTextInput uses %s', (_label, isBottomSheet, sheetInputs) => {
+    renderThemed(<NewTextInput isBottomSheet={isBottomSheet} placeholder="Username" leftView={<Text>@</Text>} />);
+    expect(screen.UNSAFE_queryAllByType(BottomSheetTextInput)).toHaveLength(sheetInputs);
+    expect(screen.getByPlaceholderText('Username').props).toMatchObject({ allowFontScaling: false });
+    expect(screen.getByText('@')).toBeTruthy();
   });
 });
 
