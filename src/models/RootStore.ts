@@ -5,6 +5,8 @@ import { getEnv, types, type Instance } from 'mobx-state-tree';
 import { IS_PRODUCTION } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import type { GraphQLHttpClient } from '@/core/graphql/client';
+import type { RidizClient } from '@/core/ridiz/RidizClient';
+import type { Helius } from '@/core/transactions/helius';
 
 import { LiveBoardModel } from './liveBoardModel';
 import { PACK_FRAGMENT } from './store/fragments';
@@ -30,8 +32,8 @@ export interface RootStoreEnv extends StoreEnv, TokensEnv {
   storage?: KeyValueStorage;
   /** The Solana RPC connection, the RPC provider's client and the wager program's client. */
   connection?: Connection;
-  helius?: unknown;
-  ridizClient?: unknown;
+  helius?: Helius;
+  ridizClient?: RidizClient;
 }
 
 export const RootStore = types
@@ -40,10 +42,10 @@ export const RootStore = types
     get connection(): Connection | undefined {
       return getEnv<RootStoreEnv>(self).connection;
     },
-    get helius() {
+    get helius(): Helius | undefined {
       return getEnv<RootStoreEnv>(self).helius;
     },
-    get ridizClient() {
+    get ridizClient(): RidizClient | undefined {
       return getEnv<RootStoreEnv>(self).ridizClient;
     },
   }))
