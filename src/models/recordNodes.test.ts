@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { GameModel, PlayerModel, SessionModel } from './index';
+import { GameModel, PlayerModel, SessionModel } from './generated';
 import { hasLifeHooks, HeldRecords, type RecordMap } from './recordNodes';
 
 describe('held records', () => {

@@ -2,18 +2,18 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue } from '../ModelBase';
+import { ModelBase, frozenValue, maybe } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const SettlementModelBase = ModelBase.named('Settlement').props({
   __typename: types.optional(types.literal('Settlement'), 'Settlement'),
-  createdAt: types.maybe(frozenValue<DateTimeValue>()),
-  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+  createdAt: maybe(frozenValue<DateTimeValue>()),
+  generatedAt: maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  outcomeKey: types.maybe(types.string),
-  tx: types.maybe(types.string),
-  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
+  outcomeKey: maybe(types.string),
+  tx: maybe(types.string),
+  updatedAt: maybe(frozenValue<DateTimeValue>()),
 });
 
 export class SettlementModelSelector extends QueryBuilder {
