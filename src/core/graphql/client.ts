@@ -105,8 +105,8 @@ export class GraphQLHttpClient {
     let url = request.url;
     if (request.method === 'GET') {
       const params = new URLSearchParams({ query: compactDocument(document) });
-      if (variables !== undefined) params.append('variables', JSON.stringify(variables));
-      if (name !== undefined) params.append('operationName', name);
+      if (request.variables !== undefined) params.append('variables', JSON.stringify(request.variables));
+      if (request.operationName !== undefined) params.append('operationName', request.operationName);
       url += (url.includes('?') ? '&' : '?') + params.toString();
     }
     const answer = await this.fetchImpl(url, { method: request.method, headers: request.headers, body: request.body });

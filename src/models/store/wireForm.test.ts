@@ -48,13 +48,18 @@ describe('the wire form of the operations', () => {
     ]);
   });
 
-  it('passes each request through the middleware, which may add a header, and keeps the position headers', async () => {
+  it('sends the request the middleware returns, with its headers and variables, and keeps the position headers', async () => {
     const { store, sent } = createTestStore(() => ({ body: '{"data":{"me":{"__typename":"Session"}}}' }));
-    store.setRequestMiddleware(async (request) => ({ ...request, headers: { ...request.headers, 'privy-id-token': 'token-1' } }));
+    store.setRequestMiddleware(async (request) => ({
+      ...request,
+      headers: { ...request.headers, 'privy-id-token': 'token-1' },
+      variables: { ...request.variables, extra: 1 },
+    }));
     store.setCurrentPosition({ latitude: 40.7128, longitude: -74.006 });
     store.setCurrentPosition(null);
     await store.queryMe({}, undefined, { fetchPolicy: 'no-cache' });
     expect(sent[0]!.headers).toMatchObject({ 'privy-id-token': 'token-1', 'x-latitude': '40.7128', 'x-longitude': '-74.006' });
+    expect(new URL(sent[0]!.url).searchParams.get('variables')).toBe('{"extra":1}');
     expect(store.currentPosition).toBeNull();
   });
 });
