@@ -133,8 +133,7 @@ describe('the store against the sandbox back end', () => {
     expect(upgrade?.upgrade?.legacyUserId).toBe(5150);
     const { verify } = await store.mutateVerify();
     expect(verify?.url).toContain('/verify');
-    const one = await store.mutateVoucher();
-    const two = await store.mutateVoucher();
+    const [one, two] = await Promise.all([store.mutateVoucher(), store.mutateVoucher()]);
     expect(one.voucher?.token).not.toBe(two.voucher?.token);
     expect((await store.queryGeneratedAt()).generatedAt).toEqual(expect.any(String));
     expect((await store.mutateGeneratedAt()).generatedAt).toEqual(expect.any(String));

@@ -1,8 +1,8 @@
 import type { QueryEngine } from './queryHandle';
 import { toStoredForm } from './storedForm';
 
-// The store's side of every handle: one request in flight per query key, the answer cache in its
-// stored form, and the merge.
+// The store's side of every handle: one request in flight per query key (queries only: two
+// mutations are two requests), the answer cache in its stored form, and the merge.
 
 export interface GraphQLTransport {
   request<T = unknown>(document: string, variables?: Record<string, unknown>): Promise<T>;
@@ -19,7 +19,8 @@ export interface QueryEngineParts {
 export function createQueryEngine(parts: QueryEngineParts): QueryEngine {
   const inFlight = new Map<string, Promise<unknown>>();
   return {
-    send(document, variables, key) {
+    send(document, variables, key, share) {
+      if (!share) return parts.client().request(document, variables);
       const pending = inFlight.get(key);
       if (pending) return pending;
       const request = parts.client().request(document, variables);

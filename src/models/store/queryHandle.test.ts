@@ -136,16 +136,16 @@ describe('in-flight sharing', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('two identical mutations in flight share one request; a later one sends again; none is cached', async () => {
+  it('two identical mutations in flight are two requests with two answers, never cached', async () => {
     const { calls, cache, mutation } = setup();
     const first = mutation();
     const second = mutation();
-    expect(calls).toHaveLength(1);
-    calls[0]!.resolve({ voucher: { token: 't1' } });
-    expect([await first, await second]).toEqual([{ voucher: { token: 't1' } }, { voucher: { token: 't1' } }]);
-    mutation();
     expect(calls).toHaveLength(2);
+    calls[0]!.resolve({ voucher: { token: 't1' } });
+    calls[1]!.resolve({ voucher: { token: 't2' } });
+    expect([await first, await second]).toEqual([{ voucher: { token: 't1' } }, { voucher: { token: 't2' } }]);
+    mutation();
+    expect(calls).toHaveLength(3);
     expect(cache.size).toBe(0);
   });
-
 });

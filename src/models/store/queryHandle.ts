@@ -13,8 +13,8 @@ export interface QueryOptions {
 
 /** What a handle needs of its store. */
 export interface QueryEngine {
-  /** Sends the request; handles with the same key share one request while it is in flight. */
-  send(document: string, variables: Record<string, unknown> | undefined, key: string): Promise<unknown>;
+  /** Sends the request; queries with the same key share one request while it is in flight. */
+  send(document: string, variables: Record<string, unknown> | undefined, key: string, share: boolean): Promise<unknown>;
   readCache(key: string): unknown;
   writeCache(key: string, answer: unknown): void;
   /** Merges an answer into the records and returns the merged answer; may throw. */
@@ -84,7 +84,8 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
     runInAction(() => {
       this.loading = true;
     });
-    const result = this.engine.send(this.document, this.variables, this.queryKey).then((answer) => {
+    const share = this.kind === 'query';
+    const result = this.engine.send(this.document, this.variables, this.queryKey, share).then((answer) => {
       // Merge first: an answer that fails to merge is never cached, so it cannot be replayed.
       // Mutation answers are never read from the cache, so they are not kept there either (their
       // keys would hold the variables, such as the last four digits of an SSN).

@@ -57,15 +57,13 @@ describe('merging and caching answers in the store', () => {
     expect(store.skipAnimation).toBe(false);
   });
 
-  it('a mutation never answers from the cache, even after an identical one was answered', async () => {
+  it('two voucher mutations in flight are two requests with two tokens', async () => {
     let n = 0;
     const { store, sent } = createTestStore(() => json({ voucher: { __typename: 'VoucherPayload', token: `t${(n += 1)}` } }));
-    const a = await store.mutateVoucher();
-    const b = await store.mutateVoucher();
+    const [a, b] = await Promise.all([store.mutateVoucher(), store.mutateVoucher()]);
     expect(sent).toHaveLength(2);
     expect([a.voucher?.token, b.voucher?.token]).toEqual(['t1', 't2']);
   });
-
 });
 
 describe('root store views and actions', () => {
