@@ -35,12 +35,7 @@ describe('errorReporter.notify', () => {
       [['is taken', undefined], ['is unknown', undefined], ['second', undefined]],
     ],
     ['an empty errors list', requestError(200, []), undefined, []],
-    ['an answer without errors: the error\'s own message', requestError(502), undefined, [
-      [
-        'GraphQL Error (Code: 502): {"response":{"status":502,"headers":{}},"request":{"query":"mutation upgrade($last4Ssn: String!) { upgrade }","variables":{"last4Ssn":"[redacted]"}}}',
-        undefined,
-      ],
-    ]],
+    ['a non-JSON error answer: its short status text', requestError(502), undefined, [['GraphQL Error (Code: 502)', undefined]]],
     ['a cancelled request', abortError, 'top-center', []],
     ['a DOM exception', new DOMException('Quota exceeded', 'QuotaExceededError'), undefined, [['Quota exceeded', undefined]]],
     ['an object with a message', { message: 'plain' }, undefined, [['plain', undefined]]],

@@ -44,7 +44,9 @@ export function messagesOf(error: unknown): string[] {
     if (error.status === 500) return [SERVER_ERROR_TEXT];
     if (error.status === 503) return [UNAVAILABLE_TEXT];
     const { errors } = error.response;
-    if (!errors) return [error.message];
+    // Without an errors list (a body that was not JSON) only the short headline with the status
+    // is shown, never the dump of the answer and the request.
+    if (!errors) return [error.headline];
     return errors.flatMap((entry) => (entry.validationErrors ? Object.values(entry.validationErrors) : [entry.message]));
   }
   if (field(error, 'name') === 'AbortError') return [];
