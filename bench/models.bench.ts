@@ -20,6 +20,11 @@ const moduleInternals = Module as unknown as { _resolveFilename: Resolve };
 const resolveFilename = moduleInternals._resolveFilename;
 moduleInternals._resolveFilename = (request, ...rest) => resolveFilename(STUBS[request] ?? request, ...rest);
 
+// The app's bundle has NODE_ENV written into its code, while node reads process.env from the
+// process's environment at every access, and the state tree asks for NODE_ENV for every node it
+// makes. A plain copy of the environment gives those reads the cost they have in the app.
+process.env = { ...process.env };
+
 // Loaded after the stand-ins are in place.
 const { RecordStore } = require('../src/models/recordStore') as typeof import('../src/models/recordStore');
 
