@@ -7,6 +7,7 @@ import type { E2ECase } from './types';
 const TEST_CODE = '123456';
 process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
 const PHONE = '+15555550123';
+const SYSTEM_ERROR = 'The system record is not available.';
 
 /** The title of the stand-in page that is shown (pages below it in a stack stay in the document, hidden). */
 const shownTitle = (page: Page) => page.locator('[data-testid="route-frame-title"]:visible').last();
@@ -136,6 +137,29 @@ const cases: E2ECase[] = [
       await page.getByRole('menuitem', { name: 'Logout' }).click();
       await topBar.getByText('Log In', { exact: true }).waitFor({ timeout: 15_000 });
       if (await topBar.getByText('Deposit', { exact: true }).count()) throw new Error('Deposit is still shown after logging out');
+    },
+  },
+  {
+    name: 'at 1280 wide a failed system load shows its error toast at the bottom right',
+    only: 'desktop',
+    async run({ page, appUrl, viewport, screenshot }) {
+      // The back end answers the system query with an error (an answer, so the page logs no failed load).
+      await page.route(
+        (url) => url.pathname.endsWith('/graphql') && url.searchParams.get('operationName') === 'system',
+        async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: { errors: [{ message: SYSTEM_ERROR }] } });
+        },
+      );
+      await openApp(page, appUrl);
+      const toast = page.getByText(SYSTEM_ERROR, { exact: true }).last();
+      await toast.waitFor({ timeout: 15_000 });
+      const box = await toast.boundingBox();
+      if (!box || box.x < viewport.width / 2 || box.y < viewport.height / 2) {
+        throw new Error(`the toast is not at the bottom right: ${JSON.stringify(box)}`);
+      }
+      await expectText(page, 'system-status', /^INITIALIZING SYSTEM$/);
+      await screenshot('shell-desktop-toast');
     },
   },
   {

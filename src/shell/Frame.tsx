@@ -1,5 +1,6 @@
 import { Toaster } from 'sonner-native';
 
+import { IS_WEB } from '@/core/constants';
 import { SupportChat } from '@/core/support';
 import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
 import { Box } from '@/ui/primitives';
@@ -8,6 +9,9 @@ import { BottomBar } from './bottomBar/BottomBar';
 import { Header } from './header/Header';
 import { MainStack } from './MainStack';
 import { BottomSheetModalHost } from './sheet/BottomSheetModalHost';
+import { toasterSettings } from './toasterSettings';
+
+const TOASTER = toasterSettings(IS_WEB);
 
 /** The window: top bar and status strip on large screens around the root stack, the sheet, the support chat and the toaster. */
 export function Frame() {
@@ -19,7 +23,7 @@ export function Frame() {
       {isLargeScreen ? <BottomBar /> : null}
       <BottomSheetModalHost />
       <SupportChat />
-      <Toaster position="bottom-center" richColors visibleToasts={3} />
+      <Toaster {...TOASTER} />
     </Box>
   );
 }
