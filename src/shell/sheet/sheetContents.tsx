@@ -23,7 +23,10 @@ export interface ActiveSheet {
 
 type Props = Record<string, never>;
 
-/** The content, container and bottom spacer of the sheet that the store names; anything else is an empty sheet. */
+/**
+ * The content, container and bottom spacer of the sheet that the store names; anything else is an
+ * empty sheet. "spanPick", "swap" and "unlockPack" get the opener's properties.
+ */
 export function sheetContent(active: ActiveSheet | null | undefined): SheetContent {
   const props = (active?.props ?? {}) as Props;
   switch (active?.name) {
@@ -44,7 +47,7 @@ export function sheetContent(active: ActiveSheet | null | undefined): SheetConte
     case 'swap':
       return { content: <BottomSheetModalSwapContent {...props} />, scrolling: false, spacer: 'always' };
     case 'unlockPack':
-      return { content: <BottomSheetModalUnlockPackContent />, scrolling: false, spacer: 'always' };
+      return { content: <BottomSheetModalUnlockPackContent {...props} />, scrolling: false, spacer: 'always' };
     default:
       return { content: null, scrolling: false, spacer: 'always' };
   }
