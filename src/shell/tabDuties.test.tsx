@@ -4,13 +4,16 @@ import type { ReactNode } from 'react';
 import { StoreContext } from '@/models/reactUtils';
 import { fakeAppState } from '@/ui/hooks/fakeAppState';
 
-import { SESSION_POLL_MS, useSessionPoll } from './tabDuties';
+import { SESSION_POLL_MS, useIdentification, useSessionPoll } from './tabDuties';
 import { CLOCK_INTERVAL_MS, useStoreClock } from './useStoreClock';
 
+let mockWallet: { address: string } | undefined;
 jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn() } }));
-jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: undefined }) }));
+jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn() } }));
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet }) }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn(), identify: jest.fn() } }));
-const { errorReporter } = jest.requireMock<{ errorReporter: { notify: jest.Mock } }>('@/core/errorReporter');
+const { errorReporter } = jest.requireMock<{ errorReporter: { notify: jest.Mock; identify: jest.Mock } }>('@/core/errorReporter');
+const { analytics } = jest.requireMock<{ analytics: { identify: jest.Mock } }>('@/core/analytics');
 
 function fakeStore(answer: () => Promise<unknown>) {
   return {
@@ -37,6 +40,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.clearAllMocks();
+  mockWallet = undefined;
 });
 
 describe('the session poll and the store clock', () => {
@@ -64,5 +69,49 @@ describe('the session poll and the store clock', () => {
     await act(async () => undefined);
     expect(errorReporter.notify).toHaveBeenCalledWith(expect.any(Error), 'fetchMe', 'none');
     expect(store.setCurrentSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('identification', () => {
+  const idOf = (path: string) => Buffer.from(path).toString('base64').replace(/=+$/, '');
+  type User = { id: string; firstName?: string; lastName?: string; username?: string };
+  const ada: User = { id: idOf('gid://tallyrun/User/42'), firstName: 'Ada', lastName: 'L', username: 'ada' };
+
+  function renderIdentification() {
+    const store = { currentSession: null as { user: User | null } | null };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreContext.Provider value={store as never}>{children}</StoreContext.Provider>
+    );
+    const { rerender } = renderHook(() => useIdentification(), { wrapper });
+    return (user: User | null) => {
+      store.currentSession = { user };
+      rerender({});
+    };
+  }
+
+  it('waits for a user whose id names a player', () => {
+    const show = renderIdentification();
+    show(null);
+    show({ id: idOf('gid://tallyrun/User') });
+    expect(analytics.identify).not.toHaveBeenCalled();
+    show(ada);
+    expect(analytics.identify).toHaveBeenCalledWith('42', { firstName: 'Ada', lastName: 'L', username: 'ada', walletAddress: undefined });
+    expect(errorReporter.identify).toHaveBeenCalledWith(ada);
+  });
+
+  it.each([
+    { change: 'nothing', next: (user: User) => user, wallet: undefined, again: 0 },
+    { change: 'the user going away', next: () => null, wallet: undefined, again: 0 },
+    { change: 'the first name', next: (user: User) => Object.assign(user, { firstName: 'Ida' }), wallet: undefined, again: 1 },
+    { change: 'the user name', next: (user: User) => Object.assign(user, { username: 'ida' }), wallet: undefined, again: 1 },
+    { change: 'the wallet address', next: (user: User) => user, wallet: { address: 'Wa11et' }, again: 1 },
+  ])('identifies again on a change of $change: $again time(s)', ({ next, wallet, again }) => {
+    // The store keeps one record per player and updates its fields in place.
+    const user = { ...ada };
+    const show = renderIdentification();
+    show(user);
+    mockWallet = wallet;
+    show(next(user));
+    expect(analytics.identify).toHaveBeenCalledTimes(1 + again);
   });
 });
