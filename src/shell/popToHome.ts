@@ -8,20 +8,28 @@ export interface TabNavigation {
 }
 
 export const HOME_TAB = '(home)';
+const HUB = 'index';
 
 /**
- * The tab state that shows the hub: the first tab focused and its stack cut back to its first
- * screen; every other tab keeps its routes and their state.
+ * The home stack cut back to the hub alone. A deep link can open that stack on another screen,
+ * with no hub below it; then the hub takes that screen's place.
+ */
+function hubOnly(state: NonNullable<NavigationState['routes'][number]['state']>): PartialState<NavigationState> {
+  const [first] = state.routes;
+  if (first?.name === HUB) return { ...state, index: 0, routes: [first] } as PartialState<NavigationState>;
+  return { index: 0, routes: [{ name: HUB }] };
+}
+
+/**
+ * The tab state that shows the hub: the first tab focused and its stack cut back to the hub;
+ * every other tab keeps its routes and their state.
  */
 export function homeTabState(state: NavigationState): TabsState {
   const homeIndex = Math.max(0, state.routes.findIndex((route) => route.name === HOME_TAB));
   return {
     ...state,
     index: homeIndex,
-    routes: state.routes.map((route) => {
-      if (route.name !== HOME_TAB || !route.state) return route;
-      return { ...route, state: { ...route.state, index: 0, routes: route.state.routes.slice(0, 1) } as PartialState<NavigationState> };
-    }),
+    routes: state.routes.map((route) => (route.name === HOME_TAB && route.state ? { ...route, state: hubOnly(route.state) } : route)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreContext } from '@/models/reactUtils';
@@ -7,6 +8,7 @@ import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 
 import { MainStack } from './MainStack';
+import { popToHome, type TabNavigation } from './popToHome';
 import * as quoteUpkeep from './quoteUpkeep';
 
 jest.setTimeout(30_000);
@@ -35,7 +37,7 @@ function answerQuery({ url }: { url: string }) {
   return { body: JSON.stringify({ data }) };
 }
 
-function renderApp(initialUrl: string) {
+function renderApp(initialUrl: string, screens: Record<string, () => null> = {}) {
   const { store } = createTestStore(answerQuery);
   const Root = () => (
     <StoreContext.Provider value={store}>
@@ -46,7 +48,7 @@ function renderApp(initialUrl: string) {
       </ThemeProvider>
     </StoreContext.Provider>
   );
-  return renderRouter({ appDir: 'src/routes', overrides: { _layout: Root } }, { initialUrl });
+  return renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl });
 }
 
 afterEach(() => {
@@ -121,5 +123,28 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     await waitFor(() => expect(support.present).toHaveBeenCalledTimes(1));
     expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('popToHome', () => {
+  it.each(['/pickem', '/'])('from the Rewards tab lands on the hub alone when the hub stack opened at %s', async (firstUrl) => {
+    let tabs: TabNavigation | undefined;
+    function RewardsScreen() {
+      tabs = useNavigation().getParent() as unknown as TabNavigation;
+      return null;
+    }
+    const app = renderApp(firstUrl, { '(tabs)/rewards/index': RewardsScreen });
+    await screen.findAllByText(firstUrl === '/' ? 'Home' : "Pick'em");
+    const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
+    act(() => router.push('/coins'));
+    act(() => router.push('/referrals'));
+    act(() => router.navigate('/rewards'));
+    await waitFor(() => expect(tabs).toBeDefined());
+
+    act(() => popToHome(tabs));
+    expect(app.getPathname()).toBe('/');
+    expect(await screen.findAllByText('Home')).not.toHaveLength(0);
+    act(() => router.navigate('/rewards'));
+    expect(app.getPathname()).toBe('/rewards');
   });
 });
