@@ -134,7 +134,7 @@ function propertyType(field: FieldInfo): string {
 function property(field: FieldInfo): string {
   if (field.kind === 'id') return propertyType(field);
   const inner = field.list ? `types.array(${propertyType(field)})` : propertyType(field);
-  return field.nullable ? `nullable(${inner})` : `maybe(${inner})`;
+  return field.nullable ? `nullable(${inner})` : `types.maybe(${inner})`;
 }
 
 function recordFieldType(field: FieldInfo): string {
@@ -205,7 +205,7 @@ function objectTypeFile(context: Context, type: GraphQLObjectType): string {
   const baseHelpers = ['ModelBase'];
   const baseTypes: string[] = [];
   for (const field of fields) {
-    if (field.kind !== 'id') baseHelpers.push(field.nullable ? 'nullable' : 'maybe');
+    if (field.nullable) baseHelpers.push('nullable');
     if (field.kind === 'frozen') {
       baseHelpers.push('frozenValue');
       baseTypes.push(SCALAR_VALUE_TYPES[field.target]!);

@@ -98,24 +98,12 @@ export function valueRecord(typename: string): IAnyType {
   return types.late(typename, () => recordModel(typename));
 }
 
-// The state tree's own unions try a value against each of their types in turn, which for an absent
-// field of a record costs a failed check of the field's type (errors and all) both when the record's
-// snapshot is checked and when the record is made. The unions below pick the type from the value.
-const absent = types.optional(types.undefined, undefined);
-
-/** A property that may be absent (the state tree's maybe). */
-export function maybe<IT extends IAnyType>(type: IT): IMaybe<IT> {
-  const pick = (value: unknown): IAnyType => (value === undefined ? absent : type);
-  return types.union({ dispatcher: pick }, type, absent) as unknown as IMaybe<IT>;
-}
-
 /**
  * A property that may be absent or null. (The state tree's maybe-of-maybeNull would read an absent
  * value as null; a field the selection did not ask for must stay absent.)
  */
 export function nullable<IT extends IAnyType>(type: IT): IMaybe<IMaybeNull<IT>> {
-  const pick = (value: unknown): IAnyType => (value === undefined ? types.undefined : value === null ? types.null : type);
-  const union: IAnyType = types.union({ dispatcher: pick }, types.undefined, types.null, type);
+  const union: IAnyType = types.union(types.undefined, types.null, type);
   return types.optional(union, undefined) as unknown as IMaybe<IMaybeNull<IT>>;
 }
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef, MaybeNullValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { IdentityStatusEnumType, RestrictionReasonEnumType } from './enums';
@@ -27,35 +27,35 @@ export const AuthenticatedUserModelBase = withRecordFields<AuthenticatedUserReco
     address2: nullable(types.string),
     city: nullable(types.string),
     country: nullable(types.string),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
     currentSeason: nullable(recordRef('LoyaltyUserSeason', 'loyaltyUserSeasons')),
-    dailyDepositLimitCents: maybe(types.integer),
+    dailyDepositLimitCents: types.maybe(types.integer),
     dateOfBirth: nullable(frozenValue<DateTimeValue>()),
-    depositCount: maybe(types.integer),
-    depositTotalCents: maybe(types.integer),
+    depositCount: types.maybe(types.integer),
+    depositTotalCents: types.maybe(types.integer),
     duplicateOf: nullable(recordRef('User', 'users')),
-    eligibleForRewards: maybe(types.boolean),
+    eligibleForRewards: types.maybe(types.boolean),
     firstName: nullable(types.string),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
     identityStatus: nullable(IdentityStatusEnumType),
     lastName: nullable(types.string),
     legacyUserId: nullable(types.integer),
     legacyUserSummary: nullable(valueRecord('LegacyUserSummary')),
-    monthlyDepositLimitCents: maybe(types.integer),
+    monthlyDepositLimitCents: types.maybe(types.integer),
     phone: nullable(types.string),
-    referralCode: maybe(types.string),
-    referrals: maybe(types.array(valueRecord('Referral'))),
+    referralCode: types.maybe(types.string),
+    referrals: types.maybe(types.array(valueRecord('Referral'))),
     referredBy: nullable(recordRef('User', 'users')),
     restrictedAt: nullable(frozenValue<DateTimeValue>()),
     restrictionDurationDays: nullable(types.integer),
-    restrictionReason: maybe(RestrictionReasonEnumType),
+    restrictionReason: types.maybe(RestrictionReasonEnumType),
     state: nullable(types.string),
-    superUser: maybe(types.boolean),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    superUser: types.maybe(types.boolean),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
     upgradedAt: nullable(frozenValue<DateTimeValue>()),
     username: nullable(types.string),
-    weeklyDepositLimitCents: maybe(types.integer),
+    weeklyDepositLimitCents: types.maybe(types.integer),
     zip: nullable(types.string),
   }),
 );

@@ -2,22 +2,22 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const BaseballLiveDataModelBase = ModelBase.named('BaseballLiveData').props({
   __typename: types.optional(types.literal('BaseballLiveData'), 'BaseballLiveData'),
-  balls: maybe(types.integer),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  balls: types.maybe(types.integer),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  inning: maybe(types.integer),
-  outs: maybe(types.integer),
-  runners: maybe(frozenValue<JsonValue>()),
-  scores: maybe(frozenValue<JsonValue>()),
-  status: maybe(types.string),
-  strikes: maybe(types.integer),
-  top: maybe(types.boolean),
+  inning: types.maybe(types.integer),
+  outs: types.maybe(types.integer),
+  runners: types.maybe(frozenValue<JsonValue>()),
+  scores: types.maybe(frozenValue<JsonValue>()),
+  status: types.maybe(types.string),
+  strikes: types.maybe(types.integer),
+  top: types.maybe(types.boolean),
 });
 
 export class BaseballLiveDataModelSelector extends QueryBuilder {

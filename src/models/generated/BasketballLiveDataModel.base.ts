@@ -2,19 +2,19 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const BasketballLiveDataModelBase = ModelBase.named('BasketballLiveData').props({
   __typename: types.optional(types.literal('BasketballLiveData'), 'BasketballLiveData'),
-  clockMinute: maybe(types.integer),
-  clockSecond: maybe(types.integer),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  clockMinute: types.maybe(types.integer),
+  clockSecond: types.maybe(types.integer),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  period: maybe(types.integer),
-  status: maybe(types.string),
-  time: maybe(types.integer),
+  period: types.maybe(types.integer),
+  status: types.maybe(types.string),
+  time: types.maybe(types.integer),
 });
 
 export class BasketballLiveDataModelSelector extends QueryBuilder {

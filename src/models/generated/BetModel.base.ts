@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { AmountValue, DateTimeValue, JsonValue, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { LegModelType } from '../LegModel';
@@ -18,17 +18,17 @@ type BetRecordFields = {
 export const BetModelBase = withRecordFields<BetRecordFields>()(
   ModelBase.named('Bet').props({
     __typename: types.optional(types.literal('Bet'), 'Bet'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
     failureMessage: nullable(types.string),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    legs: maybe(types.array(recordRef('Leg', 'legs'))),
+    legs: types.maybe(types.array(recordRef('Leg', 'legs'))),
     payoutMint: nullable(types.string),
-    quote: maybe(frozenValue<JsonValue>()),
-    settlements: maybe(types.array(recordRef('Settlement', 'settlements'))),
-    state: maybe(types.string),
+    quote: types.maybe(frozenValue<JsonValue>()),
+    settlements: types.maybe(types.array(recordRef('Settlement', 'settlements'))),
+    state: types.maybe(types.string),
     taker: nullable(types.string),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
     wagerAmount: nullable(frozenValue<AmountValue>()),
     wagerId: nullable(types.string),
     wagerMint: nullable(types.string),

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { BetModelType } from '../BetModel';
@@ -15,9 +15,9 @@ type BetsResultRecordFields = {
 export const BetsResultModelBase = withRecordFields<BetsResultRecordFields>()(
   ModelBase.named('BetsResult').props({
     __typename: types.optional(types.literal('BetsResult'), 'BetsResult'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    items: maybe(types.array(recordRef('Bet', 'bets'))),
-    totalCount: maybe(types.integer),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    items: types.maybe(types.array(recordRef('Bet', 'bets'))),
+    totalCount: types.maybe(types.integer),
   }),
 );
 

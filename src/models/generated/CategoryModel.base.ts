@@ -2,19 +2,19 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const CategoryModelBase = ModelBase.named('Category').props({
   __typename: types.optional(types.literal('Category'), 'Category'),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   groupName: nullable(types.string),
   id: types.identifier,
-  name: maybe(types.string),
+  name: types.maybe(types.string),
   ordinality: nullable(types.integer),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const CategoryModel = CategoryModelBase;

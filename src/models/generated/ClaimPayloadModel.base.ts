@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { LoyaltyPrizeModelType } from '../LoyaltyPrizeModel';
@@ -15,8 +15,8 @@ type ClaimPayloadRecordFields = {
 export const ClaimPayloadModelBase = withRecordFields<ClaimPayloadRecordFields>()(
   ModelBase.named('ClaimPayload').props({
     __typename: types.optional(types.literal('ClaimPayload'), 'ClaimPayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    prize: maybe(recordRef('LoyaltyPrize', 'loyaltyPrizes')),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    prize: types.maybe(recordRef('LoyaltyPrize', 'loyaltyPrizes')),
   }),
 );
 

@@ -2,15 +2,15 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const Cs2LiveDataModelBase = ModelBase.named('CS2LiveData').props({
   __typename: types.optional(types.literal('CS2LiveData'), 'CS2LiveData'),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  status: maybe(types.string),
+  status: types.maybe(types.string),
 });
 
 export const Cs2LiveDataModel = Cs2LiveDataModelBase;

@@ -2,16 +2,16 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const DepositSummaryModelBase = ModelBase.named('DepositSummary').props({
   __typename: types.optional(types.literal('DepositSummary'), 'DepositSummary'),
-  dailyCents: maybe(types.integer),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
-  monthlyCents: maybe(types.integer),
-  weeklyCents: maybe(types.integer),
+  dailyCents: types.maybe(types.integer),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+  monthlyCents: types.maybe(types.integer),
+  weeklyCents: types.maybe(types.integer),
 });
 
 export const DepositSummaryModel = DepositSummaryModelBase;

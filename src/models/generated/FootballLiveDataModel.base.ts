@@ -2,15 +2,15 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const FootballLiveDataModelBase = ModelBase.named('FootballLiveData').props({
   __typename: types.optional(types.literal('FootballLiveData'), 'FootballLiveData'),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  status: maybe(types.string),
+  status: types.maybe(types.string),
 });
 
 export class FootballLiveDataModelSelector extends QueryBuilder {

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LeagueModelSelector, type LeagueModelType } from './LeagueModel.base';
@@ -17,15 +17,15 @@ type GameRecordFields = {
 export const GameModelBase = withRecordFields<GameRecordFields>()(
   ModelBase.named('Game').props({
     __typename: types.optional(types.literal('Game'), 'Game'),
-    cacheDebug: maybe(types.string),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    cacheDebug: types.maybe(types.string),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    league: maybe(recordRef('League', 'leagues')),
-    opponents: maybe(types.array(recordRef('Opponent', 'opponents'))),
-    scheduledAt: maybe(frozenValue<DateTimeValue>()),
-    status: maybe(types.string),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    league: types.maybe(recordRef('League', 'leagues')),
+    opponents: types.maybe(types.array(recordRef('Opponent', 'opponents'))),
+    scheduledAt: types.maybe(frozenValue<DateTimeValue>()),
+    status: types.maybe(types.string),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

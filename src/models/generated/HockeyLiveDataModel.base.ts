@@ -2,15 +2,15 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const HockeyLiveDataModelBase = ModelBase.named('HockeyLiveData').props({
   __typename: types.optional(types.literal('HockeyLiveData'), 'HockeyLiveData'),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  status: maybe(types.string),
+  status: types.maybe(types.string),
 });
 
 export class HockeyLiveDataModelSelector extends QueryBuilder {

@@ -2,19 +2,19 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const LeagueModelBase = ModelBase.named('League').props({
   __typename: types.optional(types.literal('League'), 'League'),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  enabled: maybe(types.boolean),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  enabled: types.maybe(types.boolean),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  name: maybe(types.string),
-  sportId: maybe(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  name: types.maybe(types.string),
+  sportId: types.maybe(types.string),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const LeagueModel = LeagueModelBase;

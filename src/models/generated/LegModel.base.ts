@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { CategoryModelSelector, type CategoryModelType } from './CategoryModel.base';
@@ -19,15 +19,15 @@ type LegRecordFields = {
 export const LegModelBase = withRecordFields<LegRecordFields>()(
   ModelBase.named('Leg').props({
     __typename: types.optional(types.literal('Leg'), 'Leg'),
-    category: maybe(recordRef('Category', 'categories')),
-    game: maybe(recordRef('Game', 'games')),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    category: types.maybe(recordRef('Category', 'categories')),
+    game: types.maybe(recordRef('Game', 'games')),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
     kind: nullable(types.string),
     line: nullable(types.number),
-    marketId: maybe(types.string),
+    marketId: types.maybe(types.string),
     outcome: nullable(types.string),
-    participant: maybe(recordRef('Participant', 'participants')),
+    participant: types.maybe(recordRef('Participant', 'participants')),
   }),
 );
 

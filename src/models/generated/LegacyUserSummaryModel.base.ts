@@ -2,20 +2,20 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const LegacyUserSummaryModelBase = ModelBase.named('LegacyUserSummary').props({
   __typename: types.optional(types.literal('LegacyUserSummary'), 'LegacyUserSummary'),
-  entryCount: maybe(types.integer),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
-  handle: maybe(types.string),
-  lockedRegular: maybe(types.integer),
+  entryCount: types.maybe(types.integer),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+  handle: types.maybe(types.string),
+  lockedRegular: types.maybe(types.integer),
   loyalty: nullable(frozenValue<JsonValue>()),
-  unlockedBonus: maybe(types.integer),
-  unlockedRegular: maybe(types.integer),
-  xp: maybe(types.integer),
+  unlockedBonus: types.maybe(types.integer),
+  unlockedRegular: types.maybe(types.integer),
+  xp: types.maybe(types.integer),
 });
 
 export const LegacyUserSummaryModel = LegacyUserSummaryModelBase;

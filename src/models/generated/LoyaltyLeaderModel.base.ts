@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { UserModelSelector, type UserModelType } from './UserModel.base';
@@ -14,9 +14,9 @@ type LoyaltyLeaderRecordFields = {
 export const LoyaltyLeaderModelBase = withRecordFields<LoyaltyLeaderRecordFields>()(
   ModelBase.named('LoyaltyLeader').props({
     __typename: types.optional(types.literal('LoyaltyLeader'), 'LoyaltyLeader'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    points: maybe(types.integer),
-    user: maybe(recordRef('User', 'users')),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    points: types.maybe(types.integer),
+    user: types.maybe(recordRef('User', 'users')),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LeaderboardPeriodEnumType } from './enums';
@@ -15,14 +15,14 @@ type LoyaltyLeaderboardRecordFields = {
 export const LoyaltyLeaderboardModelBase = withRecordFields<LoyaltyLeaderboardRecordFields>()(
   ModelBase.named('LoyaltyLeaderboard').props({
     __typename: types.optional(types.literal('LoyaltyLeaderboard'), 'LoyaltyLeaderboard'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    leaders: maybe(types.array(valueRecord('LoyaltyLeader'))),
-    period: maybe(LeaderboardPeriodEnumType),
-    periodEndsAt: maybe(frozenValue<DateTimeValue>()),
-    periodStartsAt: maybe(frozenValue<DateTimeValue>()),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    leaders: types.maybe(types.array(valueRecord('LoyaltyLeader'))),
+    period: types.maybe(LeaderboardPeriodEnumType),
+    periodEndsAt: types.maybe(frozenValue<DateTimeValue>()),
+    periodStartsAt: types.maybe(frozenValue<DateTimeValue>()),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

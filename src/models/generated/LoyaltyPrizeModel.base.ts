@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LoyaltyLeaderboardModelSelector, type LoyaltyLeaderboardModelType } from './LoyaltyLeaderboardModel.base';
@@ -16,17 +16,17 @@ type LoyaltyPrizeRecordFields = {
 export const LoyaltyPrizeModelBase = withRecordFields<LoyaltyPrizeRecordFields>()(
   ModelBase.named('LoyaltyPrize').props({
     __typename: types.optional(types.literal('LoyaltyPrize'), 'LoyaltyPrize'),
-    amount: maybe(types.integer),
+    amount: types.maybe(types.integer),
     claimedAt: nullable(frozenValue<DateTimeValue>()),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    expiresAt: maybe(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    expiresAt: types.maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    leaderboard: maybe(recordRef('LoyaltyLeaderboard', 'loyaltyLeaderboards')),
-    ordinal: maybe(types.integer),
-    points: maybe(types.integer),
+    leaderboard: types.maybe(recordRef('LoyaltyLeaderboard', 'loyaltyLeaderboards')),
+    ordinal: types.maybe(types.integer),
+    points: types.maybe(types.integer),
     transfer: nullable(recordRef('Transfer', 'transfers')),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

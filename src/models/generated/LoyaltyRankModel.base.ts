@@ -2,15 +2,15 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const LoyaltyRankModelBase = ModelBase.named('LoyaltyRank').props({
   __typename: types.optional(types.literal('LoyaltyRank'), 'LoyaltyRank'),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
-  name: maybe(types.string),
-  points: maybe(types.integer),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+  name: types.maybe(types.string),
+  points: types.maybe(types.integer),
 });
 
 export const LoyaltyRankModel = LoyaltyRankModelBase;

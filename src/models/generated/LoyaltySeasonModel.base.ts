@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LoyaltyRankModelSelector, type LoyaltyRankModelType } from './LoyaltyRankModel.base';
@@ -14,13 +14,13 @@ type LoyaltySeasonRecordFields = {
 export const LoyaltySeasonModelBase = withRecordFields<LoyaltySeasonRecordFields>()(
   ModelBase.named('LoyaltySeason').props({
     __typename: types.optional(types.literal('LoyaltySeason'), 'LoyaltySeason'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
     endDate: nullable(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    ranks: maybe(types.array(valueRecord('LoyaltyRank'))),
-    startDate: maybe(frozenValue<DateTimeValue>()),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    ranks: types.maybe(types.array(valueRecord('LoyaltyRank'))),
+    startDate: types.maybe(frozenValue<DateTimeValue>()),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { LoyaltySeasonModelSelector, type LoyaltySeasonModelType } from './LoyaltySeasonModel.base';
@@ -14,14 +14,14 @@ type LoyaltyUserSeasonRecordFields = {
 export const LoyaltyUserSeasonModelBase = withRecordFields<LoyaltyUserSeasonRecordFields>()(
   ModelBase.named('LoyaltyUserSeason').props({
     __typename: types.optional(types.literal('LoyaltyUserSeason'), 'LoyaltyUserSeason'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    currentPoints: maybe(types.integer),
-    currentRankOrdinal: maybe(types.integer),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    currentPoints: types.maybe(types.integer),
+    currentRankOrdinal: types.maybe(types.integer),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    initialRankOrdinal: maybe(types.integer),
-    season: maybe(recordRef('LoyaltySeason', 'loyaltySeasons')),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    initialRankOrdinal: types.maybe(types.integer),
+    season: types.maybe(recordRef('LoyaltySeason', 'loyaltySeasons')),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

@@ -2,17 +2,17 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const MarketModelBase = ModelBase.named('Market').props({
   __typename: types.optional(types.literal('Market'), 'Market'),
   accrued: nullable(types.number),
-  category: maybe(types.string),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  category: types.maybe(types.string),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  probabilities: maybe(types.array(frozenValue<JsonValue>())),
+  probabilities: types.maybe(types.array(frozenValue<JsonValue>())),
 });
 
 export const MarketModel = MarketModelBase;

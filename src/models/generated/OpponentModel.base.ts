@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { TeamModelSelector, type TeamModelType } from './TeamModel.base';
@@ -14,12 +14,12 @@ type OpponentRecordFields = {
 export const OpponentModelBase = withRecordFields<OpponentRecordFields>()(
   ModelBase.named('Opponent').props({
     __typename: types.optional(types.literal('Opponent'), 'Opponent'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    designation: maybe(types.string),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    designation: types.maybe(types.string),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    team: maybe(recordRef('Team', 'teams')),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    team: types.maybe(recordRef('Team', 'teams')),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { AmountValue, DateTimeValue, MaybeNullRef, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { PackKindEnumType } from './enums';
@@ -23,23 +23,23 @@ export const PackModelBase = withRecordFields<PackRecordFields>()(
   ModelBase.named('Pack').props({
     __typename: types.optional(types.literal('Pack'), 'Pack'),
     bankRollExpiresAt: nullable(frozenValue<DateTimeValue>()),
-    bankRollUnlocked: maybe(types.boolean),
+    bankRollUnlocked: types.maybe(types.boolean),
     bankRollUnlockedAt: nullable(frozenValue<DateTimeValue>()),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    kind: maybe(PackKindEnumType),
-    packTokens: maybe(types.array(recordRef('PackToken', 'packTokens'))),
+    kind: types.maybe(PackKindEnumType),
+    packTokens: types.maybe(types.array(recordRef('PackToken', 'packTokens'))),
     purchase: nullable(recordRef('Purchase', 'purchases')),
     quickSellExpiresAt: nullable(frozenValue<DateTimeValue>()),
     quickSellToken: nullable(recordRef('Token', 'tokens')),
     quickSellUnits: nullable(frozenValue<AmountValue>()),
-    quickSellUnlocked: maybe(types.boolean),
+    quickSellUnlocked: types.maybe(types.boolean),
     quickSellUnlockedAt: nullable(frozenValue<DateTimeValue>()),
-    tier: maybe(types.integer),
+    tier: types.maybe(types.integer),
     transfer: nullable(recordRef('Transfer', 'transfers')),
     unwrappedAt: nullable(frozenValue<DateTimeValue>()),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

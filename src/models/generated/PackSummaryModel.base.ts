@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, JsonValue, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { PackModelType } from '../PackModel';
@@ -15,9 +15,9 @@ type PackSummaryRecordFields = {
 export const PackSummaryModelBase = withRecordFields<PackSummaryRecordFields>()(
   ModelBase.named('PackSummary').props({
     __typename: types.optional(types.literal('PackSummary'), 'PackSummary'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    transferable: maybe(types.array(recordRef('Pack', 'packs'))),
-    unwrappable: maybe(frozenValue<JsonValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    transferable: types.maybe(types.array(recordRef('Pack', 'packs'))),
+    unwrappable: types.maybe(frozenValue<JsonValue>()),
   }),
 );
 

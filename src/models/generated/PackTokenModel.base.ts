@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { AmountValue, DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { TokenModelSelector, type TokenModelType } from './TokenModel.base';
@@ -14,13 +14,13 @@ type PackTokenRecordFields = {
 export const PackTokenModelBase = withRecordFields<PackTokenRecordFields>()(
   ModelBase.named('PackToken').props({
     __typename: types.optional(types.literal('PackToken'), 'PackToken'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    priceUsd: maybe(types.number),
-    quantity: maybe(frozenValue<AmountValue>()),
-    token: maybe(recordRef('Token', 'tokens')),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    priceUsd: types.maybe(types.number),
+    quantity: types.maybe(frozenValue<AmountValue>()),
+    token: types.maybe(recordRef('Token', 'tokens')),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { PlayerModelSelector, type PlayerModelType } from './PlayerModel.base';
@@ -14,12 +14,12 @@ type ParticipantRecordFields = {
 export const ParticipantModelBase = withRecordFields<ParticipantRecordFields>()(
   ModelBase.named('Participant').props({
     __typename: types.optional(types.literal('Participant'), 'Participant'),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    opponentId: maybe(types.string),
-    player: maybe(recordRef('Player', 'players')),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    opponentId: types.maybe(types.string),
+    player: types.maybe(recordRef('Player', 'players')),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

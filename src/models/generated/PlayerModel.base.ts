@@ -2,20 +2,20 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const PlayerModelBase = ModelBase.named('Player').props({
   __typename: types.optional(types.literal('Player'), 'Player'),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  firstName: maybe(types.string),
-  fullName: maybe(types.string),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  firstName: types.maybe(types.string),
+  fullName: types.maybe(types.string),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  lastName: maybe(types.string),
+  lastName: types.maybe(types.string),
   position: nullable(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const PlayerModel = PlayerModelBase;

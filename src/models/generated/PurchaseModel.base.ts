@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue, JsonValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 import { CommitmentEnumType } from './enums';
@@ -10,12 +10,12 @@ import { CommitmentEnumType } from './enums';
 export const PurchaseModelBase = ModelBase.named('Purchase').props({
   __typename: types.optional(types.literal('Purchase'), 'Purchase'),
   commitment: nullable(CommitmentEnumType),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  memo: maybe(frozenValue<JsonValue>()),
+  memo: types.maybe(frozenValue<JsonValue>()),
   tx: nullable(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const PurchaseModel = PurchaseModelBase;

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { PurchaseModelSelector, type PurchaseModelType } from './PurchaseModel.base';
@@ -14,8 +14,8 @@ type PurchasePayloadRecordFields = {
 export const PurchasePayloadModelBase = withRecordFields<PurchasePayloadRecordFields>()(
   ModelBase.named('PurchasePayload').props({
     __typename: types.optional(types.literal('PurchasePayload'), 'PurchasePayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    purchase: maybe(recordRef('Purchase', 'purchases')),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    purchase: types.maybe(recordRef('Purchase', 'purchases')),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { PackModelType } from '../PackModel';
@@ -15,8 +15,8 @@ type QuickSellPayloadRecordFields = {
 export const QuickSellPayloadModelBase = withRecordFields<QuickSellPayloadRecordFields>()(
   ModelBase.named('QuickSellPayload').props({
     __typename: types.optional(types.literal('QuickSellPayload'), 'QuickSellPayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    pack: maybe(recordRef('Pack', 'packs')),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    pack: types.maybe(recordRef('Pack', 'packs')),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { UserModelSelector, type UserModelType } from './UserModel.base';
@@ -14,8 +14,8 @@ type ReferPayloadRecordFields = {
 export const ReferPayloadModelBase = withRecordFields<ReferPayloadRecordFields>()(
   ModelBase.named('ReferPayload').props({
     __typename: types.optional(types.literal('ReferPayload'), 'ReferPayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    user: maybe(recordRef('User', 'users')),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    user: types.maybe(recordRef('User', 'users')),
   }),
 );
 

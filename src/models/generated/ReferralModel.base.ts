@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { ReferralStatusEnumType } from './enums';
@@ -15,10 +15,10 @@ type ReferralRecordFields = {
 export const ReferralModelBase = withRecordFields<ReferralRecordFields>()(
   ModelBase.named('Referral').props({
     __typename: types.optional(types.literal('Referral'), 'Referral'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     referralExpiresAt: nullable(frozenValue<DateTimeValue>()),
-    referralStatus: maybe(ReferralStatusEnumType),
-    user: maybe(recordRef('User', 'users')),
+    referralStatus: types.maybe(ReferralStatusEnumType),
+    user: types.maybe(recordRef('User', 'users')),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeRef, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { MarketModelSelector, type MarketModelType } from './MarketModel.base';
@@ -16,10 +16,10 @@ type SearchResultRecordFields = {
 export const SearchResultModelBase = withRecordFields<SearchResultRecordFields>()(
   ModelBase.named('SearchResult').props({
     __typename: types.optional(types.literal('SearchResult'), 'SearchResult'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    markets: maybe(types.array(recordRef('Market', 'markets'))),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    markets: types.maybe(types.array(recordRef('Market', 'markets'))),
     markets64: nullable(types.string),
-    participant: maybe(recordRef('Participant', 'participants')),
+    participant: types.maybe(recordRef('Participant', 'participants')),
   }),
 );
 

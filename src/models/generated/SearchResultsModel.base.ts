@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, valueRecord, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, valueRecord, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, JsonValue, ValueList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { SearchResultModelSelector, type SearchResultModelType } from './SearchResultModel.base';
@@ -14,17 +14,17 @@ type SearchResultsRecordFields = {
 export const SearchResultsModelBase = withRecordFields<SearchResultsRecordFields>()(
   ModelBase.named('SearchResults').props({
     __typename: types.optional(types.literal('SearchResults'), 'SearchResults'),
-    categoryFilters: maybe(frozenValue<JsonValue>()),
-    dateFilters: maybe(frozenValue<JsonValue>()),
-    gameFilters: maybe(frozenValue<JsonValue>()),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    leagueFilters: maybe(frozenValue<JsonValue>()),
-    positionFilters: maybe(frozenValue<JsonValue>()),
-    results: maybe(types.array(valueRecord('SearchResult'))),
-    sportFilters: maybe(frozenValue<JsonValue>()),
+    categoryFilters: types.maybe(frozenValue<JsonValue>()),
+    dateFilters: types.maybe(frozenValue<JsonValue>()),
+    gameFilters: types.maybe(frozenValue<JsonValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    leagueFilters: types.maybe(frozenValue<JsonValue>()),
+    positionFilters: types.maybe(frozenValue<JsonValue>()),
+    results: types.maybe(types.array(valueRecord('SearchResult'))),
+    sportFilters: types.maybe(frozenValue<JsonValue>()),
     stats: nullable(frozenValue<JsonValue>()),
-    statusFilters: maybe(frozenValue<JsonValue>()),
-    teamFilters: maybe(frozenValue<JsonValue>()),
+    statusFilters: types.maybe(frozenValue<JsonValue>()),
+    teamFilters: types.maybe(frozenValue<JsonValue>()),
     totalCount: nullable(types.integer),
   }),
 );

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { AuthenticatedUserModelType } from '../AuthenticatedUserModel';
@@ -17,7 +17,7 @@ export const SessionModelBase = withRecordFields<SessionRecordFields>()(
     __typename: types.optional(types.literal('Session'), 'Session'),
     countryCode: nullable(types.string),
     dfs: nullable(types.boolean),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     geoRestricted: nullable(types.boolean),
     geolocationRequired: nullable(types.boolean),
     ip: nullable(types.string),

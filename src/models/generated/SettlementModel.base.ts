@@ -2,18 +2,18 @@
 // Edit those, not this file.
 import { types } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const SettlementModelBase = ModelBase.named('Settlement').props({
   __typename: types.optional(types.literal('Settlement'), 'Settlement'),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  outcomeKey: maybe(types.string),
-  tx: maybe(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  outcomeKey: types.maybe(types.string),
+  tx: types.maybe(types.string),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export class SettlementModelSelector extends QueryBuilder {

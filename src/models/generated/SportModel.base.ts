@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { CategoryModelSelector, type CategoryModelType } from './CategoryModel.base';
@@ -14,13 +14,13 @@ type SportRecordFields = {
 export const SportModelBase = withRecordFields<SportRecordFields>()(
   ModelBase.named('Sport').props({
     __typename: types.optional(types.literal('Sport'), 'Sport'),
-    categories: maybe(types.array(recordRef('Category', 'categories'))),
-    createdAt: maybe(frozenValue<DateTimeValue>()),
-    enabled: maybe(types.boolean),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    categories: types.maybe(types.array(recordRef('Category', 'categories'))),
+    createdAt: types.maybe(frozenValue<DateTimeValue>()),
+    enabled: types.maybe(types.boolean),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     id: types.identifier,
-    name: maybe(types.string),
-    updatedAt: maybe(frozenValue<DateTimeValue>()),
+    name: types.maybe(types.string),
+    updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { BetModelType } from '../BetModel';
@@ -16,7 +16,7 @@ export const StampPayloadModelBase = withRecordFields<StampPayloadRecordFields>(
   ModelBase.named('StampPayload').props({
     __typename: types.optional(types.literal('StampPayload'), 'StampPayload'),
     bet: nullable(recordRef('Bet', 'bets')),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   }),
 );
 

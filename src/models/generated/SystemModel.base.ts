@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, RefList } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { SportModelSelector, type SportModelType } from './SportModel.base';
@@ -14,13 +14,13 @@ type SystemRecordFields = {
 export const SystemModelBase = withRecordFields<SystemRecordFields>()(
   ModelBase.named('System').props({
     __typename: types.optional(types.literal('System'), 'System'),
-    defaultMargin: maybe(types.number),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
-    maxLegsPerBet: maybe(types.integer),
-    maxMultiplier: maybe(types.integer),
-    pusherCluster: maybe(types.string),
-    pusherKey: maybe(types.string),
-    sports: maybe(types.array(recordRef('Sport', 'sports'))),
+    defaultMargin: types.maybe(types.number),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+    maxLegsPerBet: types.maybe(types.integer),
+    maxMultiplier: types.maybe(types.integer),
+    pusherCluster: types.maybe(types.string),
+    pusherKey: types.maybe(types.string),
+    sports: types.maybe(types.array(recordRef('Sport', 'sports'))),
   }),
 );
 

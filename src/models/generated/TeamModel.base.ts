@@ -2,18 +2,18 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const TeamModelBase = ModelBase.named('Team').props({
   __typename: types.optional(types.literal('Team'), 'Team'),
-  abbreviation: maybe(types.string),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  abbreviation: types.maybe(types.string),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  name: maybe(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  name: types.maybe(types.string),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const TeamModel = TeamModelBase;

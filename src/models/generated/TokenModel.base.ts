@@ -2,22 +2,22 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const TokenModelBase = ModelBase.named('Token').props({
   __typename: types.optional(types.literal('Token'), 'Token'),
-  address: maybe(types.string),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
+  address: types.maybe(types.string),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
   decimals: nullable(types.integer),
   description: nullable(types.string),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
   imageUrl: nullable(types.string),
   name: nullable(types.string),
   symbol: nullable(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const TokenModel = TokenModelBase;

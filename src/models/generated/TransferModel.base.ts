@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 import { CommitmentEnumType } from './enums';
@@ -10,11 +10,11 @@ import { CommitmentEnumType } from './enums';
 export const TransferModelBase = ModelBase.named('Transfer').props({
   __typename: types.optional(types.literal('Transfer'), 'Transfer'),
   commitment: nullable(CommitmentEnumType),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
   tx: nullable(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const TransferModel = TransferModelBase;

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { PackModelType } from '../PackModel';
@@ -15,7 +15,7 @@ type UnwrapPayloadRecordFields = {
 export const UnwrapPayloadModelBase = withRecordFields<UnwrapPayloadRecordFields>()(
   ModelBase.named('UnwrapPayload').props({
     __typename: types.optional(types.literal('UnwrapPayload'), 'UnwrapPayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     pack: nullable(recordRef('Pack', 'packs')),
   }),
 );

@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import type { AuthenticatedUserModelType } from '../AuthenticatedUserModel';
@@ -15,7 +15,7 @@ type UpdateUserPayloadRecordFields = {
 export const UpdateUserPayloadModelBase = withRecordFields<UpdateUserPayloadRecordFields>()(
   ModelBase.named('UpdateUserPayload').props({
     __typename: types.optional(types.literal('UpdateUserPayload'), 'UpdateUserPayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     user: nullable(recordRef('AuthenticatedUser', 'authenticatedUsers')),
   }),
 );

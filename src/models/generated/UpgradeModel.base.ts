@@ -2,22 +2,22 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const UpgradeModelBase = ModelBase.named('Upgrade').props({
   __typename: types.optional(types.literal('Upgrade'), 'Upgrade'),
-  address: maybe(types.string),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  address: types.maybe(types.string),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  legacyUserId: maybe(types.integer),
-  lockedBonus: maybe(types.integer),
-  lockedRegular: maybe(types.integer),
-  unlockedBonus: maybe(types.integer),
-  unlockedRegular: maybe(types.integer),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  legacyUserId: types.maybe(types.integer),
+  lockedBonus: types.maybe(types.integer),
+  lockedRegular: types.maybe(types.integer),
+  unlockedBonus: types.maybe(types.integer),
+  unlockedRegular: types.maybe(types.integer),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
 });
 
 export const UpgradeModel = UpgradeModelBase;

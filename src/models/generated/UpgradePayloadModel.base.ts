@@ -2,7 +2,7 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable, recordRef, withRecordFields } from '../ModelBase';
+import { ModelBase, frozenValue, nullable, recordRef, withRecordFields } from '../ModelBase';
 import type { DateTimeValue, MaybeNullRef } from '../ModelBase';
 import { QueryBuilder, type SubSelection } from '../selection';
 import { UpgradeModelSelector, type UpgradeModelType } from './UpgradeModel.base';
@@ -14,7 +14,7 @@ type UpgradePayloadRecordFields = {
 export const UpgradePayloadModelBase = withRecordFields<UpgradePayloadRecordFields>()(
   ModelBase.named('UpgradePayload').props({
     __typename: types.optional(types.literal('UpgradePayload'), 'UpgradePayload'),
-    generatedAt: maybe(frozenValue<DateTimeValue>()),
+    generatedAt: types.maybe(frozenValue<DateTimeValue>()),
     upgrade: nullable(recordRef('Upgrade', 'upgrades')),
   }),
 );

@@ -2,19 +2,19 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 import { IdentityStatusEnumType } from './enums';
 
 export const UserModelBase = ModelBase.named('User').props({
   __typename: types.optional(types.literal('User'), 'User'),
-  createdAt: maybe(frozenValue<DateTimeValue>()),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  createdAt: types.maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   id: types.identifier,
-  identityStatus: maybe(IdentityStatusEnumType),
+  identityStatus: types.maybe(IdentityStatusEnumType),
   primaryWalletAddress: nullable(types.string),
-  updatedAt: maybe(frozenValue<DateTimeValue>()),
+  updatedAt: types.maybe(frozenValue<DateTimeValue>()),
   username: nullable(types.string),
 });
 

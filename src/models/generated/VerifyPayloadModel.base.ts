@@ -2,13 +2,13 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe, nullable } from '../ModelBase';
+import { ModelBase, frozenValue, nullable } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const VerifyPayloadModelBase = ModelBase.named('VerifyPayload').props({
   __typename: types.optional(types.literal('VerifyPayload'), 'VerifyPayload'),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
   url: nullable(types.string),
 });
 

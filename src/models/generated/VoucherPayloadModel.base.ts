@@ -2,14 +2,14 @@
 // Edit those, not this file.
 import { types, type Instance } from 'mobx-state-tree';
 
-import { ModelBase, frozenValue, maybe } from '../ModelBase';
+import { ModelBase, frozenValue } from '../ModelBase';
 import type { DateTimeValue } from '../ModelBase';
 import { QueryBuilder } from '../selection';
 
 export const VoucherPayloadModelBase = ModelBase.named('VoucherPayload').props({
   __typename: types.optional(types.literal('VoucherPayload'), 'VoucherPayload'),
-  generatedAt: maybe(frozenValue<DateTimeValue>()),
-  token: maybe(types.string),
+  generatedAt: types.maybe(frozenValue<DateTimeValue>()),
+  token: types.maybe(types.string),
 });
 
 export const VoucherPayloadModel = VoucherPayloadModelBase;
