@@ -73,4 +73,22 @@ describe('the bottom-sheet host', () => {
     expect(calls.at(-1)).toBe('dismiss');
     expect(screen.queryByText('type: buy')).toBeNull();
   });
+
+  it('closes a sheet that finishes opening after its name was cleared', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
+    jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+    const store = renderHost();
+    act(() => store.setActiveBottomSheet('receive'));
+    act(() => store.setActiveBottomSheet());
+    dismiss.mockClear();
+
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(store.activeBottomSheet).toBeNull();
+
+    act(() => store.setActiveBottomSheet('receive'));
+    dismiss.mockClear();
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    expect(dismiss).not.toHaveBeenCalled();
+  });
 });

@@ -56,7 +56,15 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
   }, [active]);
 
   const onDismiss = useCallback(() => store.setActiveBottomSheet(), [store]);
-  const onChange = useCallback((index: number) => console.log('handleSheetChanges', index), []);
+  const onChange = useCallback(
+    (index: number) => {
+      console.log('handleSheetChanges', index);
+      // A name cleared while the sheet was still being presented (within the same frame) leaves
+      // the toolkit opening it anyway; the store names no sheet, so it closes again.
+      if (index >= 0 && !store.activeBottomSheet) sheet.current?.dismiss();
+    },
+    [store],
+  );
 
   const { content, scrolling, spacer } = sheetContent(active);
   const Container = scrolling ? BottomSheetScrollView : BottomSheetView;
