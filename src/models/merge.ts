@@ -49,7 +49,7 @@ function sameJson(a: unknown, b: unknown): boolean {
 
 /**
  * Whether a record already holds what an answer gives for a field. The record's snapshot holds
- * references as ids, as the merged answer does, and custom scalars as the JSON values they are;
+ * references as ids, as the snapshot made from the answer does, and custom scalars as the JSON values;
  * embedded value records are always replaced whole.
  */
 function holds(current: RecordSnapshot, key: string, kind: RecordFieldKind | undefined, value: unknown): boolean {
