@@ -82,7 +82,9 @@ describe('the bottom-sheet host', () => {
     act(() => store.setActiveBottomSheet());
     dismiss.mockClear();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    expect(log).toHaveBeenCalledWith('handleSheetChanges', 0);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(store.activeBottomSheet).toBeNull();
 
@@ -90,5 +92,6 @@ describe('the bottom-sheet host', () => {
     dismiss.mockClear();
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
     expect(dismiss).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
