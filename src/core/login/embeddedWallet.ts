@@ -1,14 +1,9 @@
 import { PublicKey, type Connection } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { fromBase64, toBase64 } from './base64';
 import type { WalletProvider } from './loginClient';
 import type { EmbeddedWallet, SignableTransaction } from './types';
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
 
 /** The app's view of an embedded wallet, speaking to the login layer's wallet provider by method name. */
 export function makeEmbeddedWallet(address: string, provider: () => WalletProvider, connection: Connection | undefined): EmbeddedWallet {
@@ -22,7 +17,7 @@ export function makeEmbeddedWallet(address: string, provider: () => WalletProvid
     },
     async signMessage(message: Uint8Array) {
       const reply = await provider().request({ method: 'signMessage', params: { message: toBase64(message) } });
-      return bs58.encode(Uint8Array.from(atob(reply.signature ?? ''), (c) => c.charCodeAt(0)));
+      return bs58.encode(fromBase64(reply.signature ?? ''));
     },
     async signTransaction<T extends SignableTransaction>(transaction: T) {
       const reply = await provider().request({ method: 'signTransaction', params: { transaction } });

@@ -2,6 +2,7 @@ import { ed25519 } from '@noble/curves/ed25519';
 import { Keypair, VersionedTransaction, type Connection, type SendOptions } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { fromBase64, toBase64 } from './base64';
 import type { SecretStore } from './secretStore';
 import type { SignableTransaction } from './types';
 import { walletProofMessage } from './walletProof';
@@ -95,12 +96,6 @@ export function embeddedSolanaWallets(user: LoginUser | null): { address: string
   return (user?.linked_accounts ?? []).flatMap((account) =>
     account.type === 'wallet' && account.connector_type === 'embedded' && account.address ? [{ address: account.address }] : [],
   );
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
 }
 
 export class LoginClient {
@@ -330,7 +325,7 @@ export class LoginClient {
       request: async ({ method, params }) => {
         switch (method) {
           case 'signMessage': {
-            const message = Uint8Array.from(atob(params.message ?? ''), (c) => c.charCodeAt(0));
+            const message = fromBase64(params.message ?? '');
             const signature = await this.withKeypair(address, (keypair) => ed25519.sign(message, keypair.secretKey.slice(0, 32)));
             return { signature: toBase64(signature) };
           }

@@ -4,6 +4,8 @@
 // and hands only to the signed-in user, so the stored text alone reveals nothing; its refresh
 // token stays in the login service's HttpOnly cookie.
 
+import { fromBase64, toBase64 } from './base64';
+
 export interface SecretStore {
   get(name: string): Promise<string | null>;
   set(name: string, value: string): Promise<void>;
@@ -22,16 +24,6 @@ export function browserStore(storage: KeyValueStorage): SecretStore {
     set: async (name, value) => storage.setItem(name, value),
     delete: async (name) => storage.removeItem(name),
   };
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
 /**
