@@ -9,6 +9,7 @@ import { PublicKey, type TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import type { PackPurchaseMemo, PurchaseOutcome } from '../backend/resolvers/chain';
+import { followSignature } from './followSignature';
 import { inspectTransaction } from './inspect';
 import { BLOCKHASH_VALIDITY, type LocalChain } from './localChain';
 import { SEED_MINTS } from './seed';
@@ -90,20 +91,15 @@ export function checkPurchase(transaction: Uint8Array, chain: LocalChain, partie
  */
 export function followPurchase(chain: LocalChain, signature: string, parties: PurchaseParties, onOutcome: (outcome: PurchaseOutcome) => void): void {
   const registeredAt = chain.blockHeight;
-  const outcomeNow = (): PurchaseOutcome | null => {
-    const status = chain.signatureStatus(signature);
-    if (status?.err) return { state: 'failed', failureMessage: `The purchase transaction failed on chain: ${JSON.stringify(status.err)}` };
-    if (status && status.confirmationStatus !== 'processed') {
+  followSignature(
+    chain,
+    signature,
+    () => chain.blockHeight <= registeredAt + BLOCKHASH_VALIDITY,
+    (settled) => {
+      if (settled.state === 'failed') return onOutcome({ state: 'failed', failureMessage: `The purchase transaction failed on chain: ${JSON.stringify(settled.err)}` });
+      if (settled.state === 'expired') return onOutcome({ state: 'failed', failureMessage: 'The purchase transaction did not reach the chain in time.' });
       const checked = checkPurchase(chain.landedTransaction(signature)!, chain, parties);
-      return 'error' in checked ? { state: 'failed', failureMessage: checked.error } : { state: 'completed', memo: checked.memo };
-    }
-    if (!status && chain.blockHeight > registeredAt + BLOCKHASH_VALIDITY) return { state: 'failed', failureMessage: 'The purchase transaction did not reach the chain in time.' };
-    return null;
-  };
-  const stop = chain.onBlock(() => {
-    const outcome = outcomeNow();
-    if (!outcome) return;
-    stop();
-    onOutcome(outcome);
-  });
+      onOutcome('error' in checked ? { state: 'failed', failureMessage: checked.error } : { state: 'completed', memo: checked.memo });
+    },
+  );
 }

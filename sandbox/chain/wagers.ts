@@ -17,6 +17,7 @@ import {
 
 import { wagerMemo } from '../../src/core/ridiz/RidizClient';
 import { computeBudgetObjection } from '../feePayer/sponsor';
+import { followSignature } from './followSignature';
 import { inspectTransaction } from './inspect';
 import type { LocalChain } from './localChain';
 import { SEED_MINTS } from './seed';
@@ -112,19 +113,20 @@ export class WagerDesk {
     transaction.sign([this.operator]);
     const signature = this.chain.sendTransaction(transaction.serialize());
     const blockhash = transaction.message.recentBlockhash;
-    const stop = this.chain.onBlock(() => {
-      const status = this.chain.signatureStatus(signature);
-      if (status?.err) {
-        stop();
-        onOutcome({ state: 'failed', failureMessage: `The wager transaction failed on chain: ${JSON.stringify(status.err)}` });
-      } else if (status && status.confirmationStatus !== 'processed') {
-        stop();
-        onOutcome({ state: 'accepted' });
-      } else if (!status && !this.chain.isBlockhashValid(blockhash)) {
-        stop();
-        onOutcome({ state: 'failed', failureMessage: 'The wager transaction was not confirmed in time.' });
-      }
-    });
+    followSignature(
+      this.chain,
+      signature,
+      () => this.chain.isBlockhashValid(blockhash),
+      (settled) =>
+        onOutcome(
+          settled.state === 'confirmed'
+            ? { state: 'accepted' }
+            : {
+                state: 'failed',
+                failureMessage: settled.state === 'failed' ? `The wager transaction failed on chain: ${JSON.stringify(settled.err)}` : 'The wager transaction was not confirmed in time.',
+              },
+        ),
+    );
     return signature;
   }
 }
