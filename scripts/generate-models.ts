@@ -85,6 +85,11 @@ function isRootType(type: GraphQLObjectType): boolean {
   return 'id' in type.getFields();
 }
 
+/** A type's fields, sorted by name. */
+function fieldsOf(type: GraphQLObjectType | GraphQLInterfaceType): FieldInfo[] {
+  return Object.values(type.getFields()).map((field) => fieldInfo(type.name, field)).sort(byName);
+}
+
 function fieldInfo(owner: string, field: GraphQLField<unknown, unknown>): FieldInfo {
   const nullable = !isNonNullType(field.type);
   const inner = isNonNullType(field.type) ? field.type.ofType : field.type;
@@ -197,7 +202,7 @@ function importLine(names: readonly string[], from: string, typeOnly = false): s
 function objectTypeFile(context: Context, type: GraphQLObjectType): string {
   const typename = type.name;
   const name = modelName(typename);
-  const fields = Object.values(type.getFields()).map((field) => fieldInfo(typename, field)).sort(byName);
+  const fields = fieldsOf(type);
   const recordFields = fields.filter(isRecordField);
   const hasId = isRootType(type);
   const handWritten = context.isHandWritten(name);
@@ -272,7 +277,7 @@ function enumsFile(enums: readonly GraphQLEnumType[]): string {
 function interfacesFile(context: Context, interfaces: readonly GraphQLInterfaceType[]): string {
   const selectorImports: string[] = [];
   const blocks = interfaces.map((type) => {
-    const fields = Object.values(type.getFields()).map((field) => fieldInfo(type.name, field)).sort(byName);
+    const fields = fieldsOf(type);
     if (fields.some(isRecordField)) throw new Error(`${type.name}: interface fields holding records are not supported`);
     const implementations = context.schema.getPossibleTypes(type).map((t) => t.name).sort();
     for (const typename of implementations) {
@@ -287,7 +292,7 @@ function interfacesFile(context: Context, interfaces: readonly GraphQLInterfaceT
 function recordsFile(context: Context, objects: readonly GraphQLObjectType[]): string {
   const imports = objects.map((type) => importLine([modelName(type.name)], modelModule(context, type.name)));
   const entries = objects.map((type) => {
-    const fields = Object.values(type.getFields()).map((field) => fieldInfo(type.name, field)).sort(byName);
+    const fields = fieldsOf(type);
     const kinds = fields.filter(isRecordField).map((field) => `${field.name}: '${field.kind}'`);
     const map = isRootType(type) ? `mapName: '${mapName(type.name)}', ` : '';
     return `  ${type.name}: { model: ${modelName(type.name)}, ${map}recordFields: { ${kinds.join(', ')} } },`;
