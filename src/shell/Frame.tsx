@@ -2,7 +2,7 @@ import { Toaster } from 'sonner-native';
 
 import { IS_WEB } from '@/core/constants';
 import { SupportChat } from '@/core/support';
-import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
+import { useIsLargeScreen } from '@/ui/appHooks';
 import { Box } from '@/ui/primitives';
 
 import { BottomBar } from './bottomBar/BottomBar';

@@ -5,7 +5,8 @@ import { customerio } from '@/core/customerio';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
 import { useQuery } from '@/models/reactUtils';
-import { useError, useInterval } from '@/ui/hooks';
+import { useInterval } from '@/ui/appHooks';
+import { useError } from '@/ui/hooks';
 
 import { decodedUserId, identifyPlayer } from './identification';
 import { SESSION_SELECTION, SYSTEM_SELECTION } from './selections';

@@ -1,6 +1,6 @@
 import { usePrivy } from '@/core/login';
-import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
-import { useScreenOptions, type ScreenNavigation } from '@/ui/screenOptions';
+import { useIsLargeScreen, useScreenOptions } from '@/ui/appHooks';
+import type { ScreenNavigation } from '@/ui/screenOptions';
 
 import { HeaderBalance } from './HeaderBalance';
 import { LogInSignUpButtons } from './LogInSignUpButtons';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { useModalOptions } from '@/ui/appHooks';
 import { useTheme } from '@/ui/hooks';
-import { useModalOptions } from '@/ui/screenOptions';
 
 /** An entry's screens: its details and, as a modal, the payout simulator. */
 export function EntryDetailsStack() {

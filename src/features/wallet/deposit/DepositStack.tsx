@@ -3,7 +3,7 @@ import X from 'lucide-react-native/icons/x';
 
 import { MAX_WIDTH } from '@/core/constants';
 import { useStackOptions } from '@/shell/useStackOptions';
-import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
+import { useIsLargeScreen } from '@/ui/appHooks';
 import { Box, LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 
 function CloseButton() {
