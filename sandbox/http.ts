@@ -59,6 +59,19 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   return text === '' ? undefined : JSON.parse(text);
 }
 
+/**
+ * The request's JSON body (undefined when empty), or nothing once it has answered 400
+ * `{ message: "The request body is not JSON" }`.
+ */
+export async function readJsonOrRefuse(req: IncomingMessage, res: ServerResponse): Promise<{ body: unknown } | undefined> {
+  try {
+    return { body: await readJson(req) };
+  } catch {
+    sendJson(res, 400, { message: 'The request body is not JSON' });
+    return undefined;
+  }
+}
+
 export function listen(handler: Handler, port: number, host: string): Promise<Server> {
   const cors = handler.cors ?? openCors;
   const server = createServer((req, res) => {

@@ -1,4 +1,4 @@
-import { readJson, sendJson, sendText, type Handler } from '../http';
+import { readJsonOrRefuse, sendJson, sendText, type Handler } from '../http';
 
 // The customer-messaging stand-in: it checks the API key and records what it receives, so tests
 // can read it back.
@@ -16,12 +16,9 @@ export function createMessaging({ apiKeys }: { apiKeys: readonly string[] }): { 
     }
     const key = req.headers.authorization?.replace(/^Bearer /, '');
     if (!key || !apiKeys.includes(key)) return sendJson(res, 401, { message: 'Unknown API key' });
-    let body: unknown;
-    try {
-      body = await readJson(req);
-    } catch {
-      return sendJson(res, 400, { message: 'The request body is not JSON' });
-    }
+    const read = await readJsonOrRefuse(req, res);
+    if (!read) return;
+    const { body } = read;
     if (url.pathname === '/identify') {
       const { userId } = (body ?? {}) as { userId?: unknown };
       if (typeof userId !== 'string' || userId === '') return sendJson(res, 400, { message: 'identify needs userId' });

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
 
 import { sandboxKeypair } from '../accounts';
-import { readJson, sendJson, type Handler } from '../http';
+import { readJsonOrRefuse, sendJson, type Handler } from '../http';
 import type { PaymentsLedger } from './ledger';
 import { redeemTransaction } from './redeemTransaction';
 
@@ -67,12 +67,9 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals 
     if (req.method === 'POST' && path === '/redeem') {
       const auth = authWallet(req);
       if ('error' in auth) return sendJson(res, 401, { message: auth.error });
-      let body: RedeemBody;
-      try {
-        body = ((await readJson(req)) ?? {}) as RedeemBody;
-      } catch {
-        return sendJson(res, 400, { message: 'The request body is not JSON' });
-      }
+      const read = await readJsonOrRefuse(req, res);
+      if (!read) return;
+      const body = (read.body ?? {}) as RedeemBody;
       const cents = body.subtotal?.cents;
       if (body.merchantId !== merchantId) return sendJson(res, 400, { message: 'Unknown merchant' });
       if (typeof cents !== 'number' || !Number.isInteger(cents) || cents <= 0 || body.subtotal?.currency !== 'USD') {

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { readJson, sendJson, sendText, type Handler } from '../http';
+import { readJsonOrRefuse, sendJson, sendText, type Handler } from '../http';
 import { authWallet } from '../payments';
 import type { PaymentsLedger } from '../payments/ledger';
 
@@ -49,12 +49,9 @@ export function createRelay({ ledger, verifyIdentityToken }: { ledger: PaymentsL
     if (req.method === 'POST' && url.pathname === '/coinflow/events') {
       const player = await playerWallet(req, verifyIdentityToken);
       if (typeof player !== 'string') return sendJson(res, player.status, { message: player.message });
-      let event: Partial<RelayedEvent>;
-      try {
-        event = ((await readJson(req)) ?? {}) as Partial<RelayedEvent>;
-      } catch {
-        return sendJson(res, 400, { message: 'The request body is not JSON' });
-      }
+      const read = await readJsonOrRefuse(req, res);
+      if (!read) return;
+      const event = (read.body ?? {}) as Partial<RelayedEvent>;
       if (event.eventType !== 'SignUp' && event.eventType !== 'SignIn') {
         return sendJson(res, 400, { message: 'eventType must be "SignUp" or "SignIn"' });
       }

@@ -1,4 +1,4 @@
-import { readJson, sendJson, type Handler } from '../http';
+import { readJsonOrRefuse, sendJson, type Handler } from '../http';
 
 // The support-chat stand-in: anonymous and identified log-ins, the player's attributes, and one
 // conversation per user or visitor, in which every message of the player gets a fixed answer.
@@ -45,12 +45,9 @@ export function createSupportChat(now: () => Date = () => new Date()): { handler
       return sendJson(res, 200, { messages: records.conversations.get(key) ?? [] });
     }
     if (req.method !== 'POST') return sendJson(res, 404, { message: `No route ${req.method} ${url.pathname}` });
-    let body: Record<string, unknown>;
-    try {
-      body = ((await readJson(req)) ?? {}) as Record<string, unknown>;
-    } catch {
-      return sendJson(res, 400, { message: 'The request body is not JSON' });
-    }
+    const read = await readJsonOrRefuse(req, res);
+    if (!read) return;
+    const body = (read.body ?? {}) as Record<string, unknown>;
     switch (url.pathname) {
       case '/login': {
         if (body.anonymous === true) {
