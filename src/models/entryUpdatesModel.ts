@@ -1,19 +1,14 @@
 import { types } from 'mobx-state-tree';
 
+import type { BetChanges } from './BetModel';
 import { CreateEntryStore } from './createEntryStore';
 import { unpack64Text } from './markets/unpack64';
 
-/** The fields of an entry that a realtime update carries. */
-export interface BetUpdate {
+/** A realtime entry update: the entry's id with the changes, which always name its state and time. */
+export interface BetUpdate extends BetChanges {
   id: string;
-  wagerTx?: string | null;
-  wagerAmount?: string | number | null;
   state: string;
   updatedAt: string;
-  failureMessage?: string | null;
-  wagerMint?: string | null;
-  payoutMint?: string | null;
-  taker?: string | null;
 }
 
 /** What `handleBet64` needs of the root store: the entries map, whose records take updates. */
