@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, theme, type Theme } from './theme';
+import { theme, type Theme } from './theme';
 
 /** Test helper: renders inside the light record, or the one given; `setTheme` switches it. */
 export function renderThemed(ui: ReactElement, active: Theme = theme) {
@@ -14,11 +14,6 @@ export function renderThemed(ui: ReactElement, active: Theme = theme) {
     setTheme: (next: Theme) => view.rerender(<ThemeProvider theme={next}>{ui}</ThemeProvider>),
   };
 }
-
-export const THEMES = [
-  ['light', theme],
-  ['dark', darkTheme],
-] as const;
 
 /** The flattened style of a rendered element. */
 export function styleOf(element: { props: { style?: unknown } }) {
