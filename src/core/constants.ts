@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { buildConfig } from './buildConfig';
 import * as deploymentSettings from './settings';
+import { withoutTrailingSlash } from './trimUrl';
 
 // Every fixed value the app selects by environment or platform, computed once at load.
 
@@ -168,7 +169,7 @@ export function resolveConstants({ environment, platform, settings }: ConstantsI
     API_URL: IS_PRODUCTION ? settings.API_URL_PRODUCTION : settings.API_URL_STAGING,
     HELIUS_API_KEY,
     // The same mainnet endpoint in every environment; only the key changes.
-    RPC_URL: `${settings.HELIUS_RPC_ORIGIN.replace(/\/+$/, '')}/?api-key=${encodeURIComponent(HELIUS_API_KEY)}`,
+    RPC_URL: `${withoutTrailingSlash(settings.HELIUS_RPC_ORIGIN)}/?api-key=${encodeURIComponent(HELIUS_API_KEY)}`,
     PRIVY_APP_ID: IS_PRODUCTION ? settings.PRIVY_APP_ID_PRODUCTION : settings.PRIVY_APP_ID_STAGING,
     APP_STORE_LINK: settings.APP_STORE_LINK,
     PLAY_STORE_LINK: settings.PLAY_STORE_LINK,

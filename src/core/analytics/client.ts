@@ -1,4 +1,5 @@
 import type { PostJson } from '../postJson';
+import { withoutTrailingSlash } from '../trimUrl';
 
 // The product-analytics client (it records no automatic events): events go to the analytics service's "/track" and profile
 // properties to "/engage", each carrying the project token. Nothing is sent before `init`;
@@ -33,7 +34,7 @@ export interface AnalyticsClientOptions {
 }
 
 export function createAnalyticsClient(options: AnalyticsClientOptions): AnalyticsClient {
-  const base = options.serverUrl.replace(/\/+$/, '');
+  const base = withoutTrailingSlash(options.serverUrl);
   const now = options.now ?? (() => Date.now());
   let initialised = false;
   let optedIn = false;

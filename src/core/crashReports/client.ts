@@ -1,4 +1,5 @@
 import { postJson, type PostJson } from '../postJson';
+import { withoutTrailingSlash } from '../trimUrl';
 import { toPlainJson } from './serialize';
 
 // The crash-report client: started once with the deployment's key, it holds the player and the
@@ -69,7 +70,7 @@ export function createCrashClient(endpoint: string, post: PostJson = postJson, n
       codeBundleId: options.codeBundleId,
       ...event,
     };
-    post(`${endpoint.replace(/\/+$/, '')}/events`, payload).catch(() => undefined);
+    post(`${withoutTrailingSlash(endpoint)}/events`, payload).catch(() => undefined);
   };
 
   return {

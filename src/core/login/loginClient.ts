@@ -2,6 +2,7 @@ import { ed25519 } from '@noble/curves/ed25519';
 import { Keypair, VersionedTransaction, type Connection, type SendOptions } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { withoutTrailingSlash } from '../trimUrl';
 import { fromBase64, toBase64 } from './base64';
 import type { SecretStore } from './secretStore';
 import type { SignableTransaction } from './types';
@@ -137,7 +138,7 @@ export class LoginClient {
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<T> {
     let response: Response;
     try {
-      response = await this.fetchImpl(`${this.options.apiUrl.replace(/\/+$/, '')}${path}`, {
+      response = await this.fetchImpl(`${withoutTrailingSlash(this.options.apiUrl)}${path}`, {
         method,
         headers: {
           'Content-Type': 'application/json',

@@ -11,6 +11,7 @@ import {
 } from '@solana/web3.js';
 
 import { HELIUS_RPC_ORIGIN } from '../settings';
+import { withoutTrailingSlash } from '../trimUrl';
 import { FALLBACK_COMPUTE_UNITS } from './computeBudget';
 
 // The RPC provider's client. Its `rpc` holds the priority-fee and compute-unit estimates next to
@@ -38,7 +39,7 @@ export class Helius {
   readonly rpc: HeliusRpc;
 
   constructor(apiKey: string, options: HeliusOptions = {}) {
-    const url = options.url ?? `${HELIUS_RPC_ORIGIN.replace(/\/+$/, '')}/?api-key=${encodeURIComponent(apiKey)}`;
+    const url = options.url ?? `${withoutTrailingSlash(HELIUS_RPC_ORIGIN)}/?api-key=${encodeURIComponent(apiKey)}`;
     this.rpc = new HeliusRpc(url, options.connection ?? new Connection(url, 'confirmed'), options.fetch ?? ((u, init) => fetch(u, init)));
   }
 }

@@ -1,6 +1,7 @@
 import { FEE_PAYER_KEY, IS_WEB } from '../constants';
 import { errorReporter } from '../errorReporter';
 import { BLOCK_ENGINE_URL, FEE_PAYER_URL, HELIUS_FAST_SEND_ORIGIN } from '../settings';
+import { withoutTrailingSlash } from '../trimUrl';
 import { createTransactionService } from './createTransactionService';
 
 export { Helius, HeliusRpc } from './helius';
@@ -8,15 +9,13 @@ export { createChainClients } from './chainClients';
 export { computeUnitLimit } from './computeBudget';
 export { TIP_ACCOUNTS, type BuildResult, type PollOptions, type TransactionService } from './createTransactionService';
 
-const origin = (url: string) => url.replace(/\/+$/, '');
-
 // The web build reads the tip floor through the fee-payer service (the block engine sends no
 // CORS headers).
 export const transactionService = createTransactionService({
   feePayer: FEE_PAYER_KEY,
-  sponsorUrl: `${origin(FEE_PAYER_URL)}/sponsor`,
-  fastSendUrl: `${origin(HELIUS_FAST_SEND_ORIGIN)}/fast`,
-  tipFloorUrl: IS_WEB ? `${origin(FEE_PAYER_URL)}/jito` : `${origin(BLOCK_ENGINE_URL)}/api/v1/bundles/tip_floor`,
+  sponsorUrl: `${withoutTrailingSlash(FEE_PAYER_URL)}/sponsor`,
+  fastSendUrl: `${withoutTrailingSlash(HELIUS_FAST_SEND_ORIGIN)}/fast`,
+  tipFloorUrl: IS_WEB ? `${withoutTrailingSlash(FEE_PAYER_URL)}/jito` : `${withoutTrailingSlash(BLOCK_ENGINE_URL)}/api/v1/bundles/tip_floor`,
   fetch: (url, init) => fetch(url, init),
   notify: (error, context) => errorReporter.notify(error, context, 'none'),
   leaveBreadcrumb: (message, metadata) => errorReporter.leaveBreadcrumb(message, metadata),
