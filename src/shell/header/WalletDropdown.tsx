@@ -32,10 +32,10 @@ function ItemIcon({ icon }: { icon: LineIcon }) {
   );
 }
 
-/** The "ME" menu of the top bar: copy the wallet address, export the key (super users on the web), log out. */
 // An item reads as its icon followed by its label.
 const itemRow = { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
 
+/** The "ME" menu of the top bar: copy the wallet address, export the key (super users on the web), log out. */
 export const WalletDropdown = observer(function WalletDropdown() {
   const { store } = useQuery();
   const { wallet, logout, exportWallet } = usePrivy();
