@@ -80,7 +80,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       systemResolvers,
       sessionResolvers,
       boardResolvers,
-      liveBoardResolvers(liveBoard, world.now) as AreaResolvers,
+      liveBoardResolvers(liveBoard, world.now),
       entryResolvers,
       packResolvers,
       loyaltyResolvers,

@@ -1,13 +1,12 @@
 import type { LiveBoard } from '../../markets/liveBoard';
 import { searchMarkets, type SearchArgs } from '../../markets/search';
 import type { QuoteLegInput } from '../../pricing/priceQuote';
+import type { AreaResolvers } from './types';
 
 // The board's operations: `search` with compressed market tables, `quote` (priced and pushed on
 // the realtime channel) and `marketResults` (the accrued stats of markets).
 
-type Resolver = (source: unknown, args: Record<string, unknown>) => unknown;
-
-export function liveBoardResolvers(board: LiveBoard, now: () => string): { Query: Record<string, Resolver> } {
+export function liveBoardResolvers(board: LiveBoard, now: () => string): AreaResolvers {
   return {
     Query: {
       search: (_source, args) => {
