@@ -1,3 +1,4 @@
+import { MEMO_PROGRAM_ID } from '@solana/spl-memo';
 import {
   ASSOCIATED_TOKEN_PROGRAM_ID,
   decodeTransferCheckedInstruction,
@@ -31,7 +32,6 @@ export const MAX_COMPUTE_UNIT_LIMIT = 1_400_000;
 export const MAX_COMPUTE_UNIT_PRICE = 1_000_000;
 /** The highest tip the fee payer pays, in lamports (0.01 SOL). */
 export const MAX_TIP_LAMPORTS = 10_000_000;
-const MEMO_PROGRAM_ID = new PublicKey('MemoSq4gqABAXKb96qnH8TysNcWxMyWCqXgDLGmfcHr');
 
 export interface SponsorOptions {
   chain: LocalChain;
