@@ -116,6 +116,11 @@ export class MarketWorld {
     return table.length ? encodeMarkets64(table) : null;
   }
 
+  /** The stat categories of the participant's markets that are offered now, in table order. */
+  offeredCategories(participantId: string): string[] {
+    return (this.byParticipant.get(participantId) ?? []).filter((market) => !market.dropped).map((market) => market.categoryId);
+  }
+
   hasActiveMarkets(participantId: string): boolean {
     return (this.byParticipant.get(participantId) ?? []).some((market) => !market.dropped);
   }

@@ -27,7 +27,7 @@ function facetValues(world: MarketWorld, p: SeededParticipant, facet: FacetName)
     case 'team':
       return [p.team.id];
     case 'category':
-      return world.table(p.id).map((market) => market.category);
+      return world.offeredCategories(p.id);
     case 'status':
       return [p.game.status];
     case 'date':
