@@ -1,8 +1,8 @@
-import { MAX_WIDTH } from '@/core/constants';
 import type { ReactNode } from 'react';
 
 import { useIsLargeScreen } from '../hooks/useIsLargeScreen';
 import { Box } from '../primitives/Box';
+import { CentredColumn } from './CentredColumn';
 import { Head } from './Head';
 
 export interface ScreenProps {
@@ -21,18 +21,9 @@ export function Screen({ title, children }: ScreenProps) {
       </Box>
     );
   return (
-    <Box backgroundColor="surfaceL0" flex={1} alignItems="center">
-      <Box
-        flex={1}
-        width="100%"
-        maxWidth={MAX_WIDTH}
-        borderLeftWidth={1}
-        borderRightWidth={1}
-        borderColor="strokeSubtle"
-      >
-        <Head title={title} />
-        {children}
-      </Box>
-    </Box>
+    <CentredColumn>
+      <Head title={title} />
+      {children}
+    </CentredColumn>
   );
 }

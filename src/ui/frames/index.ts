@@ -1,4 +1,5 @@
 export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+export { CentredColumn } from './CentredColumn';
 export { Head } from './Head';
 export { HeroHeader, type HeroHeaderProps } from './HeroHeader';
 export { LucideIconButton, type LucideIconButtonProps } from './LucideIconButton';

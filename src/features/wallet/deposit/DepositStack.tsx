@@ -1,10 +1,10 @@
 import { Stack, useRouter } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
 
-import { MAX_WIDTH } from '@/core/constants';
 import { useStackOptions } from '@/shell/useStackOptions';
 import { useIsLargeScreen } from '@/ui/appHooks';
-import { Box, LucideIcon, PressableWithHaptics } from '@/ui/primitives';
+import { CentredColumn } from '@/ui/frames';
+import { LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 
 function CloseButton() {
   const router = useRouter();
@@ -28,11 +28,5 @@ export function DepositStack() {
     </Stack>
   );
   if (!isLargeScreen) return stack;
-  return (
-    <Box flex={1} alignItems="center" backgroundColor="surfaceL0">
-      <Box flex={1} width="100%" maxWidth={MAX_WIDTH} borderLeftWidth={1} borderRightWidth={1} borderColor="strokeSubtle">
-        {stack}
-      </Box>
-    </Box>
-  );
+  return <CentredColumn>{stack}</CentredColumn>;
 }
