@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 
 import * as settings from '../../src/core/settings';
-import type { LocalChain } from '../chain';
+import { SEED_MINTS, type LocalChain } from '../chain';
 import type { Handler } from '../http';
 import { verifyIdentityToken } from '../login/identityTokens';
 import { createMarketData } from '../marketData';
@@ -16,14 +16,15 @@ import { seedPayments } from './seed';
 // of it, the market-data service over the local chain, customer messaging and support chat.
 
 const PROVIDER_FLOAT_DOLLARS = 1_000_000n;
-const DOLLAR_DECIMALS = 9;
+// The seeded chain's dollar token.
+const DOLLAR = SEED_MINTS.trusd!;
 
 export type ServiceEntry = [ServiceName, Handler, ((server: Server) => () => Promise<void>)?];
 
 export function createMoneyAndCareServices({ chain, playerWallet }: { chain: LocalChain; playerWallet: string }) {
   const ledger = seedPayments(playerWallet);
   // The provider pays redeemed credits out of its own dollar-token account.
-  chain.mintTo(settings.TRUSD_MAINNET_MINT, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR_DECIMALS));
+  chain.mintTo(DOLLAR.address, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR.decimals));
   const relay = createRelay({
     ledger,
     verifyIdentityToken: async (token) => {
@@ -35,7 +36,7 @@ export function createMoneyAndCareServices({ chain, playerWallet }: { chain: Loc
   const messaging = createMessaging({ apiKeys: [settings.CUSTOMERIO_API_KEY_PRODUCTION, settings.CUSTOMERIO_API_KEY_STAGING] });
   const supportChat = createSupportChat();
   const services: ServiceEntry[] = [
-    ['payments', createPayments({ ledger, merchantId: settings.COINFLOW_MERCHANT_ID, dollarMint: settings.TRUSD_MAINNET_MINT, dollarDecimals: DOLLAR_DECIMALS })],
+    ['payments', createPayments({ ledger, merchantId: settings.COINFLOW_MERCHANT_ID, dollarMint: DOLLAR.address, dollarDecimals: DOLLAR.decimals })],
     ['relay', relay.handler],
     ['marketData', marketData.handler, marketData.attach],
     ['messaging', messaging.handler],
