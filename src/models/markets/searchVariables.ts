@@ -13,17 +13,14 @@ export interface SearchFilters {
 
 const FILTER_NAMES = ['category', 'date', 'game', 'league', 'position', 'sport', 'status', 'team'] as const;
 
+type SearchVariableFilters = { activeMarketsOnly: true } & Partial<Record<(typeof FILTER_NAMES)[number], string>>;
+
 /**
  * The variables of the board's search: only active markets, the status in upper case, absent
  * filters left out, and no page.
  */
-export function searchVariables(filters: SearchFilters): {
-  query?: string;
-  filters: { activeMarketsOnly: true } & Partial<Record<(typeof FILTER_NAMES)[number], string>>;
-} {
-  const searchFilters: { activeMarketsOnly: true } & Partial<Record<(typeof FILTER_NAMES)[number], string>> = {
-    activeMarketsOnly: true,
-  };
+export function searchVariables(filters: SearchFilters): { query?: string; filters: SearchVariableFilters } {
+  const searchFilters: SearchVariableFilters = { activeMarketsOnly: true };
   for (const name of FILTER_NAMES) {
     const value = filters[name];
     if (value === undefined || value === null) continue;
