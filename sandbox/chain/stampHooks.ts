@@ -1,4 +1,3 @@
-import { VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import type { ChainHooks } from '../backend/resolvers/chain';
@@ -97,7 +96,7 @@ export function chainHooks(services: ChainServices, publisher: Publisher): Chain
         publisher.publish(`user-${account.id}`, 'bet', {}, betUpdate64(bet));
       };
       try {
-        bet.wagerTx = services.wagers.submit(VersionedTransaction.deserialize(checked.transaction.serialize()), follow);
+        bet.wagerTx = services.wagers.submit(checked.transaction, follow);
       } catch (error) {
         refuse(error instanceof RpcError ? `The wager transaction was refused: ${error.message}` : String(error));
       }
