@@ -21,7 +21,7 @@ function priced(legs: QuoteLegInput[], flex = 0) {
   return result.quote;
 }
 
-const expectedReturn = (legs: QuoteLegInput[], payouts: Record<string, number>, probabilities: number[]) =>
+const expectedReturn = (payouts: Record<string, number>, probabilities: number[]) =>
   Object.entries(payouts)
     .filter(([key]) => !key.includes('V'))
     .reduce((sum, [key, payout]) => sum + payout * [...key].reduce((p, letter, i) => p * (letter === 'W' ? probabilities[i]! : 1 - probabilities[i]!), 1), 0);
@@ -33,7 +33,7 @@ describe('priceQuote', () => {
     const probabilities = quote.legs.map((l) => l.probability);
     expect(quote.payouts.WW).toBeCloseTo(0.9 / (probabilities[0]! * probabilities[1]!), 1);
     expect([quote.payouts.WL, quote.payouts.LW, quote.payouts.LL]).toEqual([0, 0, 0]);
-    expect(expectedReturn(legs, quote.payouts, probabilities)).toBeCloseTo(0.9, 2);
+    expect(expectedReturn(quote.payouts, probabilities)).toBeCloseTo(0.9, 2);
   });
 
   it('pays reduced multipliers per miss under flex, and refunds when voids leave one leg', () => {
@@ -44,7 +44,7 @@ describe('priceQuote', () => {
     expect(quote.payouts.WLL).toBe(0);
     expect(quote.payouts.WWV).toBeGreaterThan(0);
     expect(quote.refunds).toEqual(expect.arrayContaining(['WVV', 'VVV']));
-    expect(expectedReturn(legs, quote.payouts, quote.legs.map((l) => l.probability))).toBeCloseTo(0.9, 2);
+    expect(expectedReturn(quote.payouts, quote.legs.map((l) => l.probability))).toBeCloseTo(0.9, 2);
   });
 
   it('gives no payouts to players of one team', () => {
