@@ -106,16 +106,16 @@ export function readBalances(chain: ChainView, wallet: string, includeNative: bo
     if (lamports > 0) balances.push(balanceOf(wallet, NATIVE_TOKEN, BigInt(lamports)));
   }
   for (const [mint, raw] of [...perMint].sort(([a], [b]) => (a < b ? -1 : 1))) {
-    const known = catalogToken(mint);
-    const decimals = known?.decimals ?? mintDecimals(chain, mint);
-    balances.push(balanceOf(wallet, known ?? { address: mint, decimals }, raw));
+    balances.push(balanceOf(wallet, tokenOf(chain, mint), raw));
   }
   return balances;
 }
 
-function mintDecimals(chain: ChainView, mint: string): number {
+/** The catalog's token for the address (native SOL included), else the mint's decimals as the chain holds them. */
+function tokenOf(chain: ChainView, address: string): CatalogToken | { address: string; decimals: number } {
+  if (address === NATIVE) return NATIVE_TOKEN;
   // The decimals byte of an SPL mint follows its authority option (36 bytes) and supply (8 bytes).
-  return chain.getAccount(mint)?.data[44] ?? 0;
+  return catalogToken(address) ?? { address, decimals: chain.getAccount(address)?.data[44] ?? 0 };
 }
 
 /**
@@ -135,8 +135,7 @@ export function watchBalances(chain: ChainView, wallet: string, listener: (balan
     // A token that left the wallet entirely reports a zero balance.
     for (const tokenAddress of last.keys()) {
       if (seen.has(tokenAddress)) continue;
-      const token = tokenAddress === NATIVE ? NATIVE_TOKEN : catalogToken(tokenAddress);
-      listener(balanceOf(wallet, token ?? { address: tokenAddress, decimals: mintDecimals(chain, tokenAddress) }, 0n));
+      listener(balanceOf(wallet, tokenOf(chain, tokenAddress), 0n));
     }
     last = new Map(now.map((b) => [key(b), b.balance]));
   });
