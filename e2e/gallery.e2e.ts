@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { paintedBackground } from './paint';
 import type { E2ECase } from './types';
 
 const SECTIONS = ['text', 'buttons', 'icons', 'controls', 'frames', 'cards', 'badges', 'progress', 'empty'];
@@ -15,17 +16,6 @@ async function expectTitle(page: Page, title: string): Promise<void> {
   });
 }
 
-function backgroundOf(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).evaluate((node) => {
-    // The page frame's background is on the nearest ancestor that paints one.
-    for (let el: Element | null = node; el; el = el.parentElement) {
-      const colour = getComputedStyle(el).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
-  });
-}
-
 const cases: E2ECase[] = [
   {
     name: 'the gallery shows every component in the light and the dark theme',
@@ -37,7 +27,7 @@ const cases: E2ECase[] = [
         ['dark', 'rgb(0, 0, 0)'],
       ] as const) {
         if (mode === 'dark') await page.getByTestId('gallery-dark-switch').getByRole('switch').click();
-        const painted = await backgroundOf(page, 'gallery-top');
+        const painted = await paintedBackground(page.getByTestId('gallery-top'));
         if (painted !== background) throw new Error(`${mode}: page background ${painted}, expected ${background}`);
         await screenshot(`gallery-${mode}`);
         for (const section of SECTIONS) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { paintedBackground } from './paint';
 import type { E2ECase } from './types';
 
 // The sandbox's login service runs in test mode, where every code is this one; the runner loads
@@ -58,15 +59,8 @@ async function signInBySms(page: Page): Promise<void> {
   await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-function pageBackground(page: Page): Promise<string> {
-  return page.getByTestId('route-frame').first().evaluate((node) => {
-    for (let el: Element | null = node; el; el = el.parentElement) {
-      const colour = getComputedStyle(el).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
-  });
-}
+/** The page background behind the stand-in page. */
+const pageBackground = (page: Page) => paintedBackground(page.getByTestId('route-frame').first());
 
 const cases: E2ECase[] = [
   {
