@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { field } from './field';
+
 // The build's configuration values (app.config.ts `extra`). A value the build does not supply,
 // or supplies with the wrong type, reads as unset.
 export interface BuildConfig {
@@ -10,10 +12,6 @@ export interface BuildConfig {
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
 }
 
 export function readBuildConfig(extra: unknown): BuildConfig {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CrashClient } from './client';
 import type { ErrorBoundaryProps } from './ErrorBoundary';
+import { field } from '../field';
 import { isGraphQLRequestError } from '../graphql/requestError';
 
 // The one place the app's failures go: every failure is reported to the crash-report service,
@@ -27,10 +28,6 @@ export interface ErrorReporterDeps {
   showToast: (message: string, position?: ToastPosition) => void;
   createErrorBoundary: (client: CrashClient) => ComponentType<ErrorBoundaryProps>;
   startOptions: () => { apiKey: string; releaseStage?: string; codeBundleId?: string };
-}
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
 }
 
 function isDomException(error: unknown): error is { name: string; message: string } {

@@ -12,6 +12,7 @@ import {
 } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { field } from '../field';
 import type { EmbeddedWallet } from '../login/types';
 import { computeUnitLimit, computeUnitPrice, FALLBACK_COMPUTE_UNITS, solToLamports } from './computeBudget';
 import type { HeliusRpc } from './helius';
@@ -70,10 +71,6 @@ export interface TransactionServiceDeps {
 
 function isComputeBudget(instruction: TransactionInstruction): boolean {
   return instruction.programId.equals(ComputeBudgetProgram.programId);
-}
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
 }
 
 export function createTransactionService(deps: TransactionServiceDeps) {
