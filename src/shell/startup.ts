@@ -9,9 +9,8 @@ export interface StartupServices<Boundary, Client, Store> {
   createStore(currentDate: Date, client: Client): Store;
 }
 
-export interface Started<Boundary, Client, Store> {
+export interface Started<Boundary, Store> {
   ErrorBoundary: Boundary;
-  client: Client;
   store: Store;
 }
 
@@ -21,13 +20,12 @@ export interface Started<Boundary, Client, Store> {
  */
 export function runStartup<Boundary, Client, Store>(
   services: StartupServices<Boundary, Client, Store>,
-): Started<Boundary, Client, Store> {
+): Started<Boundary, Store> {
   services.setNotificationHandler();
   services.holdSplashScreen();
   services.installStructuredClone();
   services.startAnalytics();
   const ErrorBoundary = services.startCrashReporter();
-  const client = services.createClient();
-  const store = services.createStore(new Date(), client);
-  return { ErrorBoundary, client, store };
+  const store = services.createStore(new Date(), services.createClient());
+  return { ErrorBoundary, store };
 }
