@@ -1,0 +1,2 @@
+// What the pick'em feature offers the rest of the app.
+export { pickemSheets } from './sheets/pickemSheets';
