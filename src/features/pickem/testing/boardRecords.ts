@@ -47,16 +47,24 @@ export interface MarketFixture {
 }
 
 /** A participant (a player on a side) with its markets in the store's market table. */
-export function addParticipant(
-  store: RootStoreType,
-  { id = 'p1', opponentId = 'g1-away', fullName = 'Ada Lovelace', position = 'G' as string | null, markets = [] as MarketFixture[] } = {},
-) {
+export interface ParticipantFixture {
+  id?: string;
+  opponentId?: string;
+  playerId?: string;
+  fullName?: string;
+  position?: string | null;
+  markets?: MarketFixture[];
+}
+
+export function addParticipant(store: RootStoreType, fixture: ParticipantFixture = {}) {
+  const { id = 'p1', opponentId = 'g1-away', fullName = 'Ada Lovelace', position = 'G', markets = [] } = fixture;
+  const playerId = fixture.playerId ?? `player-${id}`;
   store.merge({
     participant: {
       __typename: 'Participant',
       id,
       opponentId,
-      player: { __typename: 'Player', id: `player-${id}`, fullName, position },
+      player: { __typename: 'Player', id: playerId, fullName, position },
     },
     categories: markets.map((market) => ({ __typename: 'Category', id: `cat-${market.category}`, name: market.category })),
   });
