@@ -15,7 +15,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tallyrun.app' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // The web build loads each route's code when the route is first shown; native builds stay whole.
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: 'production', default: false } }],
     'expo-font',
     'expo-secure-store',
     'expo-splash-screen',

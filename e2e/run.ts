@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/main';
+import { compressBuild } from '../scripts/compress-web';
 import { findChromium, launchChromium } from './browser';
 import { withMachineLock } from './lock';
 import type { E2ECase, Viewport } from './types';
@@ -34,6 +35,7 @@ function buildWeb(): void {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  compressBuild(DIST);
 }
 
 async function main(): Promise<number> {
@@ -87,7 +89,8 @@ async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
               await page.screenshot({ path: join(OUTPUT, viewport.name, `${name}.png`) });
             },
           });
-          if (consoleErrors.length) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+          const unexpected = consoleErrors.filter((text) => !testCase.expectedConsoleErrors?.test(text));
+          if (unexpected.length) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
           passed += 1;
           console.log(`  ✓ ${label}`);
         } catch (error) {
