@@ -1,0 +1,5 @@
+// What the wallet feature offers the rest of the app.
+export { BaseCell } from './balances/BaseCell';
+export { TokenBalanceCell, type TokenBalanceCellProps } from './balances/TokenBalanceCell';
+export { TokenBalancesList, type TokenBalancesListProps } from './balances/TokenBalancesList';
+export { TokenBalancesAndMetadataProvider } from './TokenBalancesAndMetadataProvider';
