@@ -9,7 +9,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
 import { TOKEN_LOGO_URL } from '@/core/settings';
 import { useQuery, type RootStoreType } from '@/models';
-import { useGetTokenInfo, useInterval } from '@/ui/appHooks';
+import { useGetTokenInfo, useInterval } from '@/shell/appHooks';
 import { useAppStateEffect } from '@/ui/hooks';
 
 import { balancesByToken, creditsBalance, heldTokensText, readCredits, seedBalances, seedMetadata } from './balances/balanceRecords';

@@ -2,4 +2,5 @@
 export { BaseCell } from './balances/BaseCell';
 export { TokenBalanceCell, type TokenBalanceCellProps } from './balances/TokenBalanceCell';
 export { TokenBalancesList, type TokenBalancesListProps } from './balances/TokenBalancesList';
+export { walletSheets } from './sheets/walletSheets';
 export { TokenBalancesAndMetadataProvider } from './TokenBalancesAndMetadataProvider';
