@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { TRUSD_MAINNET_MINT } from '../src/core/settings';
 import type { E2ECase } from './types';
-import { bankrollOf, expectHeaderBalance, headerBalance, SEEDED_PHONE, SEEDED_WALLET, showHeaderBalance, signInBySms } from './wallet';
+import { bankrollOf, expectHeaderBalance, SEEDED_PHONE, SEEDED_WALLET, showHeaderBalance, signInBySms } from './wallet';
 
 const USDC = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
 

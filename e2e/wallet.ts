@@ -51,19 +51,19 @@ export async function showHeaderBalance(page: Page, viewport: Viewport): Promise
 export const headerBalance = (page: Page, viewport: Viewport) =>
   page.getByTestId(viewport.name === 'phone' ? 'header-balance' : 'header-total').first();
 
-function dollarsOf(text: string): number {
-  return Number(text.replace(/[$,\s+]/g, ''));
-}
-
 /** Waits until the header shows the amount (to the cent: the header cuts, the sum may differ in the last place). */
 export async function expectHeaderBalance(page: Page, viewport: Viewport, dollars: number, timeout = 20_000): Promise<void> {
-  const locator = headerBalance(page, viewport);
-  await locator.waitFor({ timeout });
-  const deadline = Date.now() + timeout;
-  let text = await locator.innerText();
-  while (Math.abs(dollarsOf(text) - dollars) > 0.011 && Date.now() < deadline) {
-    await page.waitForTimeout(250);
-    text = await locator.innerText();
-  }
-  if (Math.abs(dollarsOf(text) - dollars) > 0.011) throw new Error(`the header shows "${text}", expected about $${dollars.toFixed(2)}`);
+  const testId = viewport.name === 'phone' ? 'header-balance' : 'header-total';
+  await page
+    .waitForFunction(
+      ({ testId, dollars }) => {
+        const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((el) => el.offsetParent !== null);
+        return shown !== undefined && Math.abs(Number(shown.innerText.replace(/[$,\s+]/g, '')) - dollars) <= 0.011;
+      },
+      { testId, dollars },
+      { timeout },
+    )
+    .catch(async () => {
+      throw new Error(`the header shows "${await headerBalance(page, viewport).innerText().catch(() => '')}", expected about $${dollars.toFixed(2)}`);
+    });
 }
