@@ -36,6 +36,10 @@ describe('errorReporter.notify', () => {
     ],
     ['an empty errors list', requestError(200, []), undefined, []],
     ['a non-JSON error answer: its short status text', requestError(502), undefined, [['GraphQL Error (Code: 502)', undefined]]],
+    ['an errors list with a null entry and a text', requestError(200, [null, 'oops', { message: 'kept' }] as never), undefined, [['kept', undefined]]],
+    ['an errors list of no usable entry', requestError(400, [null, { message: 3 }] as never), undefined, [['GraphQL Error (Code: 400)', undefined]]],
+    ['an errors member that is no list', requestError(400, { message: 'x' } as never), undefined, [['GraphQL Error (Code: 400)', undefined]]],
+    ['validation errors that are no texts', requestError(200, [{ message: 'm', validationErrors: { a: 1, b: 'is short' } }] as never), undefined, [['is short', undefined]]],
     ['a cancelled request', abortError, 'top-center', []],
     ['a DOM exception', new DOMException('Quota exceeded', 'QuotaExceededError'), undefined, [['Quota exceeded', undefined]]],
     ['an object with a message', { message: 'plain' }, undefined, [['plain', undefined]]],
@@ -66,6 +70,13 @@ describe('errorReporter.notify', () => {
     const everything = JSON.stringify([error.message, toasts, delivered]);
     expect(everything).not.toContain('6789');
     expect(everything).toContain('last4Ssn');
+  });
+
+  it('reports once, without texts, an error whose members cannot be read', () => {
+    const { reporter, delivered, toasts } = setup();
+    const hostile = Object.defineProperty({}, 'message', { get: () => { throw new Error('no reading'); }, enumerable: false });
+    expect(() => reporter.notify(hostile, 'store.search')).not.toThrow();
+    expect([delivered.length, toasts]).toEqual([1, []]);
   });
 
   it('returns normally when the toaster throws', () => {

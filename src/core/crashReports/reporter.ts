@@ -34,17 +34,28 @@ function isDomException(error: unknown): error is { name: string; message: strin
   return typeof DOMException !== 'undefined' && error instanceof DOMException;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The texts of one entry of an error answer: its validation errors, else its message; none for an entry of another shape. */
+function entryMessages(entry: unknown): string[] {
+  const validationErrors = field(entry, 'validationErrors');
+  if (typeof validationErrors === 'object' && validationErrors !== null) return Object.values(validationErrors).filter(isText);
+  const message = field(entry, 'message');
+  return isText(message) ? [message] : [];
+}
+
 /** The texts a failure shows the player, in order. */
 export function messagesOf(error: unknown): string[] {
   if (typeof error === 'string') return [error];
   if (isGraphQLRequestError(error)) {
     if (error.status === 500) return [SERVER_ERROR_TEXT];
     if (error.status === 503) return [UNAVAILABLE_TEXT];
-    const { errors } = error.response;
+    const errors: unknown = error.response.errors;
     // Without an errors list (a body that was not JSON) only the short headline with the status
-    // is shown, never the dump of the answer and the request.
-    if (!errors) return [error.headline];
-    return errors.flatMap((entry) => (entry.validationErrors ? Object.values(entry.validationErrors) : [entry.message]));
+    // is shown, never the dump of the answer and the request; so too when no entry holds a text.
+    if (!Array.isArray(errors)) return [error.headline];
+    const messages = errors.flatMap(entryMessages);
+    return messages.length || !errors.length ? messages : [error.headline];
   }
   if (field(error, 'name') === 'AbortError') return [];
   if (isDomException(error)) return [error.message];
@@ -59,8 +70,13 @@ export function createErrorReporter(deps: ErrorReporterDeps) {
   const { crash, showToast } = deps;
   return {
     notify(error: unknown, context?: ErrorContext, position?: NotifyPosition): void {
+      let errorMessages: string[] = [];
       try {
-        const errorMessages = messagesOf(error);
+        errorMessages = messagesOf(error);
+      } catch {
+        // A failure of a shape no reader expects is still reported below, without texts.
+      }
+      try {
         crash.notify(error, (event) => {
           event.addMetadata('errorMetadata', { actualError: error, errorMessages });
           if (typeof context === 'string') event.context = context;
