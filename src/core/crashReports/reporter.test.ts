@@ -1,6 +1,7 @@
 import { GraphQLRequestError } from '../graphql/requestError';
 import { createCrashClient, type CrashEventPayload } from './client';
 import { createErrorReporter, SERVER_ERROR_TEXT, UNAVAILABLE_TEXT, type ErrorContext, type NotifyPosition } from './reporter';
+import type { ReportUncaught } from './uncaught';
 
 function setup() {
   const delivered: CrashEventPayload[] = [];
@@ -89,6 +90,27 @@ describe('errorReporter.notify', () => {
       startOptions: () => ({ apiKey: 'key' }),
     });
     expect(() => reporter.notify('x', 'ctx')).not.toThrow();
+  });
+});
+
+describe('errorReporter.start', () => {
+  it('reports each uncaught failure once as unhandled, without a toast', () => {
+    const delivered: CrashEventPayload[] = [];
+    const toasts: string[] = [];
+    let report: ReportUncaught | undefined;
+    const reporter = createErrorReporter({
+      crash: createCrashClient('http://crash.test', async (_url, body) => delivered.push(body as CrashEventPayload)),
+      showToast: (message) => toasts.push(message),
+      createErrorBoundary: () => () => null,
+      startOptions: () => ({ apiKey: 'key' }),
+      captureUncaught: (given) => (report = given),
+    });
+    expect(report).toBeUndefined();
+    reporter.start();
+    report!(new Error('in a timer'), 'uncaughtException');
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0]).toMatchObject({ unhandled: true, metaData: { uncaught: { kind: 'uncaughtException' } }, exception: { message: 'in a timer' } });
+    expect(toasts).toEqual([]);
   });
 });
 

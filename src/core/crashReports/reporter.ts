@@ -4,6 +4,7 @@ import type { CrashClient } from './client';
 import type { ErrorBoundaryProps } from './ErrorBoundary';
 import { field } from '../field';
 import { isGraphQLRequestError } from '../graphql/requestError';
+import type { ReportUncaught } from './uncaught';
 
 // The one place the app's failures go: every failure is reported to the crash-report service,
 // and its messages are shown as error toasts unless the caller asks for silence ("none").
@@ -28,6 +29,8 @@ export interface ErrorReporterDeps {
   showToast: (message: string, position?: ToastPosition) => void;
   createErrorBoundary: (client: CrashClient) => ComponentType<ErrorBoundaryProps>;
   startOptions: () => { apiKey: string; releaseStage?: string; codeBundleId?: string };
+  /** Hands every failure nothing caught (outside rendering) to the given report, from start on. */
+  captureUncaught?: (report: ReportUncaught) => void;
 }
 
 function isDomException(error: unknown): error is { name: string; message: string } {
@@ -105,6 +108,13 @@ export function createErrorReporter(deps: ErrorReporterDeps) {
 
     start(): { ErrorBoundary: ComponentType<ErrorBoundaryProps> } {
       crash.start({ ...deps.startOptions(), onError: () => true });
+      deps.captureUncaught?.((error, kind) => {
+        try {
+          crash.notify(error, (event) => event.addMetadata('uncaught', { kind }), true);
+        } catch {
+          // Reporting never fails its caller.
+        }
+      });
       return { ErrorBoundary: deps.createErrorBoundary(crash) };
     },
   };
