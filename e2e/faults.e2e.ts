@@ -13,7 +13,7 @@ interface StoreHandle {
   darkMode: boolean;
   setOddsFormat(value: string): void;
 }
-declare const globalThis: { __tallyrunStore?: StoreHandle };
+type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
 /** A number of this case's own per viewport, so the cases' new players never meet. */
 const phoneNumberFor = (viewport: Viewport, last: number) => `+155501${viewport.name === 'phone' ? 2 : 3}${String(last).padStart(4, '0')}`;
@@ -85,15 +85,15 @@ const cases: E2ECase[] = [
     only: 'desktop',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.waitForFunction(() => globalThis.__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
       // A setting changed just before keeps the writer inside its throttle period.
-      await page.evaluate(() => globalThis.__tallyrunStore!.setOddsFormat('american'));
+      await page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.setOddsFormat('american'));
       await page.getByTestId('status-strip').getByRole('switch').click();
-      await page.waitForFunction(() => globalThis.__tallyrunStore?.darkMode === false);
+      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.darkMode === false);
       await page.reload();
-      await page.waitForFunction(() => globalThis.__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
       await page.getByTestId('status-strip').waitFor();
-      if (await page.evaluate(() => globalThis.__tallyrunStore!.darkMode)) throw new Error('the dark theme came back after the reload');
+      if (await page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.darkMode)) throw new Error('the dark theme came back after the reload');
     },
   },
   {
@@ -102,11 +102,11 @@ const cases: E2ECase[] = [
       const failed = failedRequests(page);
       const heard = () => sandbox.moneyAndCare.messaging.map((record) => record.path);
       const start = heard().length;
+      // The player is named to customer messaging once the session poll names them.
+      const identified = page.waitForResponse((answer) => answer.url().endsWith('/identify'), { timeout: 30_000 });
       // The seeded player, whom the session names at once.
       await signIn(page, appUrl, '+16175550100');
-      // The player is named once the session poll names them.
-      const deadline = Date.now() + 20_000;
-      while (!heard().slice(start).includes('/identify') && Date.now() < deadline) await page.waitForTimeout(200);
+      await identified;
       await page.waitForLoadState('networkidle');
       const paths = heard().slice(start);
       if (!paths.includes('/initialize') || !paths.includes('/identify')) throw new Error(`customer messaging heard ${paths.join(', ')}`);
