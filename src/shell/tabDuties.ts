@@ -22,15 +22,21 @@ export function useSystemRecord(): void {
   useError(error, 'TabLayout.querySystem');
 }
 
-/** Polls the session every 5 seconds while the app is in the foreground. */
+/**
+ * Polls the session every 5 seconds while the app is in the foreground, and at once whenever the
+ * login service's user changes, so a sign-in loads the session (and so identifies the player)
+ * without waiting for the next turn.
+ */
 export function useSessionPoll(): void {
   const { store } = useQuery();
+  const signedInAs = usePrivy().user?.id;
   const poll = useCallback(() => {
     store.queryMe({}, SESSION_SELECTION, { fetchPolicy: 'no-cache' }).then(
       (answer) => store.setCurrentSession(answer.me),
       (error: unknown) => errorReporter.notify(error, 'fetchMe', 'none'),
     );
-  }, [store]);
+    // A new poll (which fires at once) for each signed-in user.
+  }, [store, signedInAs]);
   useInterval(poll, SESSION_POLL_MS);
 }
 
