@@ -72,8 +72,10 @@ describe('the session poll and the store clock', () => {
     mockLoginUser = { id: 'did:privy:1' };
     rerender({});
     expect(store.queryMe).toHaveBeenCalledTimes(2);
-    await act(async () => jest.advanceTimersByTime(SESSION_POLL_MS - 1));
-    expect(store.queryMe).toHaveBeenCalledTimes(2);
+    rerender({});
+    // The poll keeps its own turns.
+    await act(async () => jest.advanceTimersByTime(SESSION_POLL_MS - 1000));
+    expect(store.queryMe).toHaveBeenCalledTimes(3);
   });
 
   it('reports a failed turn without a toast and keeps the session', async () => {

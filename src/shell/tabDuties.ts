@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { customerio } from '@/core/customerio';
@@ -53,9 +53,14 @@ export function useSessionPoll(): void {
       (answer) => store.setCurrentSession(answer.me),
       (error: unknown) => errorReporter.notify(error, 'fetchMe', 'none'),
     );
-    // A new poll (which fires at once) for each signed-in user.
-  }, [store, signedInAs]);
+  }, [store]);
   useInterval(poll, SESSION_POLL_MS);
+  const lastUser = useRef(signedInAs);
+  useEffect(() => {
+    if (lastUser.current === signedInAs) return;
+    lastUser.current = signedInAs;
+    poll();
+  }, [poll, signedInAs]);
 }
 
 /** Names the player to the outside services once the session names a user, and on each change of who it is. */

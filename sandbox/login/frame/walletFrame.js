@@ -3,6 +3,7 @@
 // was opened for. It keeps the wallet's 32-byte seed in this origin's storage, encrypted
 // (AES-GCM) under the user's storage key, which the service hands only to its own origin's calls
 // with the session cookie. It answers with signatures, never with key material.
+/* global document, crypto, btoa, atob, fetch, localStorage, window */
 'use strict';
 (() => {
   const root = document.documentElement;
