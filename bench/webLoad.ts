@@ -13,12 +13,12 @@ import { withMachineLock } from '../e2e/lock';
 import { startSandbox } from '../sandbox/main';
 import { addressOf, listen } from '../sandbox/http';
 import { webHandler } from '../sandbox/web';
+import { buildWeb } from '../scripts/build-web';
 import { compressBuild } from '../scripts/compress-web';
 
 // The web first load, against a bare expo-router app of the same packages built in the same run
 // (bench/bare: one route, one text): the gzip bytes of every script a visitor's browser fetches
 // until Home is interactive, and the time from navigation to then (median of several cold loads).
-const ROOT = join(__dirname, '..');
 const LOADS = 5;
 
 interface Build {
@@ -28,9 +28,9 @@ interface Build {
   home: (page: Page) => Promise<void>;
 }
 
-function exportWeb(projectRoot: string, dist: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], {
-    cwd: projectRoot,
+function exportBare(dist: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: join(__dirname, 'bare'),
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -125,8 +125,8 @@ export async function benchWebLoad(): Promise<void> {
     home: (page) => page.locator('[data-testid="route-frame-title"]:visible', { hasText: 'Home' }).first().waitFor({ timeout: 60_000 }),
   };
   const bare: Build = { name: 'bare', dist: join(out, 'bare'), home: (page) => page.getByTestId('bare-home').waitFor({ timeout: 60_000 }) };
-  exportWeb(ROOT, app.dist);
-  exportWeb(join(__dirname, 'bare'), bare.dist);
+  buildWeb(app.dist, { sourceMaps: true });
+  exportBare(bare.dist);
   // The app talks to the sandbox on its fixed ports, so one run at a time per machine, as the browser tests.
   await withMachineLock('tallyrun-e2e', async () => {
     const browser = await launchChromium(executable);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // Compresses the exported web build once, as a production host serves it: beside each text file
-// (scripts, styles, the page, fonts) its brotli (.br) and gzip (.gz) forms. `tsx scripts/compress-web.ts dist`.
+// (scripts, styles, the page, fonts) its brotli (.br) and gzip (.gz) forms. scripts/build-web.ts runs it.
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf)$/;
 
 function filesUnder(dir: string): string[] {
@@ -22,4 +22,3 @@ export function compressBuild(root: string): void {
   }
 }
 
-if (require.main === module) compressBuild(process.argv[2] ?? 'dist');
