@@ -21,4 +21,3 @@ export function compressBuild(root: string): void {
     writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
   }
 }
-
