@@ -37,6 +37,8 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // Sends read the address book; nothing writes to it.
+      'android.permission.WRITE_CONTACTS',
     ],
     ...(inviteHost
       ? {
@@ -76,6 +78,7 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    ['expo-contacts', { contactsPermission: 'Tallyrun looks up the friends you send tokens to in your contacts.' }],
     ['expo-notifications', { icon: './assets/brand/adaptive-icon.png', color: '#FF7448' }],
   ],
   experiments: { typedRoutes: false, reactCompiler: false },

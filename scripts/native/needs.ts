@@ -21,6 +21,11 @@ export const NATIVE_NEEDS: NativeNeed[] = [
     android: { permissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'] },
     ios: { usageTexts: ['NSLocationWhenInUseUsageDescription'] },
   },
+  {
+    flow: 'the contact search of sends',
+    android: { permissions: ['android.permission.READ_CONTACTS'] },
+    ios: { usageTexts: ['NSContactsUsageDescription'] },
+  },
   { flow: 'the push-notification prompt of customer messaging', android: { permissions: ['android.permission.POST_NOTIFICATIONS'] } },
   // iOS also registers the bundle identifier as a scheme of its own.
   { flow: 'the app scheme', android: { links: ['tallyrun://'] }, ios: { links: ['tallyrun://', 'com.tallyrun.app://'] } },
