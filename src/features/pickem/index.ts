@@ -1,0 +1,4 @@
+// What the pick'em feature offers the rest of the app.
+export { getCategoryIndex, humanizedCategory, UNORDERED_CATEGORY_INDEX } from './categories';
+export { ParticipantHeadshot, type ParticipantHeadshotProps } from './art/ParticipantHeadshot';
+export { getTeamColors, type TeamColors } from './art/teamColors';
