@@ -6,6 +6,7 @@ export { formatAmount } from './BetModel';
 export { RootStore, type RootStoreType } from './RootStore';
 export { EfficientMarket } from './markets/EfficientMarket';
 export { SelectedMarket } from './markets/marketsModel';
+export { BET_FRAGMENT } from './store/fragments';
 export { ActiveBottomSheet, ContactsPermissionResponse, Coordinates } from './store/rootState';
 export { TokenBalance } from './tokens/TokenBalance';
 export { StoreContext, useQuery } from './reactUtils';

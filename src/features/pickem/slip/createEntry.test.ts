@@ -105,6 +105,7 @@ function setup(options: Options = {}) {
     },
     amount: parseAmount(options.amount ?? '10')!,
     getTokenInfo,
+    stampSelection: 'bet { id }',
     redeem: async (args) => {
       calls.redeemed = args;
       return options.redeemReply ? options.redeemReply(args.serializedTransaction) : { transaction: args.serializedTransaction };

@@ -10,9 +10,7 @@ import type { EmbeddedWallet } from '@/core/login/types';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
 import { computeUnitLimit } from '@/core/transactions/computeBudget';
 import type { Helius } from '@/core/transactions/helius';
-import { selectFromStampPayload } from '@/models/generated';
 import type { PredictedOutcome } from '@/models/markets/marketsModel';
-import { BET_FRAGMENT } from '@/models/store/fragments';
 import type { TokenInfoLookup } from '@/models/tokens/tokenInfo';
 
 import { fractionDigits, toBaseUnits, type SlipAmount } from './amount';
@@ -41,9 +39,6 @@ export const PROGRESS = {
   submittingEntry: 'Submitting Entry...',
 } as const;
 
-/** The stamped entry with the fields the entry screens show. */
-export const STAMP_SELECTION = selectFromStampPayload().bet(BET_FRAGMENT).toString();
-
 type FlowState = { state: 'IDLE' } | { state: 'LOADING'; loadingText: string } | { state: 'WAITING_FOR_BET'; betId: string };
 
 /** What the flow reads and calls on the store. */
@@ -68,6 +63,8 @@ export interface EntryFlowDeps {
   amount: SlipAmount;
   getTokenInfo: (key: TokenKey) => TokenInfoLookup;
   redeem: (args: RedeemArgs) => Promise<unknown>;
+  /** The selection of the stamp's answer: the entry with the fields the entry screens show. */
+  stampSelection: string;
   track(event: string, properties?: Record<string, unknown>): void;
   /** Reports to crash reporting; with no position the error's messages show as a toast at the default place. */
   notify(error: unknown, context: string, position?: 'none'): void;
@@ -222,7 +219,7 @@ export async function signedQuoteStep(deps: EntryFlowDeps, quoteText: string): P
     setTransaction(wagerTransaction);
 
     loading(store, PROGRESS.submittingEntry);
-    const answer = await store.mutateStamp({ quote: quoteText, wagerTransaction }, STAMP_SELECTION);
+    const answer = await store.mutateStamp({ quote: quoteText, wagerTransaction }, deps.stampSelection);
     const betId = answer.stamp?.bet?.id;
     if (!betId) throw new Error('The entry was not returned.');
     store.createEntryStore.setState({ state: 'WAITING_FOR_BET', betId });

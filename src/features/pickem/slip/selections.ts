@@ -1,0 +1,4 @@
+import { BET_FRAGMENT, selectFromStampPayload } from '@/models';
+
+/** The stamp's answer: the new entry with the fields the entry screens show. */
+export const STAMP_SELECTION = selectFromStampPayload().bet(BET_FRAGMENT).toString();
