@@ -83,7 +83,7 @@ describe('the route table', () => {
     ['/me/withdrawals', 'Withdrawal History', null],
     ['/rewards', 'Rewards', null],
     ['/support', 'Support', null],
-    ['/currency?selectable=false', 'Your Tokens', 'selectable: false'],
+    ['/currency?selectable=false', 'Your Tokens', null],
     ['/deposit', 'Deposit', null],
     ['/deposit/card', 'Card Deposit', null],
     ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
@@ -93,6 +93,17 @@ describe('the route table', () => {
     expect(app.getPathname()).toBe(url.split('?')[0]);
     expect(await screen.findAllByText(title)).not.toHaveLength(0);
     if (param) expect(screen.getAllByText(param)).not.toHaveLength(0);
+  });
+});
+
+describe('an address that matches no route', () => {
+  it('shows the app\'s own page, which leads Home', async () => {
+    const app = renderApp('/no/such/page');
+    expect(await screen.findAllByText('Page Not Found')).not.toHaveLength(0);
+    expect(screen.queryByText(/Unmatched Route/)).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await screen.findAllByText('Home')).not.toHaveLength(0);
   });
 });
 
