@@ -11,7 +11,7 @@ import type { E2ECase, E2EContext } from './types';
 // the cases before it starts the sandbox.
 const TEST_CODE = '123456';
 process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
-// The seeded player, whose wallet holds dollar tokens on the local chain.
+// The seeded player, who holds card credits at the payment provider (they pay, by default).
 const PHONE = '+16175550100';
 
 interface MarketHandle {
@@ -37,9 +37,8 @@ interface StoreHandle {
   search(filters: object): PromiseLike<unknown>;
   selectMarket(market: MarketHandle, outcome: string): void;
   clearSelectedMarkets(): void;
-  setSelectedTokenKey(key: string): void;
 }
-declare const globalThis: { __tallyrunStore?: StoreHandle };
+type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
 /** Signs in on Home, then opens the board (the session is restored on load). */
 async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
@@ -52,20 +51,18 @@ async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
   await page.goto(`${appUrl}/pickem`);
-  await page.waitForFunction(() => globalThis.__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
 }
 
 /** Picks an open market of one player and one of a player of the other team, through the store. */
 async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const store = globalThis.__tallyrunStore!;
+    const store = (globalThis as WithStore).__tallyrunStore!;
     await store.queryGames({}, (game: GameSelector) =>
       game.scheduledAt.status.league((league) => league.name).opponents((opponent) => opponent.designation.team((team) => team.abbreviation)),
     );
     await store.search({});
     store.clearSelectedMarkets();
-    // The dollar token pays: its balance is read from the chain.
-    store.setSelectedTokenKey('trusd');
     const open = [...store.marketStore.values()].filter((m) => !m.isLive && m.selectedProbability && !m.selectedProbability.suspended);
     // (No named helpers in here: the page has none of the test runner's function-name shims.)
     const first = open[0]!;
@@ -121,6 +118,8 @@ const cases: E2ECase[] = [
       );
       await screenshot('slip-flex');
 
+      // The credits balance has been read from the payment provider.
+      await visible(page, /^Balance: [1-9]/).waitFor({ timeout: 15_000 });
       const before = entryCount(context);
       const create = page.locator('[data-testid="slip-create-entry"]:visible');
       await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, {
@@ -163,7 +162,7 @@ const cases: E2ECase[] = [
         // The signed quote now arrives late, after the Cancel.
         sandbox.backend.liveBoard.quotes.holdSignedQuotes(false);
       }
-      await page.waitForFunction(() => globalThis.__tallyrunStore?.createEntryStore.state === 'IDLE', undefined, { timeout: 5_000 });
+      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.createEntryStore.state === 'IDLE', undefined, { timeout: 5_000 });
       const title = await page.locator('[data-testid="slip-create-entry"]:visible').innerText();
       if (title !== 'Create Entry') throw new Error(`after Cancel the button reads "${title}"`);
       await screenshot('slip-cancelled');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { useQuery } from '@/models/reactUtils';
@@ -19,7 +19,8 @@ export const SlipFooter = observer(function SlipFooter() {
   const { store } = useQuery();
   const { colors } = useTheme();
   const [text, setText] = useState('');
-  const amount = parseAmount(text);
+  // One amount per text, so the Create button registers its step again only when the text changes.
+  const amount = useMemo(() => parseAmount(text), [text]);
   const legs = store.selectedMarketsMap.size;
   return (
     <Box padding="l" gap="m">

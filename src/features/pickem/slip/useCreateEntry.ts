@@ -10,28 +10,25 @@ import { useQuery } from '@/models/reactUtils';
 import { useGetTokenInfo } from '@/shell/appHooks';
 
 import type { SlipAmount } from './amount';
-import { pressCreateEntry, signedQuoteStep, type EntryFlowDeps, type EntryFlowStore } from './createEntry';
+import { pressCreateEntry, signedQuoteStep, type EntryFlowDeps } from './createEntry';
 import { STAMP_SELECTION } from './selections';
 import { createEntryButtonState } from './slipTexts';
 
 /**
  * The Create button's title, whether it can be pressed, and its press. While mounted it hands the
- * quote store the signed-quote step for the current amount, paying token, wallet and clients.
+ * quote store the signed-quote step for the current amount and wallet.
  */
 export function useCreateEntry(amount: SlipAmount | undefined) {
   const { store } = useQuery();
   const { wallet } = usePrivy();
   const router = useRouter();
   const getTokenInfo = useGetTokenInfo();
-  const flowStore = store as unknown as EntryFlowStore;
-  const payingKey = store.selectedTokenKey;
-  const { connection, helius, ridizClient } = store;
 
   const deps = useMemo<EntryFlowDeps | undefined>(
     () =>
       wallet && amount
         ? {
-            store: flowStore,
+            store,
             wallet,
             amount,
             getTokenInfo,
@@ -43,8 +40,9 @@ export function useCreateEntry(amount: SlipAmount | undefined) {
             openCurrency: () => router.push('/currency'),
           }
         : undefined,
-    // The step keeps the values of the render that registered it; the amount counts by its digits.
-    [wallet, amount?.decimal, payingKey, getTokenInfo, connection, helius, ridizClient, flowStore, router],
+    // The step keeps the amount and wallet of the render that registered it; the paying token and
+    // the chain clients it reads from the store when it runs.
+    [wallet, amount, getTokenInfo, store, router],
   );
 
   useEffect(() => {
