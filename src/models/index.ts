@@ -7,7 +7,6 @@ export { RootStore, type RootStoreType } from './RootStore';
 export { EfficientMarket } from './markets/EfficientMarket';
 export { SelectedMarket, type Outcome } from './markets/marketsModel';
 export type { MarketProbability } from './markets/marketRows';
-export { BET_FRAGMENT } from './store/fragments';
 export { ActiveBottomSheet, ContactsPermissionResponse, Coordinates } from './store/rootState';
 export type { CellState } from './store/rootState';
 export { TokenBalance } from './tokens/TokenBalance';
