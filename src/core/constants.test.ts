@@ -19,6 +19,8 @@ const settings: Settings = {
   API_URL_STAGING: 'https://api.staging.example',
   OPERATOR_ACCOUNT_PRODUCTION: PRODUCTION_OPERATOR,
   HELIUS_RPC_ORIGIN: 'https://rpc.example/',
+  WEB_CLIENT_ORIGIN_PRODUCTION: 'https://app.example',
+  WEB_CLIENT_ORIGIN_STAGING: 'https://staging.app.example',
 };
 
 describe('resolveConstants by environment', () => {
@@ -37,6 +39,8 @@ describe('resolveConstants by environment', () => {
       PRIVY_APP_ID: isProduction ? settings.PRIVY_APP_ID_PRODUCTION : settings.PRIVY_APP_ID_STAGING,
       OPERATOR: isProduction ? PRODUCTION_OPERATOR : settings.OPERATOR_ACCOUNT_STAGING,
       HELIUS_API_KEY: isProduction ? settings.HELIUS_API_KEY_ANDROID_PRODUCTION : settings.HELIUS_API_KEY_ANDROID_STAGING,
+      // Only a staging build takes the staging web client; an unnamed one takes production's.
+      WEB_CLIENT_ORIGIN: isStaging ? settings.WEB_CLIENT_ORIGIN_STAGING : settings.WEB_CLIENT_ORIGIN_PRODUCTION,
     });
     expect(resolved.OPERATOR_KEY.toBase58()).toBe(resolved.OPERATOR);
   });

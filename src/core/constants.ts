@@ -171,6 +171,7 @@ export function resolveConstants({ environment, platform, settings }: ConstantsI
     // The same mainnet endpoint in every environment; only the key changes.
     RPC_URL: `${withoutTrailingSlash(settings.HELIUS_RPC_ORIGIN)}/?api-key=${encodeURIComponent(HELIUS_API_KEY)}`,
     PRIVY_APP_ID: IS_PRODUCTION ? settings.PRIVY_APP_ID_PRODUCTION : settings.PRIVY_APP_ID_STAGING,
+    WEB_CLIENT_ORIGIN: environment === 'staging' ? settings.WEB_CLIENT_ORIGIN_STAGING : settings.WEB_CLIENT_ORIGIN_PRODUCTION,
     APP_STORE_LINK: settings.APP_STORE_LINK,
     PLAY_STORE_LINK: settings.PLAY_STORE_LINK,
     OPERATOR,
@@ -196,6 +197,7 @@ export const {
   HELIUS_API_KEY,
   RPC_URL,
   PRIVY_APP_ID,
+  WEB_CLIENT_ORIGIN,
   APP_STORE_LINK,
   PLAY_STORE_LINK,
   OPERATOR,
