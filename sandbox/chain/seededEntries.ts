@@ -1,6 +1,7 @@
 import { createMemoInstruction } from '@solana/spl-memo';
 import {
   ACCOUNT_SIZE,
+  AccountLayout,
   createInitializeAccount3Instruction,
   createTransferCheckedInstruction,
   getAssociatedTokenAddressSync,
@@ -14,7 +15,9 @@ import type { LocalChain } from './localChain';
 // The seeded entries' history, landed on the local chain when the sandbox starts, so every
 // placed entry's wager transaction and every settlement's transaction can be looked up there:
 // the stake moves from the player into an escrow account of the operator, and the newest
-// settlement pays the result out of it (the operator adds what the stake does not cover).
+// settlement pays the result out of it (the operator adds what the stake does not cover). The
+// player's token balances are left as they were: the history is a record, and what the player
+// holds today is the sandbox's own choice.
 
 /** The multiple of the stake an outcome key pays: its non-zero payout, else 1 for a refund, else 0. */
 export function payoutMultiple(quote: Record<string, unknown>, key: string): number {
@@ -88,12 +91,34 @@ function payOut(parties: Parties, escrow: PublicKey, mint: PublicKey, stake: big
   ];
 }
 
+function tokenAccountOf(chain: LocalChain, mint: PublicKey, owner: PublicKey) {
+  return chain.getAccount(getAssociatedTokenAddressSync(mint, owner, true).toBase58());
+}
+
+/** Writes the owner's token account back to an amount it held (none held: the account goes). */
+function restoreAmount(chain: LocalChain, mint: PublicKey, owner: PublicKey, amount: bigint | undefined): void {
+  const account = tokenAccountOf(chain, mint, owner);
+  if (!account) return;
+  if (amount === undefined) {
+    chain.setAccount({ ...account, lamports: 0, data: Buffer.alloc(0), owner: SystemProgram.programId.toBase58() });
+    return;
+  }
+  const data = Buffer.from(account.data);
+  AccountLayout.encode({ ...AccountLayout.decode(data), amount }, data);
+  chain.setAccount({ ...account, data });
+}
+
 /**
  * Lands the wager of every placed entry (accepted or settled) and each of its settlements, oldest
  * first, and writes their signatures into the entries. Requested and failed entries never landed.
  */
 export function landSeededEntries(chain: LocalChain, bets: Bet[], player: Keypair, operator: Keypair): void {
   const parties = { chain, player, operator };
+  const mints = [...new Set(bets.map((bet) => bet.wagerMint).filter((mint): mint is string => Boolean(mint)))].map((mint) => new PublicKey(mint));
+  const held = mints.map((mint) => {
+    const account = tokenAccountOf(chain, mint, player.publicKey);
+    return account ? AccountLayout.decode(account.data).amount : undefined;
+  });
   for (const bet of bets) {
     if ((bet.state !== 'accepted' && bet.state !== 'settled') || !bet.wagerMint || !bet.wagerAmount) continue;
     const mint = new PublicKey(bet.wagerMint);
@@ -108,4 +133,5 @@ export function landSeededEntries(chain: LocalChain, bets: Bet[], player: Keypai
       settlement.tx = land(parties, [record, ...(newest ? payOut(parties, escrow.publicKey, mint, stake, payout, decimals) : [])], []);
     });
   }
+  mints.forEach((mint, index) => restoreAmount(chain, mint, player.publicKey, held[index]));
 }
