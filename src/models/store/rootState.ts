@@ -110,10 +110,15 @@ export const RootState = types
       return getEnv<RootStateEnv>(self).gqlHttpClient;
     },
 
+    /** The margin a price carries: the one given when non-zero, else the system's default, else 0.1. */
+    effectiveMargin(margin?: number): number {
+      return margin || self.system?.defaultMargin || 0.1;
+    },
+  }))
+  .views((self) => ({
     formatOdds(probability: number | null | undefined, format: string, withMargin: boolean, margin?: number): string | undefined {
       if (!probability || Number.isNaN(probability)) return 'n/a';
-      const m = margin || self.system?.defaultMargin || 0.1;
-      const p = withMargin ? applyMargin(probability, m) : probability;
+      const p = withMargin ? applyMargin(probability, self.effectiveMargin(margin)) : probability;
       const decimal = 1 / p;
       if (format === 'american') return decimalToAmericanOdds(decimal);
       if (format === 'decimal') return `${formatNumber(decimal)}x`;

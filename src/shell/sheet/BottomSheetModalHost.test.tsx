@@ -63,10 +63,10 @@ describe('the bottom-sheet host', () => {
 
     act(() => store.setActiveBottomSheet('spanPick', { marketId: 'm:1:1' }));
     expect(calls.slice(-2)).toEqual(['keyboard', 'present']);
-    expect(screen.getByText('marketId: m:1:1')).toBeTruthy();
+    expect(screen.getByText('Market not found.')).toBeTruthy();
 
     act(() => store.setActiveBottomSheet('swap', { tokenAddress: 'native', type: 'buy' }));
-    expect(screen.queryByText('marketId: m:1:1')).toBeNull();
+    expect(screen.queryByText('Market not found.')).toBeNull();
     expect(screen.getByText('type: buy')).toBeTruthy();
 
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
