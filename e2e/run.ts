@@ -73,7 +73,7 @@ async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
         const page = await context.newPage();
         const consoleErrors: string[] = [];
         page.on('console', (message) => {
-          if (message.type() === 'error') consoleErrors.push(message.text());
+          if (message.type() === 'error' && !testCase.expectedConsoleErrors?.test(message.text())) consoleErrors.push(message.text());
         });
         page.on('pageerror', (error) => consoleErrors.push(error.message));
         const label = `[${viewport.name}] ${testCase.name}`;

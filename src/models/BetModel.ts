@@ -1,4 +1,4 @@
-import type { Instance } from 'mobx-state-tree';
+import { getType, typecheck, type IAnyModelType, type Instance } from 'mobx-state-tree';
 
 import { ADDRESS_TO_TOKEN_KEY, TOKENS, type TokenConfig, type TokenKey } from '@/core/constants';
 import { formatNumber } from '@/core/formatters';
@@ -31,6 +31,9 @@ export interface BetChanges {
   payoutMint?: string | null;
   taker?: string | null;
 }
+
+/** The members an update sets only when it carries them. */
+const OPTIONAL_CHANGES = ['wagerTx', 'failureMessage', 'wagerMint', 'payoutMint', 'taker'] as const;
 
 const DOLLAR_LIKE_SYMBOLS: ReadonlySet<string> = new Set(['TRBT', 'TRUSD']);
 
@@ -163,15 +166,17 @@ export const BetModel = BetModelBase.views((self) => ({
     const stored = dateOf(self.updatedAt);
     const incoming = dateOf(changes.updatedAt);
     if (stored && incoming && stored.getTime() > incoming.getTime()) return;
-    if (changes.wagerTx) self.wagerTx = changes.wagerTx;
-    self.wagerAmount = changes.wagerAmount;
-    // state and updatedAt cannot hold null: a null in the update counts as lacking the member.
-    self.state = changes.state ?? undefined;
-    self.updatedAt = changes.updatedAt ?? undefined;
-    if (changes.failureMessage) self.failureMessage = changes.failureMessage;
-    if (changes.wagerMint) self.wagerMint = changes.wagerMint;
-    if (changes.payoutMint) self.payoutMint = changes.payoutMint;
-    if (changes.taker) self.taker = changes.taker;
+    const next: Partial<Record<keyof BetChanges, unknown>> = {
+      wagerAmount: changes.wagerAmount,
+      // state and updatedAt cannot hold null: a null in the update counts as lacking the member.
+      state: changes.state ?? undefined,
+      updatedAt: changes.updatedAt ?? undefined,
+    };
+    for (const key of OPTIONAL_CHANGES) if (changes[key]) next[key] = changes[key];
+    // Every member is checked before the first is written, so a rejected update changes nothing.
+    const { properties } = getType(self) as IAnyModelType;
+    for (const [key, value] of Object.entries(next)) typecheck(properties[key]!, value);
+    Object.assign(self, next);
   },
 }));
 

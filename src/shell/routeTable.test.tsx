@@ -96,6 +96,17 @@ describe('the route table', () => {
   });
 });
 
+describe('an address that matches no route', () => {
+  it('shows the app\'s own page, which leads Home', async () => {
+    const app = renderApp('/no/such/page');
+    expect(await screen.findAllByText('Page Not Found')).not.toHaveLength(0);
+    expect(screen.queryByText(/Unmatched Route/)).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await screen.findAllByText('Home')).not.toHaveLength(0);
+  });
+});
+
 const tabNames = () =>
   ['Home', 'My Picks', 'Activity', 'Support', 'Rewards', 'Me'].filter((name) => screen.queryByRole('tab', { name }) !== null);
 
