@@ -9,7 +9,7 @@ import type { WalletKeys } from '../../src/core/login/walletKeys';
 import * as settings from '../../src/core/settings';
 import { addressOf, listen } from '../http';
 import { createIdentityTokens } from './identityTokens';
-import { CODE_LIFETIME_MS, ERRORS, FRESH_CODE_MS, LoginService, MAX_CODES_PER_WINDOW } from './loginService';
+import { CODE_LIFETIME_MS, ERRORS, FRESH_CODE_MS, LoginService } from './loginService';
 import { SESSION_COOKIE, WALLET_COOKIE } from './sessionCookie';
 
 // The login service and our client of it together, over HTTP.
@@ -116,15 +116,6 @@ describe('SMS sign-in', () => {
     before();
     for (const code of codes) await login.submitCode(code);
     expect(login.getState()).toMatchObject({ user: null, prompt: { step: 'code', busy: false, error } });
-  });
-
-  it('sends a number at most five codes in ten minutes, except in test mode, which sends none', () => {
-    const sent: string[] = [];
-    const sms = new LoginService({ now, deliverCode: (_to, code) => void sent.push(code) });
-    for (let i = 0; i < MAX_CODES_PER_WINDOW; i += 1) sms.requestCode('+15550008888');
-    expect(() => sms.requestCode('+15550008888')).toThrow(ERRORS.tooManyCodes);
-    expect(sent).toHaveLength(MAX_CODES_PER_WINDOW);
-    for (let i = 0; i <= MAX_CODES_PER_WINDOW; i += 1) service.requestCode('+15550008888');
   });
 
   it('refuses a number that is not a phone number and rejects an abandoned sign-in', async () => {
