@@ -48,59 +48,55 @@ async function main(): Promise<number> {
 
 async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
   rmSync(OUTPUT, { recursive: true, force: true });
+  // Every case signs the seeded player in anew: the per-number code limit would stop the sixth.
+  const sandbox = await startSandbox({ webRoot: DIST, env: { ...process.env, SANDBOX_LOGIN_MAX_CODES: '1000' } });
   const browser = await launchChromium(executable);
+  const appUrl = sandbox.urls.web!;
   let passed = 0;
   let failed = 0;
   try {
     for (const viewport of VIEWPORTS) {
       mkdirSync(join(OUTPUT, viewport.name), { recursive: true });
-      // Each size starts from the seeded world, so one size's sign-ins (the login service allows
-      // five codes a phone number per ten minutes) and changes never reach the other's cases.
-      const sandbox = await startSandbox({ webRoot: DIST });
-      const appUrl = sandbox.urls.web!;
-      try {
-        for (const testCase of cases) {
-          if (testCase.only && testCase.only !== viewport.name) continue;
-          const context = await browser.newContext({
-            viewport: { width: viewport.width, height: viewport.height },
-            isMobile: viewport.isMobile,
-            hasTouch: viewport.isMobile,
-            deviceScaleFactor: 1,
+      for (const testCase of cases) {
+        if (testCase.only && testCase.only !== viewport.name) continue;
+        const context = await browser.newContext({
+          viewport: { width: viewport.width, height: viewport.height },
+          isMobile: viewport.isMobile,
+          hasTouch: viewport.isMobile,
+          deviceScaleFactor: 1,
+        });
+        const page = await context.newPage();
+        const consoleErrors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error' && !testCase.expectedConsoleErrors?.test(message.text())) consoleErrors.push(message.text());
+        });
+        page.on('pageerror', (error) => consoleErrors.push(error.message));
+        const label = `[${viewport.name}] ${testCase.name}`;
+        try {
+          await testCase.run({
+            page,
+            viewport,
+            appUrl,
+            sandbox,
+            screenshot: async (name) => {
+              await page.screenshot({ path: join(OUTPUT, viewport.name, `${name}.png`) });
+            },
           });
-          const page = await context.newPage();
-          const consoleErrors: string[] = [];
-          page.on('console', (message) => {
-            if (message.type() === 'error' && !testCase.expectedConsoleErrors?.test(message.text())) consoleErrors.push(message.text());
-          });
-          page.on('pageerror', (error) => consoleErrors.push(error.message));
-          const label = `[${viewport.name}] ${testCase.name}`;
-          try {
-            await testCase.run({
-              page,
-              viewport,
-              appUrl,
-              sandbox,
-              screenshot: async (name) => {
-                await page.screenshot({ path: join(OUTPUT, viewport.name, `${name}.png`) });
-              },
-            });
-            if (consoleErrors.length) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
-            passed += 1;
-            console.log(`  ✓ ${label}`);
-          } catch (error) {
-            failed += 1;
-            console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message : String(error)}`);
-            await page.screenshot({ path: join(OUTPUT, viewport.name, `FAILED-${testCase.name.replace(/\W+/g, '-')}.png`) }).catch(() => undefined);
-          } finally {
-            await context.close();
-          }
+          if (consoleErrors.length) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+          passed += 1;
+          console.log(`  ✓ ${label}`);
+        } catch (error) {
+          failed += 1;
+          console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message : String(error)}`);
+          await page.screenshot({ path: join(OUTPUT, viewport.name, `FAILED-${testCase.name.replace(/\W+/g, '-')}.png`) }).catch(() => undefined);
+        } finally {
+          await context.close();
         }
-      } finally {
-        await sandbox.close();
       }
     }
   } finally {
     await browser.close();
+    await sandbox.close();
   }
   console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
