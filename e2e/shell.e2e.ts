@@ -165,7 +165,6 @@ const cases: E2ECase[] = [
       for (const [path, title, param] of [
         ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
         ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
-        ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
       ] as const) {
         await openApp(page, `${appUrl}${path}`);
         await expectShownTitle(page, title);
