@@ -79,7 +79,7 @@ const cases: E2ECase[] = [
       const tabs = await visibleTabs(page);
       if (tabs.join() !== 'Home,My Picks,Rewards,Me') throw new Error(`tabs after sign-in: ${tabs.join(', ')}`);
       await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
-      await expectShownTitle(page, 'Rewards');
+      await page.getByText('REWARDS SEASON 1', { exact: true }).waitFor({ timeout: 15_000 });
       await screenshot('shell-signed-in-dark');
     },
   },
