@@ -12,6 +12,20 @@ const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
 const PHONE = /^\+[1-9]\d{7,14}$/;
 const LAST_FOUR = /^\d{4}$/;
 const MAX_USERS = 20;
+/** How many numbers one player may refer within the window. */
+const REFER_LIMIT = 5;
+const REFER_WINDOW_MS = 60 * 60 * 1000;
+
+// The times (world clock) of each referrer's recent referrals.
+const referralTimes = new WeakMap<object, number[]>();
+
+/** Counts one referral by the player, or refuses it when they have referred too often lately. */
+function countReferral(referrer: object, now: string) {
+  const at = Date.parse(now);
+  const recent = (referralTimes.get(referrer) ?? []).filter((time) => at - time < REFER_WINDOW_MS);
+  if (recent.length >= REFER_LIMIT) refuse('You have referred too many phone numbers recently. Try again later.');
+  referralTimes.set(referrer, [...recent, at]);
+}
 
 function userByCode(context: RequestContext, code: string) {
   const wanted = code.trim().toUpperCase();
@@ -86,6 +100,7 @@ export const sessionResolvers: AreaResolvers = {
       });
       const existing = world.users.find((user) => user.phone === phone);
       if (existing === referrerUser) refuse('You cannot refer your own phone number.');
+      countReferral(referrerUser!, world.now());
       const user = existing ?? { ...userRecord(10_000 + world.issueNumber('ReferredUser'), null, 'UNKNOWN'), phone };
       if (!existing) world.users.push(user);
       const referrer = world.accounts().find((account) => account.user === referrerUser);
