@@ -75,6 +75,18 @@ function payoutOf(payouts: unknown, key: string): number | undefined {
   return typeof multiplier === 'number' ? multiplier : undefined;
 }
 
+/**
+ * What an outcome key pays, as a multiple of the stake, under a quote: its non-zero payout, else 1
+ * when the key is a refund, else 0. Payouts are consulted before refunds, so a key listed in both
+ * pays its payout; the entry's result and the payout simulator both read keys this way.
+ */
+export function multiplierForKey(quote: unknown, key: string): number {
+  const fields = quoteOf(quote);
+  const payout = payoutOf(fields?.payouts, key);
+  if (payout) return payout;
+  return Array.isArray(fields?.refunds) && fields.refunds.includes(key) ? 1 : 0;
+}
+
 function settlementTime(settlement: SettlementModelType): number {
   return settlement.createdAtDate?.getTime() ?? 0;
 }
@@ -117,12 +129,9 @@ export const BetModel = BetModelBase.views((self) => ({
   },
   /** The multiplier the result reached; payouts are consulted before refunds. */
   get actualMultiplier(): number | undefined {
-    const quote = quoteOf(self.quote);
     const key = this.lastOutcomeKey;
-    if (!quote || !key) return undefined;
-    const payout = payoutOf(quote.payouts, key);
-    if (payout) return payout;
-    return Array.isArray(quote.refunds) && quote.refunds.includes(key) ? 1 : 0;
+    if (!quoteOf(self.quote) || !key) return undefined;
+    return multiplierForKey(self.quote, key);
   },
   // Both payouts count in the wager token's whole units and are labelled with the payout token.
   get actualPayoutAmount(): number | undefined {
