@@ -1,5 +1,6 @@
 import { Connection, Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
 
+import type { SignableTransaction } from '@/core/login/types';
 import { RidizClient } from '@/core/ridiz/RidizClient';
 import { createTransactionService } from '@/core/transactions/createTransactionService';
 import { Helius } from '@/core/transactions/helius';
@@ -47,8 +48,9 @@ it('sends 2.5 dollar tokens once, landing on the chain, and a second press sends
   const wallet = {
     address: player.publicKey.toBase58(),
     publicKey: player.publicKey,
-    signTransaction: async (transaction: VersionedTransaction) => {
-      transaction.sign([player]);
+    signTransaction: async <T extends SignableTransaction>(transaction: T): Promise<T> => {
+      if (transaction instanceof VersionedTransaction) transaction.sign([player]);
+      else transaction.partialSign(player);
       return transaction;
     },
   };
