@@ -96,6 +96,24 @@ describe('the back end refuses bad input with its messages', () => {
   });
 });
 
+describe('players and referrals', () => {
+  it('finds players by username, one of them without a wallet', async () => {
+    const body = (await (await post('{ users(q: "w") { username primaryWalletAddress } }', identityToken)).json()) as {
+      data: { users: { username: string; primaryWalletAddress: string | null }[] };
+    };
+    expect(body.data.users).toContainEqual({ username: 'walletless_wes', primaryWalletAddress: null });
+  });
+
+  it('refuses a sixth referral within the hour', async () => {
+    const refer = async (n: number) => {
+      const response = await post(`mutation { refer(phone: "+1617555${String(n).padStart(4, '0')}") { generatedAt } }`, identityToken);
+      return ((await response.json()) as { errors?: { message: string }[] }).errors?.[0]?.message;
+    };
+    for (const n of [1, 2, 3, 4, 5]) expect(await refer(n)).toBeUndefined();
+    expect(await refer(6)).toBe('You have referred too many phone numbers recently. Try again later.');
+  });
+});
+
 describe('the back end takes as signed in only the holder of a token its login service signed', () => {
   const otherIssuer = createIdentityTokens({ seed: 'another issuer' });
   it.each<[string, () => string, boolean]>([

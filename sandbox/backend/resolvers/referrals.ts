@@ -14,6 +14,7 @@ const SEPARATORS = /[\s().-]/g;
 export const PHONE_MESSAGE = 'Enter a 10-digit US phone number, like (617) 555-0123.';
 export const TOO_MANY_FROM_ADDRESS = 'Too many requests. Try again in a minute.';
 export const TOO_MANY_FOR_PHONE = 'Too many attempts for this phone number. Try again later.';
+export const TOO_MANY_REFERRALS = 'You have referred too many phone numbers recently. Try again later.';
 
 /** The number in E.164 form, or nothing for text that is not a US number (extensions and letters included). */
 export function usPhoneNumber(text: string): string | undefined {
@@ -30,10 +31,12 @@ export function userByCode(context: RequestContext, code: string) {
 export interface ReferralLimits {
   byAddress: RateLimiter;
   byPhone: RateLimiter;
+  /** How many numbers one referrer may refer within an hour. */
+  byReferrer: RateLimiter;
 }
 
 export function referralLimits(now: () => number = Date.now): ReferralLimits {
-  return { byAddress: new RateLimiter(20, 60_000, now), byPhone: new RateLimiter(3, 10 * 60_000, now) };
+  return { byAddress: new RateLimiter(20, 60_000, now), byPhone: new RateLimiter(3, 10 * 60_000, now), byReferrer: new RateLimiter(5, 60 * 60_000, now) };
 }
 
 function limitAddress(limits: ReferralLimits, operation: string, context: RequestContext): void {
@@ -62,6 +65,7 @@ export function referralResolvers(limits: ReferralLimits): AreaResolvers {
         if (!limits.byPhone.allow(phone!)) refuse(TOO_MANY_FOR_PHONE, 'RATE_LIMITED');
         const existing = world.users.find((user) => user.phone === phone);
         if (existing === referrerUser) refuse('You cannot refer your own phone number.');
+        if (!limits.byReferrer.allow(referrerUser!.id)) refuse(TOO_MANY_REFERRALS, 'RATE_LIMITED');
         const user = existing ?? { ...userRecord(10_000 + world.issueNumber('ReferredUser'), null, 'UNKNOWN'), phone: phone! };
         if (!existing) world.users.push(user);
         const referrer = world.accounts().find((account) => account.user === referrerUser);

@@ -11,7 +11,6 @@ import { textArg, type AreaResolvers } from './types';
 const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
 const LAST_FOUR = /^\d{4}$/;
 const MAX_USERS = 20;
-
 function updateUser(context: RequestContext, account: Account, username: string | undefined, code: string | undefined) {
   const { world } = context;
   if (username === undefined && code === undefined) refuse('Nothing to update: give a username or a referral code.');
