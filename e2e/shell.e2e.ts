@@ -184,8 +184,11 @@ const cases: E2ECase[] = [
       await page.getByTestId('route-error').getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
       await screenshot('shell-route-error');
       await page.unroute(chunk);
+      const arrived = page.waitForResponse((response) => /\/referrals-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname) && response.ok(), { timeout: 15_000 });
       await page.getByTestId('route-error').getByText('Try again').click();
-      await expectShownTitle(page, 'Referrals');
+      await arrived;
+      await page.getByTestId('route-error').waitFor({ state: 'detached', timeout: 15_000 });
+      if (new URL(page.url()).pathname !== '/referrals') throw new Error(`after the retry the page is ${page.url()}`);
     },
   },
 ];
