@@ -79,7 +79,7 @@ describe('the back end refuses bad input with its messages', () => {
     ['a username another player has', 'mutation { updateUser(username: "Grace") { generatedAt } }', { username: 'That username is already taken.' }],
     ['a referral code nobody has', 'mutation { updateUser(referredByCode: "NOPE") { generatedAt } }', { referredByCode: 'No player has that referral code.' }],
     ['the player\'s own referral code', 'mutation { updateUser(referredByCode: "TR1001") { generatedAt } }', { referredByCode: 'You cannot name yourself as your referrer.' }],
-    ['a phone number without its country code', 'mutation { refer(phone: "6175550100") { generatedAt } }', { phone: 'Enter the phone number with its country code, like +16175550100.' }],
+    ['a phone number with an extension', 'mutation { refer(phone: "617-555-0100 x12", referralCode: "TR1001") { generatedAt } }', { phone: 'Enter a 10-digit US phone number, like (617) 555-0123.' }],
     ['legacy digits that do not match', 'mutation { upgrade(last4Ssn: "9999") { generatedAt } }', { last4Ssn: 'Those digits do not match the legacy account.' }],
     ['a pack id that is not one', 'mutation { quickSell(packId: "x") { generatedAt } }', { packId: 'That is not a pack id.' }],
   ])('%s', async (_, query, validationErrors) => {

@@ -23,7 +23,7 @@ const mockPrivy = {
 };
 jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy }));
 jest.mock('@/core/support', () => ({ support: { present: jest.fn(), logout: jest.fn() } }));
-jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn() } }));
+jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn(), promptForPush: jest.fn() } }));
 jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), logout: jest.fn(), track: jest.fn() } }));
 const { support } = jest.requireMock<{ support: { present: jest.Mock } }>('@/core/support');
 
@@ -86,7 +86,7 @@ describe('the route table', () => {
     ['/currency?selectable=false', 'Your Tokens', null],
     ['/deposit', 'Deposit', null],
     ['/deposit/card', 'Card Deposit', null],
-    ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
+    ['/invite/FRIEND', 'Invalid referral code.', null],
     ['/migrate', 'Migrate', null],
   ])('%s opens %s', async (url, title, param) => {
     const app = renderApp(url);
