@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { ORDINAL_DATE_FORMAT } from '../src/core/formatters';
