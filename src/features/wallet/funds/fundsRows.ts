@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DATE_AND_TIME_FORMAT, formatCurrency } from '@/core/formatters';
 import type { ColorToken } from '@/ui/theme';
