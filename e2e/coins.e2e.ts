@@ -54,6 +54,19 @@ const cases: E2ECase[] = [
       await screenshot('token-page');
     },
   },
+  {
+    name: 'a deep link to native SOL shows the wrapped-SOL price and the "Native SOL" balance',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PHONE);
+      await page.goto(`${appUrl}/coins/native`);
+      await page.getByText('Wrapped SOL', { exact: true }).first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('token-price').getByText('$150.50').waitFor();
+      await page.getByTestId('token-balance-native').getByText('Native SOL').waitFor({ timeout: 15_000 });
+      await page.getByText('Sell', { exact: true }).waitFor();
+      await screenshot('token-page-native');
+    },
+  },
 ];
 
 export default cases;
