@@ -32,6 +32,25 @@ export default tseslint.config(
     },
   },
   {
+    // Views leave the store's queries and the selections to their feature's data hooks.
+    files: ['src/{features,shell,ui}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'CallExpression[callee.property.name=/^(query|mutate)[A-Z]/]', message: "A view calls the store's queries through its feature's data hook." },
+        { selector: 'CallExpression[callee.name=/^selectFrom[A-Z]/]', message: "A selection lives beside its feature's data hooks, not in a view." },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/models/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }] }],
+    },
+  },
+  {
     // A jest.mock factory runs before the file's imports, and a bench loads the store after its stand-ins, so both require.
     files: ['**/*.test.{ts,tsx}', 'bench/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
