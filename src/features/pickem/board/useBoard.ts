@@ -1,7 +1,8 @@
+import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorReporter } from '@/core/errorReporter';
-import { selectFromGame, selectFromLiveDataInterface, useQuery, type GameModelType } from '@/models';
+import { selectFromGame, selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
 import { useInterval } from '@/shell/appHooks';
 import { useAppStateAndFocusEffect, useAppStateEffect, useError, type SearchFilters } from '@/ui/hooks';
 
@@ -68,4 +69,16 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean }
   useEffect(run, [run]);
   useAppStateEffect(run);
   return { isSearching: loading && answeredKey !== key };
+}
+
+/** The identity-verification request of the banner: every answer opens its page, also the same address again. */
+export function useVerification(): { verify: () => void; verifying: boolean } {
+  const { data, loading, error, setQuery } = useQuery<{ verify: VerifyPayloadModelType | null }>();
+  useError(error, 'LocationAndVerificationBanner.mutateVerify');
+  useEffect(() => {
+    const url = data?.verify?.url;
+    if (url) void WebBrowser.openBrowserAsync(url);
+  }, [data]);
+  const verify = useCallback(() => setQuery((store) => store.mutateVerify({}, (payload) => payload.url)), [setQuery]);
+  return { verify, verifying: loading };
 }
