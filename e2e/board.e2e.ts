@@ -21,16 +21,16 @@ async function openBoard(page: Page, url: string): Promise<void> {
 
 /** The names of the players whose cards are on show. */
 async function shownPlayers(page: Page): Promise<string[]> {
-  return cards(page).evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.split('\n')[0] ?? ''));
+  return page.locator('[data-testid="participant-name"]:visible').allInnerTexts();
 }
 
 async function waitForPlayers(page: Page, check: (names: string[]) => boolean, what: string): Promise<string[]> {
   try {
     await page.waitForFunction(
       (source) => {
-        const names = [...document.querySelectorAll<HTMLElement>('[data-testid^="participant-card-"]')]
+        const names = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-name"]')]
           .filter((node) => node.offsetParent !== null)
-          .map((node) => node.innerText.split('\n')[0] ?? '');
+          .map((node) => node.innerText);
         return new Function('names', `return (${source})(names)`)(names) as boolean;
       },
       check.toString(),
@@ -57,6 +57,86 @@ const cases: E2ECase[] = [
       await page.evaluate(() => globalThis.__tallyrunStore!.setDarkMode(false));
       await animationsSettled(page);
       await screenshot('board-light');
+    },
+  },
+  {
+    name: 'a newcomer sees games and cards, and typing a name narrows the list',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.locator('[data-testid^="game-cell-"]:visible').first().waitFor();
+      const before = await shownPlayers(page);
+      await page.getByTestId('board-search').fill('jalen');
+      const after = await waitForPlayers(page, (names) => names.length > 0 && names.every((name) => /jalen/i.test(name)), 'after typing "jalen"');
+      if (before.every((name) => /jalen/i.test(name))) throw new Error(`the board showed only ${before.join(', ')} before typing`);
+      await page.waitForURL(/query=jalen/);
+      await animationsSettled(page);
+      await screenshot('board-search');
+      if (after.length === 0) throw new Error('no card after typing');
+    },
+  },
+  {
+    name: 'picking a game in the carousel shows only its players, and picking it again shows all',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      const cell = page.locator('[data-testid^="game-cell-"]:visible').filter({ hasText: 'Los Angeles Blue' }).first();
+      const teams = (await cell.innerText()).match(/\b(LAD|NYY)\b/g) ?? [];
+      if (teams.length < 2) throw new Error(`the game card reads ${await cell.innerText()}`);
+      const all = (await shownPlayers(page)).length;
+      await cell.click();
+      await page.waitForURL(/game=/);
+      await page.waitForFunction(
+        () => {
+          const codes = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-side"]')]
+            .filter((node) => node.offsetParent !== null)
+            .map((node) => node.innerText);
+          return codes.length > 0 && codes.every((code) => /^(LAD|NYY)\b/.test(code));
+        },
+        undefined,
+        { timeout: 15_000 },
+      ).catch(async () => {
+        throw new Error(`after the game press the board shows ${JSON.stringify(await shownPlayers(page))}`);
+      });
+      await animationsSettled(page);
+      await screenshot('board-one-game');
+      await page.locator('[data-testid^="game-cell-"]:visible').filter({ hasText: 'Los Angeles Blue' }).first().click();
+      await waitForPlayers(page, (names) => names.length >= 4, 'after the second press');
+      if (all < 4) throw new Error(`the board showed ${all} cards at first`);
+    },
+  },
+  {
+    name: 'switching the odds format in the settings menu reprices every button',
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.locator('[aria-label="board-settings"]').click();
+      await page.getByText('American', { exact: true }).click();
+      await page.waitForFunction(
+        () => {
+          const prices = [...document.querySelectorAll<HTMLElement>('[data-testid="outcome-over"]')]
+            .filter((node) => node.offsetParent !== null)
+            .map((node) => node.innerText.trim());
+          return prices.length > 0 && prices.every((text) => /[+-]\d+$/.test(text) || text === '');
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      await animationsSettled(page);
+      await screenshot('board-american');
+    },
+  },
+  {
+    name: 'a refused location shows the banner that leads to the settings',
+    async run({ page, appUrl, screenshot }) {
+      await page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
+          descriptor.name === 'geolocation'
+            ? Promise.resolve({ state: 'denied', name: 'geolocation', onchange: null } as unknown as PermissionStatus)
+            : query(descriptor)) as typeof navigator.permissions.query;
+      });
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.getByText('You have denied location permissions. To play Tallyrun in the US', { exact: false }).waitFor({ timeout: 15_000 });
+      await screenshot('board-location-denied');
     },
   },
 ];
