@@ -9,7 +9,6 @@ interface StoreHandle {
   selectedMarketsMap: { size: number };
   setDarkMode(value: boolean): void;
 }
-declare const globalThis: { __tallyrunStore?: StoreHandle };
 
 const cards = (page: Page) => page.locator('[data-testid^="participant-card-"]:visible');
 const overButtons = (page: Page) => page.locator('[data-testid="outcome-over"]:visible');
@@ -50,11 +49,13 @@ const cases: E2ECase[] = [
       const price = await overButtons(page).first().innerText();
       if (!/\d+\.\d\dx$/.test(price.trim())) throw new Error(`an OVER button reads "${price}"`);
       await overButtons(page).first().click();
-      await page.waitForFunction(() => globalThis.__tallyrunStore?.selectedMarketsMap.size === 1, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => (globalThis as { __tallyrunStore?: StoreHandle }).__tallyrunStore?.selectedMarketsMap.size === 1, undefined, {
+        timeout: 5000,
+      });
       if (viewport.name === 'phone') await page.getByText("You've made 1 pick", { exact: false }).waitFor({ timeout: 5000 });
       await animationsSettled(page);
       await screenshot('board-dark');
-      await page.evaluate(() => globalThis.__tallyrunStore!.setDarkMode(false));
+      await page.evaluate(() => (globalThis as { __tallyrunStore?: StoreHandle }).__tallyrunStore!.setDarkMode(false));
       await animationsSettled(page);
       await screenshot('board-light');
     },
