@@ -93,6 +93,8 @@ export interface LoginServiceOptions {
   now?: () => number;
   /** Called once a user's embedded wallet is made (the sandbox funds it). */
   onWalletCreated?: (address: string, user: LoginUser) => void;
+  /** How many codes one number may ask for within a code's lifetime (default MAX_CODES_PER_WINDOW). */
+  maxCodesPerWindow?: number;
   /** Where the code "SMS" goes outside test mode; the sandbox prints it. */
   deliverCode?: (phoneNumber: string, code: string) => void;
   /** The web origins whose browser calls are served (none: browsers are refused). */
@@ -171,7 +173,7 @@ export class LoginService {
     if (typeof phoneNumber !== 'string' || !PHONE_NUMBER.test(phoneNumber)) throw new HttpError(400, ERRORS.phone);
     const now = this.now();
     const issued = (this.codes.get(phoneNumber)?.issued ?? []).filter((at) => at > now - CODE_LIFETIME_MS);
-    if (issued.length >= MAX_CODES_PER_WINDOW) throw new HttpError(429, ERRORS.tooManyCodes);
+    if (issued.length >= (this.options.maxCodesPerWindow ?? MAX_CODES_PER_WINDOW)) throw new HttpError(429, ERRORS.tooManyCodes);
     const code = this.options.testCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(phoneNumber, { code, expiresAt: now + CODE_LIFETIME_MS, attempts: 0, issued: [...issued, now] });
     // The sandbox's "SMS": the code is printed, except in test mode, where it is known.

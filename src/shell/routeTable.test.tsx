@@ -72,7 +72,7 @@ describe('the route table', () => {
     ['/send/Mint1', 'Recipient', 'tokenAddress: Mint1'],
     ['/send/Mint1/Friend2', 'Amount', 'recipientAddress: Friend2'],
     ['/send/Mint1/Friend2/12.5', 'Summary', 'amount: 12.5'],
-    ['/slip', 'Slip', null],
+    ['/slip', 'Your Slip', null],
     ['/activity', 'Activity', null],
     ['/entries', 'My Picks', null],
     ['/entries/5wagerTx', 'Entry 5wag...erTx', null],

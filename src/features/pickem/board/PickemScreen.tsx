@@ -5,12 +5,12 @@ import { Head } from '@/ui/frames';
 import { useSearchFilters } from '@/ui/hooks';
 import { Box } from '@/ui/primitives';
 
+import { RightColumn } from '../slip/RightColumn';
 import { LocationAndVerificationBanner } from './banner/LocationAndVerificationBanner';
 import { BetSlipFooter } from './BetSlipFooter';
 import { GamesCarousel } from './carousel/GamesCarousel';
 import { LeftColumn } from './LeftColumn';
 import { PickemResultsList } from './PickemResultsList';
-import { SlipColumnPlace } from './SlipColumnPlace';
 import { useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
 
 /** The pick'em board: today's games, the search and its facets, and a card per participant found. */
@@ -32,7 +32,7 @@ export const PickemScreen = observer(function PickemScreen() {
           <Box flex={1} flexDirection="row" borderTopWidth={1} borderColor="strokeSubtle">
             <LeftColumn />
             <Box flex={1}>{list}</Box>
-            <SlipColumnPlace />
+            <RightColumn />
           </Box>
         </>
       ) : (
