@@ -23,20 +23,23 @@ async function shownPlayers(page: Page): Promise<string[]> {
   return page.locator('[data-testid="participant-name"]:visible').allInnerTexts();
 }
 
-async function waitForPlayers(page: Page, check: (names: string[]) => boolean, what: string): Promise<string[]> {
+/** Waits until every card on show names a player matching the pattern, and at least `least` cards show. */
+async function waitForPlayers(page: Page, pattern: RegExp, least: number, what: string): Promise<string[]> {
   try {
     await page.waitForFunction(
-      (source) => {
+      ([source, flags, min]) => {
         const names = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-name"]')]
           .filter((node) => node.offsetParent !== null)
           .map((node) => node.innerText);
-        return new Function('names', `return (${source})(names)`)(names) as boolean;
+        const matcher = new RegExp(source as string, flags as string);
+        return names.length >= (min as number) && names.every((name) => matcher.test(name));
       },
-      check.toString(),
+      [pattern.source, pattern.flags, least] as const,
       { timeout: 15_000 },
     );
   } catch {
-    throw new Error(`${what}: the board shows ${JSON.stringify(await shownPlayers(page))}`);
+    const field = await page.getByTestId('board-search').inputValue().catch(() => '?');
+    throw new Error(`${what}: the board at ${page.url()} with the field at "${field}" shows ${JSON.stringify(await shownPlayers(page))}`);
   }
   return shownPlayers(page);
 }
@@ -67,7 +70,7 @@ const cases: E2ECase[] = [
       await page.locator('[data-testid^="game-cell-"]:visible').first().waitFor();
       const before = await shownPlayers(page);
       await page.getByTestId('board-search').fill('jalen');
-      const after = await waitForPlayers(page, (names) => names.length > 0 && names.every((name) => /jalen/i.test(name)), 'after typing "jalen"');
+      const after = await waitForPlayers(page, /jalen/i, 1, 'after typing "jalen"');
       if (before.every((name) => /jalen/i.test(name))) throw new Error(`the board showed only ${before.join(', ')} before typing`);
       await page.waitForURL(/query=jalen/);
       await animationsSettled(page);
@@ -100,7 +103,7 @@ const cases: E2ECase[] = [
       await animationsSettled(page);
       await screenshot('board-one-game');
       await page.locator('[data-testid^="game-cell-"]:visible').filter({ hasText: 'Los Angeles Blue' }).first().click();
-      await waitForPlayers(page, (names) => names.length >= 4, 'after the second press');
+      await waitForPlayers(page, /./, 5, 'after the second press');
       if (all < 4) throw new Error(`the board showed ${all} cards at first`);
     },
   },

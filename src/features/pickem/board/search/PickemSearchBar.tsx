@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useDebounce } from 'use-debounce';
 
 import { useQuery, type SearchResultsModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
@@ -23,12 +22,14 @@ export const PickemSearchBar = observer(function PickemSearchBar({ isSearching }
   const isLargeScreen = useIsLargeScreen();
   const [text, setText] = useState(query ?? '');
   const typed = useRef(false);
-  const [settled] = useDebounce(text, SEARCH_DEBOUNCE_MS);
 
   useEffect(() => setText(query ?? ''), [query]);
+  // The query follows the typed text once it has rested for the debounce delay.
   useEffect(() => {
-    if (typed.current) router.setParams(queryParam(settled));
-  }, [settled]);
+    if (!typed.current) return undefined;
+    const timer = setTimeout(() => router.setParams(queryParam(text)), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
 
   const field = (
     <TextInput
