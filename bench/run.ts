@@ -5,10 +5,12 @@ import { join } from 'node:path';
 
 import { measure, type MeasuredRow } from './measure';
 import type { BenchCase } from './types';
+import { benchWebLoad } from './webLoad';
 
-// Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline.
-// The bench/*.bench.tsx cases render views, so they run under the component tests' renderer and
-// presets (jest, through bench/jest.config.js), which writes their rows to a file read here.
+// Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline;
+// then the web first load against a bare app (bench/webLoad.ts). The bench/*.bench.tsx cases render
+// views, so they run under the component tests' renderer and presets (jest, through
+// bench/jest.config.js), which writes their rows to a file read here.
 
 function renderedRows(filter: string | undefined): MeasuredRow[] {
   const dir = mkdtempSync(join(tmpdir(), 'tallyrun-bench-'));
@@ -52,9 +54,14 @@ async function main(): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table) console.log(line(row));
+  if (!filter || 'web first load'.includes(filter)) await benchWebLoad();
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Benchmarks against sandbox services leave their sockets open; the table is all that is wanted.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

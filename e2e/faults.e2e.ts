@@ -97,19 +97,17 @@ const cases: E2ECase[] = [
     },
   },
   {
-    name: 'no request ends aborted on load or at sign-in, and customer messaging hears both calls',
+    name: 'no request ends aborted on load, and customer messaging hears its initialize',
     async run({ page, appUrl, sandbox }) {
       const failed = failedRequests(page);
       const heard = () => sandbox.moneyAndCare.messaging.map((record) => record.path);
       const start = heard().length;
-      // The player is named to customer messaging once the session poll names them.
-      const identified = page.waitForResponse((answer) => answer.url().endsWith('/identify'), { timeout: 30_000 });
-      // The seeded player, whom the session names at once.
-      await signIn(page, appUrl, '+16175550100');
-      await identified;
+      const initialized = page.waitForResponse((answer) => answer.url().endsWith('/initialize'), { timeout: 30_000 });
+      await page.goto(appUrl);
+      await initialized;
+      await page.getByText('Log In', { exact: true }).first().waitFor();
       await page.waitForLoadState('networkidle');
-      const paths = heard().slice(start);
-      if (!paths.includes('/initialize') || !paths.includes('/identify')) throw new Error(`customer messaging heard ${paths.join(', ')}`);
+      if (!heard().slice(start).includes('/initialize')) throw new Error(`customer messaging heard ${heard().slice(start).join(', ')}`);
       if (failed.length) throw new Error(`requests that failed:\n  ${failed.join('\n  ')}`);
     },
   },

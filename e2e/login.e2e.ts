@@ -126,12 +126,14 @@ const cases: E2ECase[] = [
           .waitForRequest((request) => matches(new URL(request.url()), request.headers()['privy-id-token']), { timeout: 4_500 })
           .catch(() => Promise.reject(new Error(`no ${name} call after sign-in`))),
       );
-      await signIn(page, '+1 617 555 0100');
+      // A number of its own: the login service sends a number at most five codes in ten minutes.
+      const phone = viewport.name === 'phone' ? '+15550100003' : '+15550100004';
+      await signIn(page, phone);
       await Promise.all(reached);
       await screenshot('login-identified');
       if (viewport.name === 'phone') return;
 
-      const address = sandbox.chainServices.login.walletAddressOf('+16175550100')!;
+      const address = sandbox.chainServices.login.walletAddressOf(phone)!;
       await page.getByTestId('wallet-menu').click();
       await page.getByRole('menuitem', { name: 'Logout' }).click();
       await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 15_000 });

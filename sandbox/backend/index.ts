@@ -12,6 +12,7 @@ import { entryResolvers } from './resolvers/entries';
 import { liveBoardResolvers } from './resolvers/liveBoard';
 import { loyaltyResolvers } from './resolvers/loyalty';
 import { packResolvers } from './resolvers/packs';
+import { referralLimits, referralResolvers } from './resolvers/referrals';
 import { sessionResolvers } from './resolvers/session';
 import { systemResolvers } from './resolvers/system';
 import type { AreaResolvers } from './resolvers/types';
@@ -34,6 +35,8 @@ export interface BackendOptions {
   publisher?: Publisher;
   /** Moves the live markets; none keeps them still. */
   marketTimer?: Timer;
+  /** Runs each quote's push; by default a short delay after its id is answered. */
+  quotePushLater?: (run: () => void) => void;
   extraResolvers?: AreaResolvers[];
 }
 
@@ -75,11 +78,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
     limits: () => world.system,
     now: () => new Date(world.now()),
     timer: options.marketTimer,
+    later: options.quotePushLater,
   });
   const schema = loadSchema(
     mergeResolvers([
       systemResolvers,
       sessionResolvers,
+      referralResolvers(referralLimits()),
       boardResolvers,
       liveBoardResolvers(liveBoard, world.now),
       entryResolvers,
