@@ -11,7 +11,8 @@ interface StoreHandle {
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="participant-card-"]:visible');
-const overButtons = (page: Page) => page.locator('[data-testid="outcome-over"]:visible');
+// The open ones: a side whose price the margin would sink, or a suspended one, is locked.
+const overButtons = (page: Page) => page.locator('[data-testid="outcome-over"]:visible:not([aria-disabled="true"])');
 
 async function openBoard(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -76,6 +77,15 @@ const cases: E2ECase[] = [
       await animationsSettled(page);
       await screenshot('board-search');
       if (after.length === 0) throw new Error('no card after typing');
+    },
+  },
+  {
+    name: 'a link with a query opens the board with the field filled and the list narrowed',
+    async run({ page, appUrl }) {
+      await openBoard(page, `${appUrl}/pickem?query=jalen`);
+      const field = await page.getByTestId('board-search').inputValue();
+      if (field !== 'jalen') throw new Error(`the field reads "${field}"`);
+      await waitForPlayers(page, /jalen/i, 1, 'from the link');
     },
   },
   {

@@ -164,7 +164,6 @@ const cases: E2ECase[] = [
     async run({ page, appUrl }) {
       for (const [path, title, param] of [
         ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
-        ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
       ] as const) {
         await openApp(page, `${appUrl}${path}`);
         await expectShownTitle(page, title);
