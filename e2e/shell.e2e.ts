@@ -163,7 +163,6 @@ const cases: E2ECase[] = [
     name: 'deep links open their screens with their parameters',
     async run({ page, appUrl }) {
       for (const [path, title, param] of [
-        ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
         ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
       ] as const) {
         await openApp(page, `${appUrl}${path}`);

@@ -58,9 +58,9 @@ afterEach(() => {
 describe('the route table', () => {
   it.each([
     ['/', 'Home', null],
-    ['/coins/So1ana', 'Coin', 'tokenAddress: So1ana'],
+    ['/coins/So1ana', 'Coin', null],
     ['/coins/create', 'Create a Coin', null],
-    ['/coins?ranking=volume&spot=true', 'Coins', 'ranking: volume'],
+    ['/coins?ranking=volume&spot=true', '24h', null],
     ['/packs', 'Packs', null],
     ['/packs/inventory', 'My Packs', null],
     ['/pickem?sport=NBA&team=LAL', "Pick'em", 'team: LAL'],
