@@ -79,12 +79,12 @@ const cases: E2ECase[] = [
       );
       await screenshot('entries-live-entry');
 
-      // The history links the placing to the block explorer.
-      await page.context().route('https://explorer.solana.com/**', (route) => route.fulfill({ body: 'explorer', contentType: 'text/plain' }));
+      // The history links the placing to the block explorer, which finds it on the chain.
       await page.getByTestId('history-toggle').click();
       await page.getByText('Entry placed', { exact: true }).waitFor();
       const [explorer] = await Promise.all([page.context().waitForEvent('page'), page.locator('[data-testid="history-row"]:visible').last().getByRole('link').click()]);
-      await explorer.waitForURL(`https://explorer.solana.com/tx/${wagerTx}?cluster=mainnet-beta`);
+      await explorer.waitForURL(`${sandbox.urls.explorer}/tx/${wagerTx}?cluster=mainnet-beta`);
+      await explorer.getByText('Succeeded', { exact: true }).waitFor();
       await explorer.close();
 
       await page.getByRole('button', { name: 'Payout Simulator' }).click();
