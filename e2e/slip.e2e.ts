@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { TRUSD_MAINNET_MINT } from '../src/core/settings';
 import type { E2ECase, E2EContext } from './types';
+import { SEEDED_PHONE, SEEDED_WALLET, signInBySms } from './wallet';
 
 // The main road: a signed-in player picks two players of two teams, opens the slip (the "/slip"
 // modal on a phone, the column beside the board on a desktop), types an amount, sees the payout
 // and the flex payouts, and places the entry as a signed wager that the sandbox's chain holds and
 // its back end accepts; and a player who cancels while the signed quote is awaited places nothing.
-
-// The sandbox's login service runs in test mode, where every code is this one; the runner loads
-// the cases before it starts the sandbox.
-const TEST_CODE = '123456';
-process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
-// The seeded player, who holds card credits at the payment provider (they pay, by default).
-const PHONE = '+16175550100';
 
 interface MarketHandle {
   id: string;
@@ -33,12 +28,7 @@ type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 /** Signs in on Home, then opens the board (the session is restored on load). */
 export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByText('Log In', { exact: true }).first().click();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(process.env.SANDBOX_SMS_CODE ?? TEST_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await signInBySms(page, SEEDED_PHONE);
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
   // Games not yet started: their lines take both sides.
   await page.goto(`${appUrl}/pickem?status=pregame`);
@@ -96,7 +86,10 @@ const cases: E2ECase[] = [
   {
     name: 'a player places an entry of 10 with one miss allowed and sees it accepted',
     async run(context) {
-      const { page, appUrl, screenshot } = context;
+      const { page, appUrl, sandbox, screenshot } = context;
+      // Enough card credits for the entry, whatever earlier cases spent.
+      const { payments } = sandbox.moneyAndCare;
+      payments.setCredits(SEEDED_WALLET, Math.max(payments.creditsOf(SEEDED_WALLET), 1000));
       await signInAndOpenBoard(page, appUrl);
       await pickTwoPlayersOfTwoTeams(page);
       await openSlip(context);
@@ -146,6 +139,10 @@ const cases: E2ECase[] = [
       await signInAndOpenBoard(page, appUrl);
       await pickTwoPlayersOfTwoTeams(page);
       await openSlip(context);
+      // The dollar token pays, chosen from the pay-with row (the credits may be spent by earlier cases).
+      await page.locator('[data-testid="slip-pay-with"]:visible').click();
+      await page.getByTestId(`token-balance-${TRUSD_MAINNET_MINT}`).click();
+      await visible(page, 'TRUSD').waitFor({ timeout: 15_000 });
       await typeAmount(page, '5');
       await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, {
         timeout: 15_000,
