@@ -12,6 +12,9 @@ import { theme } from '@/ui/theme';
 import { BottomSheetModalHost } from './BottomSheetModalHost';
 import { type BottomSpacer, sheetContent, showsSpacer } from './sheetContents';
 
+// The sheets' own contents read the login layer; here nobody is signed in.
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ authenticated: false, wallet: undefined }) }));
+
 describe('sheet contents', () => {
   it.each<{ active: ActiveSheet; scrolling: boolean; spacer: BottomSpacer }>([
     { active: { name: 'spanPick', props: { marketId: 'm:1:1' } }, scrolling: false, spacer: 'always' },
