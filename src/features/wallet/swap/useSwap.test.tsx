@@ -33,7 +33,7 @@ function setup(swapUsdValue?: string) {
   const store = { connection: {}, helius: {}, mutateVoucher: jest.fn() } as unknown as RootStoreType;
   const onSwapped = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
-  const view = renderHook(({ amount }) => useSwap(side, amount, onSwapped), { wrapper, initialProps: { amount: '0' } });
+  const view = renderHook(({ amount }: { amount: string }) => useSwap(side, amount, onSwapped), { wrapper, initialProps: { amount: '0' } });
   const settle = async (amount: string) => {
     view.rerender({ amount });
     await act(async () => undefined);
