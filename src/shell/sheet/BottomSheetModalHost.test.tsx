@@ -12,8 +12,8 @@ import { theme } from '@/ui/theme';
 import { BottomSheetModalHost } from './BottomSheetModalHost';
 import { type BottomSpacer, sheetContent, showsSpacer } from './sheetContents';
 
-// Signed out: the swap sheet asks for no quote.
-jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: undefined }) }));
+// The sheets' own contents read the login layer; here nobody is signed in.
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ authenticated: false, wallet: undefined }) }));
 
 describe('sheet contents', () => {
   it.each<{ active: ActiveSheet; scrolling: boolean; spacer: BottomSpacer }>([
