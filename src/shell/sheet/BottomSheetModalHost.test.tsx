@@ -70,12 +70,12 @@ describe('the bottom-sheet host', () => {
 
     act(() => store.setActiveBottomSheet('swap', { tokenAddress: 'native', type: 'buy' }));
     expect(screen.queryByText('Market not found.')).toBeNull();
-    expect(screen.getByText('type: buy')).toBeTruthy();
+    expect(screen.getByText('Buying ')).toBeTruthy();
 
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(store.activeBottomSheet).toBeNull();
     expect(calls.at(-1)).toBe('dismiss');
-    expect(screen.queryByText('type: buy')).toBeNull();
+    expect(screen.queryByText('Buying ')).toBeNull();
   });
 
   it('closes a sheet that finishes opening after its name was cleared', () => {
