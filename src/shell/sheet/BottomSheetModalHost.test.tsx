@@ -63,6 +63,8 @@ describe('the bottom-sheet host', () => {
     jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => void calls.push('present'));
     jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => void calls.push('dismiss'));
     const store = renderHost();
+    // A sheet that never opened is not dismissed: the toolkit would then ignore every later present().
+    expect(calls).not.toContain('dismiss');
 
     act(() => store.setActiveBottomSheet('spanPick', { marketId: 'm:1:1' }));
     expect(calls.slice(-2)).toEqual(['keyboard', 'present']);
@@ -72,9 +74,17 @@ describe('the bottom-sheet host', () => {
     expect(screen.queryByText('Market not found.')).toBeNull();
     expect(screen.getByText('Buying ')).toBeTruthy();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
+    act(() => store.setActiveBottomSheet());
+    expect(calls.at(-1)).toBe('dismiss');
+    log.mockRestore();
+
+    // Closed by the player (backdrop or swipe): the name is cleared and nothing is dismissed twice.
+    act(() => store.setActiveBottomSheet('receive'));
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(store.activeBottomSheet).toBeNull();
-    expect(calls.at(-1)).toBe('dismiss');
+    expect(calls.at(-1)).toBe('present');
     expect(screen.queryByText('Buying ')).toBeNull();
   });
 

@@ -41,6 +41,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
   const { store } = useQuery();
   const sheet = useRef<BottomSheetModal>(null);
+  // Whether the sheet has reported itself open. The toolkit's dismiss() on a sheet that never
+  // opened leaves it dismissing for good, and every later present() is then ignored.
+  const open = useRef(false);
   const active = store.activeBottomSheet;
   const keyboardVisible = useKeyboardState((state) => state.isVisible);
   const { bottom } = useSafeAreaInsets();
@@ -50,17 +53,21 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
     if (active) {
       Keyboard.dismiss();
       sheet.current?.present();
-    } else {
+    } else if (open.current) {
       sheet.current?.dismiss();
     }
   }, [active]);
 
-  const onDismiss = useCallback(() => store.setActiveBottomSheet(), [store]);
+  const onDismiss = useCallback(() => {
+    open.current = false;
+    store.setActiveBottomSheet();
+  }, [store]);
   const onChange = useCallback(
     (index: number) => {
       console.log('handleSheetChanges', index);
-      // A name cleared while the sheet was still being presented (within the same frame) leaves
-      // the toolkit opening it anyway; the store names no sheet, so it closes again.
+      open.current = index >= 0;
+      // A name cleared while the sheet was still opening leaves the toolkit opening it anyway;
+      // the store names no sheet, so it closes again.
       if (index >= 0 && !store.activeBottomSheet) sheet.current?.dismiss();
     },
     [store],

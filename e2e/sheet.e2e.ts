@@ -1,0 +1,54 @@
+import type { Locator } from 'playwright-core';
+
+import { SEEDED_PLAYER_PHONE, signInBySms } from './signIn';
+import type { E2ECase } from './types';
+
+// The app's one bottom sheet in the web build: opened from the store or from a board row, closed by
+// its backdrop or its own control.
+
+type WithStore = typeof globalThis & { __tallyrunStore?: { setActiveBottomSheet(name?: string): void } };
+
+/** Waits until the sheet holding this content has slid all the way up: its content ends inside the window. */
+async function slidIn(content: Locator): Promise<void> {
+  await content.waitFor({ state: 'visible', timeout: 10_000 });
+  const node = await content.elementHandle();
+  await content.page().waitForFunction((el) => el!.getBoundingClientRect().bottom <= window.innerHeight + 0.5, node, { timeout: 10_000 });
+}
+
+const cases: E2ECase[] = [
+  {
+    name: 'the receive sheet opens, and its backdrop closes it; it opens again',
+    async run({ page, appUrl, viewport, screenshot }) {
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      const sheet = page.getByTestId('receive-sheet');
+      for (const round of [1, 2]) {
+        await page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.setActiveBottomSheet('receive'));
+        await slidIn(sheet);
+        await sheet.getByText('Receive Funds', { exact: true }).waitFor();
+        if (round === 1) await screenshot('receive-sheet');
+        // The backdrop covers the window above the sheet.
+        await page.mouse.click(viewport.width / 2, 10);
+        await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      }
+    },
+  },
+  {
+    name: "a row's alternate-lines mark opens its sheet, and Dismiss closes it",
+    // Wide rows show the lines inline in place of the mark.
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(`${appUrl}/pickem`);
+      const mark = page.locator('[data-testid="span-pick-icon"]:visible').first();
+      await mark.click({ timeout: 30_000 });
+      const dismiss = page.getByText('Dismiss', { exact: true });
+      await slidIn(dismiss);
+      await page.getByText(/^DEFAULT: /).waitFor();
+      await screenshot('span-pick-sheet');
+      await dismiss.click();
+      await page.getByText(/^DEFAULT: /).waitFor({ state: 'detached', timeout: 10_000 });
+    },
+  },
+];
+
+export default cases;
