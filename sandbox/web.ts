@@ -18,9 +18,11 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-// Serves the exported web build. Paths that name no file fall back to index.html, so every
-// route of the single-page app loads by its address (deep links included).
-export function webHandler(root: string): Handler {
+/**
+ * Serves the files under `root` to GET and HEAD requests. A path that names no file inside the
+ * root gets `fallback` (a file of the root) when one is given, else 404.
+ */
+export function staticFiles(root: string, fallback?: string): Handler {
   const base = normalize(root) + sep;
   return (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -35,9 +37,12 @@ export function webHandler(root: string): Handler {
       return;
     }
     const candidate = normalize(join(base, pathname));
-    const insideRoot = candidate.startsWith(base);
-    const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+    const found = candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile();
+    const file = found ? candidate : fallback ? join(base, fallback) : null;
+    if (!file) {
+      sendText(res, 404, 'Not found');
+      return;
+    }
     if (!existsSync(file)) {
       sendText(res, 503, 'The web build is missing: run "npm run build:web" first.');
       return;
@@ -49,4 +54,10 @@ export function webHandler(root: string): Handler {
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   };
+}
+
+// Serves the exported web build. Paths that name no file fall back to index.html, so every
+// route of the single-page app loads by its address (deep links included).
+export function webHandler(root: string): Handler {
+  return staticFiles(root, 'index.html');
 }

@@ -68,6 +68,18 @@ describe('back-end GraphQL endpoint', () => {
   });
 });
 
+describe('the video host', () => {
+  it('serves the packs\' reveal videos and nothing outside its folder', async () => {
+    const video = await fetch(`${sandbox.urls.api}/media/videos/memes-starter.mp4`);
+    expect(video.status).toBe(200);
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    expect((await video.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    for (const path of ['/media/videos/missing.mp4', '/media/../backend/index.ts', '/media/%2e%2e/backend/index.ts']) {
+      expect((await fetch(`${sandbox.urls.api}${path}`)).status).toBe(404);
+    }
+  });
+});
+
 describe('the back end refuses bad input with its messages', () => {
   async function mutate(query: string) {
     const response = await post(query, identityToken);
