@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { paintedBackground } from './paint';
+import { animationsSettled, paintedBackground } from './paint';
 import type { E2ECase } from './types';
 
 const SECTIONS = ['text', 'buttons', 'icons', 'controls', 'frames', 'cards', 'badges', 'progress', 'empty'];
@@ -68,12 +68,8 @@ const cases: E2ECase[] = [
       const body = page.getByTestId('gallery-modal-body');
       await body.waitFor({ timeout: 10_000 });
       await expectTitle(page, 'Modal screen | Tallyrun');
-      // The card slides in; the picture is taken once the page's finite animations (not the spinners) are done.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      );
+      // The card slides in; the picture is taken once it is done.
+      await animationsSettled(page);
       await screenshot('gallery-modal');
       if (viewport.name === 'desktop') {
         const card = await body.evaluate((node) => {
@@ -85,7 +81,8 @@ const cases: E2ECase[] = [
         if (card?.width !== 500 || card.height !== 532) throw new Error(`modal card ${JSON.stringify(card)}, expected 500x532`);
         // A press inside the card keeps it; a press on the dimmed area closes the modal.
         await body.click();
-        await page.waitForTimeout(300);
+        // A close would start the card's slide-out within those frames and end hidden.
+        await animationsSettled(page);
         if (!(await body.isVisible())) throw new Error('a press inside the card closed the modal');
         // Left of the card, clear of the app's top bar and status strip.
         await page.mouse.click(100, viewport.height / 2);

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The background colour that shows behind an element: that of the nearest ancestor (or itself) that paints one. */
 export function paintedBackground(element: Locator): Promise<string> {
@@ -9,4 +9,12 @@ export function paintedBackground(element: Locator): Promise<string> {
     }
     return '';
   });
+}
+
+/** Resolves once the page has drawn two more frames and its finite animations (not the spinners) are done. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }

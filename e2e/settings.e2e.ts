@@ -12,7 +12,8 @@ interface StoreHandle {
   setSelectedTokenKey(value: string): void;
 }
 
-declare const globalThis: { __tallyrunStore?: StoreHandle };
+// The web build hands its store to the page for these cases.
+type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
 const STORED = '{"darkMode":false,"oddsFormat":"american","selectedTokenKey":"trusd"}';
 
@@ -22,15 +23,15 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.waitForFunction(() => globalThis.__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
+      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
       const defaults = await page.evaluate(() => {
-        const store = globalThis.__tallyrunStore!;
+        const store = (globalThis as WithStore).__tallyrunStore!;
         return [store.darkMode, store.oddsFormat, store.selectedTokenKey];
       });
       if (JSON.stringify(defaults) !== '[true,"decimal","credits"]') throw new Error(`unexpected defaults ${JSON.stringify(defaults)}`);
 
       await page.evaluate(() => {
-        const store = globalThis.__tallyrunStore!;
+        const store = (globalThis as WithStore).__tallyrunStore!;
         store.setDarkMode(false);
         store.setOddsFormat('american');
         store.setSelectedTokenKey('trusd');
@@ -41,7 +42,7 @@ const cases: E2ECase[] = [
       await page.reload();
       await page.waitForFunction(
         () => {
-          const store = globalThis.__tallyrunStore;
+          const store = (globalThis as WithStore).__tallyrunStore;
           return store !== undefined && !store.darkMode && store.oddsFormat === 'american' && store.selectedTokenKey === 'trusd';
         },
         undefined,

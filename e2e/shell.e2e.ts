@@ -31,14 +31,19 @@ async function expectShownTitle(page: Page, expected: string): Promise<void> {
 async function expectText(page: Page, testId: string, expected: RegExp): Promise<string> {
   const locator = page.getByTestId(testId);
   await locator.waitFor({ timeout: 15_000 });
-  const deadline = Date.now() + 15_000;
-  let text = await locator.innerText();
-  while (!expected.test(text) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-    text = await locator.innerText();
-  }
-  if (!expected.test(text)) throw new Error(`${testId}: expected ${expected}, got "${text}"`);
-  return text;
+  await page
+    .waitForFunction(
+      ([id, source, flags]) => {
+        const node = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        return !!node && new RegExp(source!, flags).test(node.innerText);
+      },
+      [testId, expected.source, expected.flags],
+      { timeout: 15_000 },
+    )
+    .catch(async () => {
+      throw new Error(`${testId}: expected ${expected}, got "${await locator.innerText().catch(() => '')}"`);
+    });
+  return locator.innerText();
 }
 
 /** The tab bar's and the top bar's entries that the page shows. */
@@ -80,12 +85,10 @@ const cases: E2ECase[] = [
     async run({ page, appUrl, screenshot }) {
       await openApp(page, appUrl);
       await signInBySms(page);
-      const deadline = Date.now() + 15_000;
-      let tabs = await visibleTabs(page);
-      while (tabs.join() !== 'Home,My Picks,Rewards,Me' && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-        tabs = await visibleTabs(page);
+      for (const name of ['My Picks', 'Rewards', 'Me']) {
+        await page.getByRole('tab', { name, exact: true }).waitFor({ timeout: 15_000 });
       }
+      const tabs = await visibleTabs(page);
       if (tabs.join() !== 'Home,My Picks,Rewards,Me') throw new Error(`tabs after sign-in: ${tabs.join(', ')}`);
       await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
       await expectShownTitle(page, 'Rewards');

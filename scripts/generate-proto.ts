@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-// Generates the static protobuf code of the market-table message from its one .proto file,
-// which the app decodes with and the sandbox encodes with. `npm run generate:proto`.
+// Generates the static protobuf code the app decodes the market-table message with, from its one
+// .proto file (the sandbox encodes from the .proto itself). `npm run generate:proto`.
 const ROOT = join(__dirname, '..');
 export const PROTO_FILE = join(ROOT, 'src', 'models', 'markets', 'snapshot.proto');
 export const GENERATED_FILE = join(ROOT, 'src', 'models', 'markets', 'snapshotProto.js');

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every test: type check, units and components, the Android bundle compile, and the browser tests.
+# Runs every test: lint, type check, units and components, the Android bundle compile, and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -7,6 +7,9 @@ bash scripts/ensure-chromium.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
 step() { printf '\n== %s\n' "$1"; }
+
+step "lint"
+npx eslint .
 
 step "type check"
 npx tsc --noEmit

@@ -100,6 +100,7 @@ describe('pack purchases', () => {
     ["a payment from another player's wallet", { payer: stranger }, "The purchase transaction is not valid: the transfer must come from the player's token account."],
     ['less than the whole price', { dollars: 74 }, 'The purchase transaction is not valid: the transfer must be the whole price, 75000000000 base units.'],
     ['a memo with its members out of order', { memo: '{"quantity":3,"kind":2,"tier":1,"value":25}' }, 'The purchase transaction is not valid: the memo must be JSON with "kind", "quantity", "tier" and "value", in this order.'],
+    ['a memo with white space', { memo: '{"kind":2, "quantity":3,"tier":1,"value":25}' }, 'The purchase transaction is not valid: the memo must be JSON without white space.'],
     ['a memo that is not JSON', { memo: 'three starter packs' }, 'The purchase transaction is not valid: the memo must be JSON with "kind", "quantity", "tier" and "value", in this order.'],
     ['a memo that prices a Pro pack at one dollar', { dollars: 1, memo: '{"kind":2,"quantity":1,"tier":2,"value":1}' }, 'The purchase transaction is not valid: a tier 2 pack costs 100 dollars.'],
     ['a memo of a tier that does not exist', { memo: '{"kind":2,"quantity":3,"tier":3,"value":25}' }, 'The purchase transaction is not valid: the memo must name tier 0, 1 or 2.'],

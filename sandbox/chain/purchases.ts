@@ -43,6 +43,7 @@ export function readPurchaseMemo(text: string): { memo: PackPurchaseMemo } | { e
   }
   const fields = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   if (!fields || Object.keys(fields).join() !== MEMO_KEYS.join()) return { error: 'the memo must be JSON with "kind", "quantity", "tier" and "value", in this order' };
+  if (JSON.stringify(fields) !== text) return { error: 'the memo must be JSON without white space' };
   const { kind, quantity, tier, value: price } = fields;
   if (kind !== MEME_PACK_KIND) return { error: `the memo must name meme packs (kind ${MEME_PACK_KIND})` };
   if (!Number.isInteger(quantity) || (quantity as number) < 1 || (quantity as number) > MAX_PACKS_PER_PURCHASE) return { error: `the memo must order 1 to ${MAX_PACKS_PER_PURCHASE} packs` };

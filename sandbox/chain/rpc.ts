@@ -2,11 +2,10 @@ import { ACCOUNT_SIZE, AccountLayout, MINT_SIZE, MintLayout, TOKEN_2022_PROGRAM_
 import { PublicKey, SystemInstruction, SystemProgram } from '@solana/web3.js';
 import bs58 from 'bs58';
 
-import { MIN_TIP_SOL, TIP_ACCOUNTS } from '../../src/core/transactions/createTransactionService';
-import { inspectTransaction } from './inspect';
-
 import { readJson, sendJson, type Handler } from '../http';
+import { inspectTransaction } from './inspect';
 import { LocalChain, RpcError, type ChainAccount } from './localChain';
+import { MIN_TIP_SOL, TIP_ACCOUNTS } from './tipAccounts';
 
 // The chain's JSON-RPC endpoint, as an unmodified web3.js Connection speaks to it, plus the
 // RPC provider's extensions: the priority-fee estimate and the fast-send endpoint "/fast".
@@ -17,7 +16,8 @@ export interface RpcOptions {
 }
 
 const TOKEN_PROGRAMS = [TOKEN_PROGRAM_ID.toBase58(), TOKEN_2022_PROGRAM_ID.toBase58()];
-const MAX_U64_EPOCH = 18446744073709551615;
+// u64::MAX, the rent epoch of a rent-exempt account; as a JSON number it reads as 2^64.
+const MAX_U64_EPOCH = 2 ** 64;
 
 type Params = unknown[];
 type Config = { encoding?: string; commitment?: string; skipPreflight?: boolean; sigVerify?: boolean; replaceRecentBlockhash?: boolean; mint?: string; programId?: string };
@@ -269,7 +269,7 @@ export class ChainRpc {
       return inspectTransaction(text, this.chain).instructions.some((instruction) => {
         if (!instruction.programId.equals(SystemProgram.programId) || SystemInstruction.decodeInstructionType(instruction) !== 'Transfer') return false;
         const { toPubkey, lamports } = SystemInstruction.decodeTransfer(instruction);
-        return (TIP_ACCOUNTS as readonly string[]).includes(toPubkey.toBase58()) && lamports >= BigInt(MIN_TIP_SOL * 1e9);
+        return TIP_ACCOUNTS.includes(toPubkey.toBase58()) && lamports >= BigInt(MIN_TIP_SOL * 1e9);
       });
     } catch {
       return false;

@@ -1,6 +1,6 @@
 import { createMemoInstruction } from '@solana/spl-memo';
 import { createInitializeAccount3Instruction } from '@solana/spl-token';
-import { Keypair, PublicKey, SystemProgram, VersionedTransaction, type Connection, type TransactionInstruction } from '@solana/web3.js';
+import { Keypair, PublicKey, SystemProgram, TransactionInstruction, VersionedTransaction, type Connection } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import { RidizClient, wagerMemo } from '../../src/core/ridiz/RidizClient';
@@ -22,6 +22,12 @@ const player = Keypair.generate();
 const stranger = Keypair.generate();
 fundPlayer(chain, player.publicKey.toBase58());
 const [trusd, bonus] = [SEED_MINTS.trusd!.address, SEED_MINTS.bonus!.address];
+
+function withByteChanged(data: Buffer, index: number): Buffer {
+  const changed = Buffer.from(data);
+  changed[index] = changed[index]! ^ 0x01;
+  return changed;
+}
 
 type Change = (instructions: TransactionInstruction[], wager: Keypair) => { instructions?: TransactionInstruction[]; payer?: PublicKey; signers?: Keypair[] };
 
@@ -52,6 +58,11 @@ describe('checkWager', () => {
     ['an extra operator transfer', (i) => ({ instructions: [...i, SystemProgram.transfer({ fromPubkey: operator, toPubkey: player.publicKey, lamports: 1 })] }), 'it must hold the escrow account, the stake and the memo, after at most two compute-budget instructions'],
     ['no escrow signature', () => ({ signers: [player] }), "the escrow account's signature is missing or invalid"],
     ['no player signature', (_i, wager) => ({ signers: [wager] }), "the player's signature is missing or invalid"],
+    ...[0, 2, 15, 40].map((index): [string, Change, string] => [
+      `a memo with byte ${index} changed`,
+      (i) => ({ instructions: [i[0]!, i[1]!, i[2]!, new TransactionInstruction({ ...i[3]!, data: withByteChanged(i[3]!.data, index) })] }),
+      `the memo must name the payout mint ${trusd}`,
+    ]),
   ])('refuses %s', async (_name, change, reason) => {
     expect(check(await wagerText(trusd, change))).toEqual({ error: `The wager transaction is not valid: ${reason}.` });
   });

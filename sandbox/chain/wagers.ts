@@ -1,4 +1,4 @@
-import { createMemoInstruction } from '@solana/spl-memo';
+import { MEMO_PROGRAM_ID } from '@solana/spl-memo';
 import {
   ACCOUNT_SIZE,
   decodeInitializeAccount3Instruction,
@@ -15,7 +15,6 @@ import {
   type VersionedTransaction,
 } from '@solana/web3.js';
 
-import { wagerMemo } from '../../src/core/ridiz/RidizClient';
 import { computeBudgetObjection } from '../feePayer/sponsor';
 import { followSignature } from './followSignature';
 import { inspectTransaction } from './inspect';
@@ -35,6 +34,11 @@ export interface Wager {
   /** Base units of the wager mint. */
   amount: bigint;
   user: string;
+}
+
+/** A wager's memo: the UTF-8 bytes of JSON without white space naming the mint its winnings are paid in. */
+function wagerMemoBytes(payoutMint: string): Buffer {
+  return Buffer.from(`{"payoutMint":"${payoutMint}"}`, 'utf8');
 }
 
 export const WAGER_MINTS: readonly string[] = ['trusd', 'bonus', 'usdc', 'tally', 'bonk', 'fartcoin', 'mew', 'pengu', 'pnut', 'popcat', 'useless', 'wif'].map(
@@ -87,8 +91,7 @@ export function checkWager(serialized: string, options: { chain: LocalChain; ope
     if (!stake.keys.destination.pubkey.equals(escrow) || !stake.keys.mint.pubkey.equals(new PublicKey(mint))) return fail('the stake must go to the escrow account');
     if (stake.data.amount <= 0n) return fail('the stake must be positive');
     const payoutMint = payoutMintFor(mint);
-    const expectedMemo = createMemoInstruction(wagerMemo(payoutMint), [user]);
-    if (!memo.programId.equals(expectedMemo.programId) || !memo.data.equals(expectedMemo.data)) return fail(`the memo must name the payout mint ${payoutMint}`);
+    if (!memo.programId.equals(MEMO_PROGRAM_ID) || !memo.data.equals(wagerMemoBytes(payoutMint))) return fail(`the memo must name the payout mint ${payoutMint}`);
     const signed = new Map(signers.map((signer) => [signer.key.toBase58(), signer.signed]));
     if (signers.length !== 3 || !signed.has(operator.toBase58())) return fail('it must be signed by the operator, the escrow account and the player only');
     if (!signed.get(escrow.toBase58())) return fail("the escrow account's signature is missing or invalid");

@@ -16,11 +16,11 @@ import {
 } from '@solana/web3.js';
 import bs58 from 'bs58';
 
-import { TIP_ACCOUNTS } from '../../src/core/transactions/createTransactionService';
 import { inspectTransaction, signs, type InspectedTransaction } from '../chain/inspect';
 import type { LocalChain } from '../chain/localChain';
-import { readJson, sendJson, type Handler } from '../http';
+import { TIP_ACCOUNTS } from '../chain/tipAccounts';
 import { tipFloorDocument } from '../chain/tipFloor';
+import { readJson, sendJson, type Handler } from '../http';
 import type { VoucherBook } from './vouchers';
 
 // The fee-payer service: "/sponsor" adds the fee payer's signature to a player's transaction
@@ -47,7 +47,7 @@ function isTip(instruction: TransactionInstruction, feePayer: PublicKey): boolea
   try {
     if (SystemInstruction.decodeInstructionType(instruction) !== 'Transfer') return false;
     const { fromPubkey, toPubkey } = SystemInstruction.decodeTransfer(instruction);
-    return fromPubkey.equals(feePayer) && (TIP_ACCOUNTS as readonly string[]).includes(toPubkey.toBase58());
+    return fromPubkey.equals(feePayer) && TIP_ACCOUNTS.includes(toPubkey.toBase58());
   } catch {
     return false;
   }

@@ -4,13 +4,12 @@ import type { IncomingMessage } from 'node:http';
 import { PublicKey, type Keypair } from '@solana/web3.js';
 import bs58 from 'bs58';
 
-import { walletProofMessage } from '../../src/core/login/walletProof';
 import * as settings from '../../src/core/settings';
-import { verifyEd25519 } from '../ed25519';
 import { credentialedCors, readJson, sendJson, type Handler } from '../http';
 import { portOf, SANDBOX_HOST } from '../ports';
 import { createIdentityTokens, type IdentityTokens, type LinkedAccount } from './identityTokens';
 import { CLEARED_SESSION_COOKIE, sessionCookie, sessionCookieOf } from './sessionCookie';
+import { isWalletProof } from './walletProof';
 
 // The sandbox's login and embedded-wallet service: sign-in by a code sent by SMS (printed here,
 // or one fixed code in test mode), short-lived identity tokens with rotating refresh tokens,
@@ -213,7 +212,7 @@ export class LoginService {
     } catch {
       throw new HttpError(400, 'The wallet proof is not base58');
     }
-    if (!verifyEd25519(Buffer.from(walletProofMessage(user.id)), signature, key.toBytes())) {
+    if (!isWalletProof(user.id, signature, key.toBytes())) {
       throw new HttpError(400, 'The wallet proof does not verify');
     }
     user.linked_accounts.push(this.walletAccount(key.toBase58()));

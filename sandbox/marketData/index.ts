@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { PublicKey } from '@solana/web3.js';
 import { buildSchema, graphql, GraphQLError } from 'graphql';
-import { useServer } from 'graphql-ws/use/ws';
+import { useServer as serveGraphQLOverWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
 import { readJson, sendJson, type Handler } from '../http';
@@ -142,7 +142,7 @@ export function createMarketData({ chain, apiKey }: { chain: ChainView; apiKey: 
 
   function attach(server: Server) {
     const wss = new WebSocketServer({ server, path: '/graphql' });
-    const disposable = useServer(
+    const disposable = serveGraphQLOverWs(
       {
         schema,
         roots: { subscription: subscriptions },

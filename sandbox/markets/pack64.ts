@@ -1,6 +1,11 @@
-import { strToU8, zlibSync } from 'fflate';
+import { join } from 'node:path';
 
-import { snapshot } from '../../src/models/markets/snapshotProto';
+import { strToU8, zlibSync } from 'fflate';
+import { loadSync } from 'protobufjs';
+
+// The market table's message read from the shared .proto by the library's reflection, not by
+// the static code the app decodes with.
+const MARKETS = loadSync(join(__dirname, '..', '..', 'src', 'models', 'markets', 'snapshot.proto')).lookupType('snapshot.Markets');
 
 // The back end's compressed payloads: zlib-compressed bytes as standard base64 text.
 
@@ -28,5 +33,5 @@ export interface TableMarket {
 
 /** One participant's markets as a compressed `snapshot.Markets` table (`markets64`). */
 export function encodeMarkets64(markets: readonly TableMarket[]): string {
-  return pack64(snapshot.Markets.encode({ markets: [...markets] }).finish());
+  return pack64(MARKETS.encode(MARKETS.fromObject({ markets: [...markets] })).finish());
 }

@@ -1,7 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-export const PUSHER_STATES = ['initialized', 'connecting', 'connected', 'unavailable', 'failed', 'disconnected'] as const;
-export type PusherState = (typeof PUSHER_STATES)[number];
+import { PUSHER_STATES, type PusherState } from '@/core/realtime/pusherStates';
 
 /** Mirrors the realtime connection: its socket id (the address quotes are pushed to) and its state. */
 export const PusherStore = types

@@ -1,8 +1,8 @@
 import { Toaster } from 'sonner-native';
 
 import { IS_WEB } from '@/core/constants';
-import { SupportChat } from '@/core/support';
-import { useIsLargeScreen } from '@/ui/appHooks';
+import { SupportChat } from './support/SupportChat';
+import { useIsLargeScreen } from '@/shell/appHooks';
 import { Box } from '@/ui/primitives';
 
 import { BottomBar } from './bottomBar/BottomBar';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { usePrivy } from '@/core/login';
-import { MyPacksLink } from '@/features/home/packs/MyPacksLink';
+import { MyPacksLink } from '@/features/home';
 import { useQuery } from '@/models/reactUtils';
 import { Button } from '@/ui/primitives';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useModalOptions } from '@/ui/appHooks';
+import { useModalOptions } from '@/shell/appHooks';
 import { useTheme } from '@/ui/hooks';
 
 import { useStoreClock } from './useStoreClock';

@@ -4,9 +4,9 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PrivyProviderMobile } from '@/core/login';
-import { PusherProvider } from '@/core/realtime/PusherProvider';
-import { SupportUserProvider } from '@/core/support/SupportUserProvider';
-import { TokenBalancesAndMetadataProvider } from '@/features/wallet/TokenBalancesAndMetadataProvider';
+import { PusherProvider } from './PusherProvider';
+import { SupportUserProvider } from './support/SupportUserProvider';
+import { TokenBalancesAndMetadataProvider } from '@/features/wallet';
 import { useQuery } from '@/models/reactUtils';
 
 import { AppThemeProvider } from './AppThemeProvider';

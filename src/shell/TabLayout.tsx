@@ -5,7 +5,7 @@ import { IS_WEB } from '@/core/constants';
 import { usePrivy } from '@/core/login';
 import { support } from '@/core/support';
 import { useTheme } from '@/ui/hooks';
-import { useIsLargeScreen } from '@/ui/appHooks';
+import { useIsLargeScreen } from '@/shell/appHooks';
 import { haptics, LucideIcon } from '@/ui/primitives';
 
 import { useIdentification, useSessionPoll, useSystemRecord } from './tabDuties';

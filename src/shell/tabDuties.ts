@@ -4,12 +4,30 @@ import { analytics } from '@/core/analytics';
 import { customerio } from '@/core/customerio';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
-import { useInterval } from '@/ui/appHooks';
+import { categoryModelPrimitives, selectFromSession, selectFromSystem, useQuery } from '@/models';
+import { useInterval } from '@/shell/appHooks';
 import { useError } from '@/ui/hooks';
 
 import { decodedUserId, identifyPlayer } from './identification';
-import { SESSION_SELECTION, SYSTEM_SELECTION } from './selections';
+
+/** The system record as the tab layout loads it once per run. */
+export const SYSTEM_SELECTION = selectFromSystem()
+  .defaultMargin.maxLegsPerBet.maxMultiplier.pusherCluster.pusherKey.sports((sport) =>
+    sport.name.categories(categoryModelPrimitives),
+  )
+  .toString();
+
+/** The session as the tab layout polls it. */
+export const SESSION_SELECTION = selectFromSession()
+  .countryCode.dfs.geolocationRequired.geoRestricted.ip.user((user) =>
+    user.address1.address2.city.country.createdAt
+      .currentSeason((season) => season.currentPoints)
+      .dailyDepositLimitCents.dateOfBirth.depositCount.depositTotalCents.duplicateOf((duplicate) => duplicate.username)
+      .eligibleForRewards.firstName.generatedAt.identityStatus.lastName.legacyUserId.monthlyDepositLimitCents.phone
+      .referralCode.restrictedAt.restrictionDurationDays.restrictionReason.state.superUser.updatedAt.upgradedAt.username
+      .weeklyDepositLimitCents.zip,
+  )
+  .toString();
 
 export const SESSION_POLL_MS = 5000;
 

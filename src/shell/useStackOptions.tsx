@@ -1,5 +1,5 @@
 import { usePrivy } from '@/core/login';
-import { useIsLargeScreen, useScreenOptions } from '@/ui/appHooks';
+import { useIsLargeScreen, useScreenOptions } from '@/shell/appHooks';
 import type { ScreenNavigation } from '@/ui/screenOptions';
 
 import { HeaderBalance } from './HeaderBalance';

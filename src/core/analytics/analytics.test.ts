@@ -2,11 +2,11 @@ import { createAnalytics } from '../analytics';
 import { createAnalyticsClient } from './client';
 
 function setup() {
-  const posts: [string, Record<string, any>][] = [];
+  const posts: [string, Record<string, unknown>][] = [];
   const client = createAnalyticsClient({
     serverUrl: 'http://analytics.test/',
     token: 'a'.repeat(32),
-    post: async (url, body) => posts.push([url, body as Record<string, any>]),
+    post: async (url, body) => posts.push([url, body as Record<string, unknown>]),
     now: () => 1000,
   });
   return { analytics: createAnalytics(client, 'android'), posts };

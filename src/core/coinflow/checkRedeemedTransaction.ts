@@ -67,7 +67,7 @@ function decode(serialized: string, which: string): VersionedMessage {
   try {
     return VersionedTransaction.deserialize(bs58.decode(serialized)).message;
   } catch (error) {
-    throw new Error(`${which} transaction cannot be read: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(`${which} transaction cannot be read: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
 }
 

@@ -308,10 +308,10 @@ export class LoginClient {
     if (signedIn) await this.call('POST', '/api/v1/sessions/logout', body).catch(() => undefined);
   };
 
-  private async withKeypair<T>(address: string, use: (keypair: Keypair) => T): Promise<T> {
+  private async withKeypair<T>(address: string, run: (keypair: Keypair) => T): Promise<T> {
     const secret = await this.wallets.get(walletKeyName(address));
     if (!secret) throw new Error(LOGIN_ERRORS.noKey);
-    return use(Keypair.fromSecretKey(bs58.decode(secret)));
+    return run(Keypair.fromSecretKey(bs58.decode(secret)));
   }
 
   private sign<T extends SignableTransaction>(transaction: T, keypair: Keypair): T {

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 
-import type { PusherState } from '@/models/pusherStore';
-
 import { payloadUrl } from './payloadPath';
+import type { PusherState } from './pusherStates';
 import type { GlobalHandler, RealtimeClient } from './realtimeClient';
 
 type QuoteReply = { id: string; error?: string | null; quote: string | null };

@@ -33,6 +33,6 @@ export function useSupportUserSync(
   const record = user ? JSON.stringify(supportUserRecord(user, walletAddress)) : undefined;
   useEffect(() => {
     if (user && record !== undefined) void support.updateUser(user, walletAddress);
-    // `user` is read through `record`: a new object with the same fields sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `user` and the address are read through `record`: a new object with the same fields sends nothing.
   }, [record, support]);
 }

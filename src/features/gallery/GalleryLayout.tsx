@@ -3,7 +3,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { IS_PRODUCTION } from '@/core/constants';
-import { useModalOptions } from '@/ui/appHooks';
+import { useModalOptions } from '@/shell/appHooks';
 import { darkTheme, theme } from '@/ui/theme';
 
 import { GalleryThemeContext } from './galleryTheme';

@@ -1,4 +1,5 @@
 // What the pick'em feature offers the rest of the app.
 export { getCategoryIndex, humanizedCategory, UNORDERED_CATEGORY_INDEX } from './categories';
 export { ParticipantHeadshot, type ParticipantHeadshotProps } from './art/ParticipantHeadshot';
+export { pickemSheets } from './sheets/pickemSheets';
 export { getTeamColors, type TeamColors } from './art/teamColors';

@@ -52,6 +52,12 @@ export class MarketTable<Category = unknown, Participant = unknown> {
     return this.entries();
   }
 
+  /** The markets of one participant in the order they entered the table, deleted ones included. */
+  ofParticipant(participantId: string): readonly EfficientMarket<Category, Participant>[] {
+    this.ids.reportObserved();
+    return this.byParticipant.get(participantId) ?? [];
+  }
+
   /**
    * Applies one participant's decoded table whole: its markets missing from the table are marked
    * deleted, every market of the table is created or updated. Call it in one action.

@@ -14,8 +14,26 @@ import { PackSummaryModel, SessionModel, SystemModel } from '../generated';
 export const ODDS_FORMATS = ['american', 'decimal', 'probability'] as const;
 export type OddsFormat = (typeof ODDS_FORMATS)[number];
 
-export const ACTIVE_BOTTOM_SHEET_NAMES = ['spanPick', 'filters', 'receive', 'swap', 'unlockPack'] as const;
-export type ActiveBottomSheetName = (typeof ACTIVE_BOTTOM_SHEET_NAMES)[number];
+/** Each bottom sheet's properties, by the sheet's name (`undefined`: the sheet takes none). */
+export interface SheetPropsByName {
+  spanPick: { marketId: string };
+  filters: undefined;
+  receive: undefined;
+  swap: { tokenAddress: string; type: 'buy' | 'sell' };
+  unlockPack: undefined;
+}
+export type ActiveBottomSheetName = keyof SheetPropsByName;
+export const ACTIVE_BOTTOM_SHEET_NAMES = ['spanPick', 'filters', 'receive', 'swap', 'unlockPack'] as const satisfies readonly ActiveBottomSheetName[];
+
+/** A named sheet with the properties its name takes. */
+export type ActiveSheet = {
+  [N in ActiveBottomSheetName]: { name: N } & (SheetPropsByName[N] extends undefined ? { props?: undefined } : { props: SheetPropsByName[N] });
+}[ActiveBottomSheetName];
+
+/** What `setActiveBottomSheet` takes: a name with the properties it takes (none for some), or no name. */
+type SheetArguments<N extends ActiveBottomSheetName> =
+  | [name: N, ...props: SheetPropsByName[N] extends undefined ? [] : [props: SheetPropsByName[N]]]
+  | [name?: null | ''];
 
 export const CELL_STATES = ['collapsed', 'expanded'] as const;
 export type CellState = (typeof CELL_STATES)[number];
@@ -92,10 +110,15 @@ export const RootState = types
       return getEnv<RootStateEnv>(self).gqlHttpClient;
     },
 
+    /** The margin a price carries: the one given when non-zero, else the system's default, else 0.1. */
+    effectiveMargin(margin?: number): number {
+      return margin || self.system?.defaultMargin || 0.1;
+    },
+  }))
+  .views((self) => ({
     formatOdds(probability: number | null | undefined, format: string, withMargin: boolean, margin?: number): string | undefined {
       if (!probability || Number.isNaN(probability)) return 'n/a';
-      const m = margin || self.system?.defaultMargin || 0.1;
-      const p = withMargin ? applyMargin(probability, m) : probability;
+      const p = withMargin ? applyMargin(probability, self.effectiveMargin(margin)) : probability;
       const decimal = 1 / p;
       if (format === 'american') return decimalToAmericanOdds(decimal);
       if (format === 'decimal') return `${formatNumber(decimal)}x`;
@@ -139,7 +162,7 @@ export const RootState = types
       self.currentSession = null;
       self.packsResponse.clear();
     },
-    setActiveBottomSheet(name?: ActiveBottomSheetName | null | '', props?: unknown) {
+    setActiveBottomSheet<N extends ActiveBottomSheetName>(...[name, props]: SheetArguments<N>) {
       self.activeBottomSheet = name ? ActiveBottomSheet.create({ name, props }) : null;
     },
     setAllCellStates(state: CellState | 'preview') {

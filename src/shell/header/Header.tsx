@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePrivy } from '@/core/login';
-import { useIsLargeScreen } from '@/ui/appHooks';
+import { useIsLargeScreen } from '@/shell/appHooks';
 import { Box, Button, FixedText, PressableWithHaptics } from '@/ui/primitives';
 
 import { LogInSignUpButtons } from '../LogInSignUpButtons';

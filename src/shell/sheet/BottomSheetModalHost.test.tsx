@@ -5,27 +5,28 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreContext } from '@/models/reactUtils';
+import type { ActiveSheet } from '@/models/store/rootState';
 import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 
 import { BottomSheetModalHost } from './BottomSheetModalHost';
-import { sheetContent, showsSpacer } from './sheetContents';
+import { type BottomSpacer, sheetContent, showsSpacer } from './sheetContents';
 
 describe('sheet contents', () => {
-  it.each([
-    { name: 'spanPick', scrolling: false, spacer: 'always' },
-    { name: 'filters', scrolling: true, spacer: 'never' },
-    { name: 'receive', scrolling: false, spacer: 'keyboardHidden' },
-    { name: 'swap', scrolling: false, spacer: 'always' },
-    { name: 'unlockPack', scrolling: false, spacer: 'always' },
-  ])('"$name" sits in a scrolling container: $scrolling, bottom spacer: $spacer', ({ name, scrolling, spacer }) => {
-    const sheet = sheetContent({ name });
+  it.each<{ active: ActiveSheet; scrolling: boolean; spacer: BottomSpacer }>([
+    { active: { name: 'spanPick', props: { marketId: 'm:1:1' } }, scrolling: false, spacer: 'always' },
+    { active: { name: 'filters' }, scrolling: true, spacer: 'never' },
+    { active: { name: 'receive' }, scrolling: false, spacer: 'keyboardHidden' },
+    { active: { name: 'swap', props: { tokenAddress: 'native', type: 'sell' } }, scrolling: false, spacer: 'always' },
+    { active: { name: 'unlockPack' }, scrolling: false, spacer: 'always' },
+  ])('"$active.name" sits in a scrolling container: $scrolling, bottom spacer: $spacer', ({ active, scrolling, spacer }) => {
+    const sheet = sheetContent(active);
     expect(sheet.content).not.toBeNull();
     expect({ scrolling: sheet.scrolling, spacer: sheet.spacer }).toEqual({ scrolling, spacer });
   });
 
-  it.each([null, { name: 'elsewhere' }])('%j gives an empty sheet', (active) => {
-    expect(sheetContent(active).content).toBeNull();
+  it('no name gives an empty sheet', () => {
+    expect(sheetContent(null).content).toBeNull();
   });
 
   it.each([
@@ -62,10 +63,10 @@ describe('the bottom-sheet host', () => {
 
     act(() => store.setActiveBottomSheet('spanPick', { marketId: 'm:1:1' }));
     expect(calls.slice(-2)).toEqual(['keyboard', 'present']);
-    expect(screen.getByText('marketId: m:1:1')).toBeTruthy();
+    expect(screen.getByText('Market not found.')).toBeTruthy();
 
     act(() => store.setActiveBottomSheet('swap', { tokenAddress: 'native', type: 'buy' }));
-    expect(screen.queryByText('marketId: m:1:1')).toBeNull();
+    expect(screen.queryByText('Market not found.')).toBeNull();
     expect(screen.getByText('type: buy')).toBeTruthy();
 
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());

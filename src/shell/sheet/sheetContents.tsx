@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { PickemFilters } from '@/features/pickem/PickemFilters';
-import { BottomSheetModalSpanPickContent } from '@/features/pickem/sheets/BottomSheetModalSpanPickContent';
-import { BottomSheetModalUnlockPackContent } from '@/features/home/packs/BottomSheetModalUnlockPackContent';
-import { BottomSheetModalReceiveContent } from '@/features/wallet/sheets/BottomSheetModalReceiveContent';
-import { BottomSheetModalSwapContent } from '@/features/wallet/sheets/BottomSheetModalSwapContent';
-import { Box } from '@/ui/primitives';
+import { homeSheets } from '@/features/home';
+import { pickemSheets } from '@/features/pickem';
+import { walletSheets } from '@/features/wallet';
+import type { ActiveBottomSheetName, ActiveSheet, SheetPropsByName } from '@/models/store/rootState';
 
-/** When the empty view as tall as the bottom inset follows the content. */
-export type BottomSpacer = 'always' | 'keyboardHidden' | 'never';
+import type { BottomSpacer, SheetEntries } from './sheetEntry';
+
+export type { BottomSpacer } from './sheetEntry';
 
 export interface SheetContent {
   content: ReactNode;
@@ -16,41 +15,17 @@ export interface SheetContent {
   spacer: BottomSpacer;
 }
 
-export interface ActiveSheet {
-  name: string;
-  props?: unknown;
+// Every sheet name has its entry, offered by the feature that owns the sheet.
+const SHEETS: SheetEntries = { ...pickemSheets, ...walletSheets, ...homeSheets };
+
+function contentOf<N extends ActiveBottomSheetName>(name: N, props: SheetPropsByName[N]): SheetContent {
+  const { render, scrolling, spacer } = SHEETS[name];
+  return { content: render(props), scrolling, spacer };
 }
 
-type Props = Record<string, never>;
-
-/**
- * The content, container and bottom spacer of the sheet that the store names; anything else is an
- * empty sheet. "spanPick", "swap" and "unlockPack" get the opener's properties.
- */
+/** The content, container and bottom spacer of the sheet that the store names; no name is an empty sheet. */
 export function sheetContent(active: ActiveSheet | null | undefined): SheetContent {
-  const props = (active?.props ?? {}) as Props;
-  switch (active?.name) {
-    case 'spanPick':
-      return { content: <BottomSheetModalSpanPickContent {...props} />, scrolling: false, spacer: 'always' };
-    case 'filters':
-      return {
-        content: (
-          <Box padding="l">
-            <PickemFilters needsGlobalParams />
-          </Box>
-        ),
-        scrolling: true,
-        spacer: 'never',
-      };
-    case 'receive':
-      return { content: <BottomSheetModalReceiveContent />, scrolling: false, spacer: 'keyboardHidden' };
-    case 'swap':
-      return { content: <BottomSheetModalSwapContent {...props} />, scrolling: false, spacer: 'always' };
-    case 'unlockPack':
-      return { content: <BottomSheetModalUnlockPackContent {...props} />, scrolling: false, spacer: 'always' };
-    default:
-      return { content: null, scrolling: false, spacer: 'always' };
-  }
+  return active ? contentOf(active.name, active.props) : { content: null, scrolling: false, spacer: 'always' };
 }
 
 export function showsSpacer(spacer: BottomSpacer, keyboardVisible: boolean): boolean {

@@ -1,10 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { screen } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { renderThemed, styleOf } from '../testUtils';
 import { darkTheme, theme } from '../theme';
-import { AccountRestrictedNotice } from './AccountRestrictedNotice';
 import { Card } from './Card';
 import { EmptyState } from './EmptyState';
 import { EmptyStateImage } from './EmptyStateImage';
@@ -15,10 +13,6 @@ import { Spacer } from './Spacer';
 import { StatusBadge } from './StatusBadge';
 
 jest.mock('expo-router', () => ({ Link: () => null }));
-const mockStore = observable({
-  currentSession: { user: { restrictedAt: null as string | null, restrictionDurationDays: 30 as number | null } },
-});
-jest.mock('@/models/reactUtils', () => ({ useQuery: () => ({ store: mockStore }) }));
 
 describe('RestrictionNotice', () => {
   it.each([
@@ -32,15 +26,6 @@ describe('RestrictionNotice', () => {
   ])('with %s shows its lines in order', (_label, fields, lines) => {
     renderThemed(<RestrictionNotice {...fields} />);
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(lines);
-  });
-});
-
-describe('AccountRestrictedNotice', () => {
-  it("reads the session's user and redraws when it changes", () => {
-    renderThemed(<AccountRestrictedNotice />);
-    expect(screen.getByText('Duration: 30 days')).toBeTruthy();
-    act(() => runInAction(() => (mockStore.currentSession.user.restrictionDurationDays = null)));
-    expect(screen.getByText('Duration: Permanent')).toBeTruthy();
   });
 });
 

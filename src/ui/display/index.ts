@@ -1,4 +1,3 @@
-export { AccountRestrictedNotice } from './AccountRestrictedNotice';
 export { Banner, type BannerProps, type BannerType } from './Banner';
 export { Card, type CardProps } from './Card';
 export { CardCell, type CardCellProps } from './CardCell';

@@ -1,7 +1,7 @@
 import { Slot, Stack, useGlobalSearchParams } from 'expo-router';
 
 import { useStackOptions } from '@/shell/useStackOptions';
-import { useIsLargeScreen } from '@/ui/appHooks';
+import { useIsLargeScreen } from '@/shell/appHooks';
 import { Box } from '@/ui/primitives';
 
 import { EntriesList } from './EntriesList';

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
 
 import { useStackOptions } from '@/shell/useStackOptions';
-import { useIsLargeScreen } from '@/ui/appHooks';
+import { useIsLargeScreen } from '@/shell/appHooks';
 import { CentredColumn } from '@/ui/frames';
 import { LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 

@@ -5,9 +5,9 @@ import { IS_PRODUCTION } from '@/core/constants';
 import { usePrivy } from '@/core/login';
 import { useQuery } from '@/models/reactUtils';
 
-import { support } from './support';
-import type { SupportUserSource } from './supportUserRecord';
-import { useSupportUserSync } from './useSupportUserSync';
+import { support } from '@/core/support/support';
+import type { SupportUserSource } from '@/core/support/supportUserRecord';
+import { useSupportUserSync } from '@/core/support/useSupportUserSync';
 
 /** Renders its children and keeps the support chat's log-in and the player's attributes current. */
 export const SupportUserProvider = observer(function SupportUserProvider({ children }: { children: ReactNode }) {

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect } from 'react';
 
 import { useQuery } from '@/models/reactUtils';
 
-import { API_URL } from '../constants';
-import { errorReporter } from '../errorReporter';
-import { createRealtimeClient } from './realtimeClient';
-import { startRealtime } from './startRealtime';
+import { API_URL } from '@/core/constants';
+import { errorReporter } from '@/core/errorReporter';
+import { createRealtimeClient } from '@/core/realtime/realtimeClient';
+import { startRealtime } from '@/core/realtime/startRealtime';
 
 /**
  * Owns the run's one realtime connection: follows the store's system record, socket id and

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderThemed } from '@/ui/testUtils';
 
-import { createSupport } from './createSupport';
+import { createSupport } from '@/core/support/createSupport';
 import { SupportChat } from './SupportChat';
 
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));

@@ -4,8 +4,8 @@ import { FlatList, Modal } from 'react-native';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
-import type { ChatMessage, Support } from './createSupport';
-import { support as appSupport } from './support';
+import type { ChatMessage, Support } from '@/core/support/createSupport';
+import { support as appSupport } from '@/core/support/support';
 
 type ChatClient = Pick<Support, 'onPresent' | 'isUserLoggedIn' | 'loginUnidentifiedUser' | 'messages' | 'sendMessage'>;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useQuery } from '@/models/reactUtils';
 
-import { RestrictionNotice } from './RestrictionNotice';
+import { RestrictionNotice } from '@/ui/display';
 
 /** Shown in place of a screen a restricted player may not use; follows the session's user. */
 export const AccountRestrictedNotice = observer(function AccountRestrictedNotice() {

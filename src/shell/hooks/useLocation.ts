@@ -6,7 +6,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models/reactUtils';
 
 import { LOCATION_CONTEXT, locationFailureReport } from './locationFailure';
-import { useInterval } from './useInterval';
+import { useInterval } from '@/ui/hooks/useInterval';
 
 export const LOCATION_POLL_MS = 3000;
 

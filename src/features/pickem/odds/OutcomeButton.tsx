@@ -1,0 +1,63 @@
+import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { applyMargin } from '@/core/applyMargin';
+import { useQuery, type EfficientMarket, type MarketProbability, type Outcome } from '@/models';
+import { Button } from '@/ui/primitives';
+
+import { categoryNameOf } from '../boardMarket';
+import { leagueNameOfParticipant } from '../participantSide';
+import { getDynamicMargin } from './dynamicMargins';
+import { isOutcomeLocked, sideProbability } from './outcomeLock';
+import { usePriceFlash } from './usePriceFlash';
+
+export interface OutcomeButtonProps {
+  market: EfficientMarket;
+  outcome: Outcome;
+  /** The row of the line on show, as a rule the market's chosen one. */
+  probability?: MarketProbability;
+}
+
+const ARROWS = { over: 'arrow-up-long', under: 'arrow-down-long' } as const;
+
+/** The OVER or UNDER button of one line: its price in the player's format, and the pick it adds, switches or removes. */
+export const OutcomeButton = observer(function OutcomeButton({ market, outcome, probability }: OutcomeButtonProps) {
+  const { store } = useQuery();
+  const p = sideProbability(probability, outcome);
+  const flash = usePriceFlash(p);
+  const margin = getDynamicMargin(leagueNameOfParticipant(store, market.participantId), categoryNameOf(market), market.isLive);
+  const chosen = store.selectedMarketsMap.get(market.id)?.outcome === outcome;
+  const format = store.oddsFormat;
+  const title = store.formatOdds(p, format, format !== 'probability', margin);
+  const locked = isOutcomeLocked({
+    row: probability,
+    outcome,
+    isLive: market.isLive,
+    decimalOdds: p ? 1 / applyMargin(p, store.effectiveMargin(margin)) : 0,
+  });
+
+  const onPress = () => {
+    if (chosen) store.deselectMarket(market);
+    else store.selectMarket(market, outcome);
+  };
+
+  const variant = chosen ? 'primary' : 'secondary';
+  if (locked) {
+    return <Button testID={`outcome-${outcome}`} variant={variant} disabled lucideIcon={LockKeyhole} style={styles.button} />;
+  }
+  return (
+    <Button
+      testID={`outcome-${outcome}`}
+      variant={variant}
+      title={title}
+      titleColor={flash}
+      icon={ARROWS[outcome]}
+      iconColor={flash ?? 'textPrimary'}
+      onPress={onPress}
+      style={styles.button}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ button: { width: 76 } });

@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+
+import type { EfficientMarket } from '@/models';
+import { Box } from '@/ui/primitives';
+
+import { OutcomeButton } from './OutcomeButton';
+
+/** The OVER and the UNDER button of a market's chosen line, aligned right. */
+export const OutcomePair = observer(function OutcomePair({ market }: { market: EfficientMarket }) {
+  const row = market.selectedProbability;
+  return (
+    <Box flexDirection="row" justifyContent="flex-end" gap="s">
+      <OutcomeButton market={market} outcome="over" probability={row} />
+      <OutcomeButton market={market} outcome="under" probability={row} />
+    </Box>
+  );
+});

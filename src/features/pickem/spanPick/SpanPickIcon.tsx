@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { EfficientMarket } from '@/models';
+import { useTheme } from '@/ui/hooks';
+
+import { spanPickIconLook } from './spanPickIconLook';
+
+/** The round mark of a market's alternate lines: two triangles pointing apart. It draws only; its row handles presses. */
+export const SpanPickIcon = observer(function SpanPickIcon({ market }: { market: EfficientMarket }) {
+  const { colors } = useTheme();
+  const look = spanPickIconLook(market.hasAlts, market.hasTeasedLine);
+  return (
+    <Svg testID="span-pick-icon" width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11.5} fill={colors[look.fill]} stroke={colors[look.outline]} />
+      <Path d="M6 12.4 L10.5 9 L10.5 15.8 Z M18 12.4 L13.5 9 L13.5 15.8 Z" fill={colors[look.icon]} />
+    </Svg>
+  );
+});

@@ -1,0 +1,9 @@
+import type { SheetEntries } from '@/shell/sheet/sheetEntry';
+
+import { BottomSheetModalReceiveContent } from './BottomSheetModalReceiveContent';
+import { BottomSheetModalSwapContent } from './BottomSheetModalSwapContent';
+
+export const walletSheets: SheetEntries<'receive' | 'swap'> = {
+  receive: { render: () => <BottomSheetModalReceiveContent />, scrolling: false, spacer: 'keyboardHidden' },
+  swap: { render: (props) => <BottomSheetModalSwapContent {...props} />, scrolling: false, spacer: 'always' },
+};
