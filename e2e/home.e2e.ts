@@ -5,11 +5,11 @@ import type { E2ECase } from './types';
 
 // The home hub as a newcomer and as the seeded player see it, in both themes.
 
-declare const globalThis: { __tallyrunStore?: { setDarkMode(value: boolean): void } };
+type WithStore = typeof globalThis & { __tallyrunStore?: { setDarkMode(value: boolean): void } };
 
 async function setDarkMode(page: Page, dark: boolean): Promise<void> {
-  await page.waitForFunction(() => globalThis.__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate((value) => globalThis.__tallyrunStore!.setDarkMode(value), dark);
+  await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore !== undefined, undefined, { timeout: 30_000 });
+  await page.evaluate((value) => (globalThis as WithStore).__tallyrunStore!.setDarkMode(value), dark);
 }
 
 async function hubScreenshots(page: Page, screenshot: (name: string) => Promise<void>, who: string): Promise<void> {
