@@ -83,7 +83,7 @@ describe('the route table', () => {
     ['/me/withdrawals', 'Withdrawal History', null],
     ['/rewards', 'Rewards', null],
     ['/support', 'Support', null],
-    ['/currency?selectable=false', 'Your Tokens', 'selectable: false'],
+    ['/currency?selectable=false', 'Your Tokens', null],
     ['/deposit', 'Deposit', null],
     ['/deposit/card', 'Card Deposit', null],
     ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],

@@ -78,6 +78,18 @@ describe('token balances', () => {
     expect(getSnapshot(store.tokenBalances.get('native')!)).toEqual(balance('native', 5));
     expect(store.tokenBalances.get('credits')?.shiftedBalance).toBe(1);
   });
+
+  it('refuses a merge holding one malformed record without writing any of it', () => {
+    const { store } = createStore();
+    store.mergeTokenBalances({ native: balance('native', 2) });
+    expect(() =>
+      store.mergeTokenBalances({ [USDC_ADDRESS]: balance(USDC_ADDRESS, 3), native: { ...balance('native', 9), shiftedBalance: '9' } }),
+    ).toThrow(/Malformed balance under "native"/);
+    expect([...store.tokenBalances.keys()]).toEqual(['native']);
+    expect(store.tokenBalances.get('native')?.shiftedBalance).toBe(2);
+    store.clearTokenBalances();
+    expect(store.tokenBalances.size).toBe(0);
+  });
 });
 
 describe('token metadata', () => {

@@ -97,9 +97,19 @@ export const TokensModel = types
     },
   }))
   .actions((self) => ({
-    /** Adds or wholly replaces the balance under each key; nothing is removed. */
+    /**
+     * Adds or wholly replaces the balance under each key; nothing is removed. A record that does
+     * not fit throws before anything is written, so a malformed answer leaves the map as it was.
+     */
     mergeTokenBalances(balances: Record<string, Record<string, unknown>>) {
-      for (const [key, fields] of Object.entries(balances)) self.tokenBalances.set(key, pickTokenBalanceFields(fields));
+      const picked = Object.entries(balances).map(([key, fields]) => [key, pickTokenBalanceFields(fields)] as const);
+      const malformed = picked.find(([, fields]) => !TokenBalance.is(fields));
+      if (malformed) throw new Error(`Malformed balance under "${malformed[0]}": ${JSON.stringify(balances[malformed[0]])}`);
+      for (const [key, fields] of picked) self.tokenBalances.set(key, fields);
+    },
+    /** Forgets every balance: the wallet they belong to is gone or was replaced. */
+    clearTokenBalances() {
+      self.tokenBalances.clear();
     },
     updateTokenMetadata(entries: readonly TokenMetadataEntry[]) {
       for (const given of entries) {
