@@ -6,6 +6,7 @@ import { toast } from 'sonner-native';
 
 import { ADDRESS_TO_TOKEN_KEY } from '@/core/constants';
 import { usePrivy } from '@/core/login';
+import { TokenBalancesList } from '@/features/wallet';
 import { useQuery } from '@/models/reactUtils';
 import { Screen, ScrollView } from '@/ui/frames';
 import { useAppStateAndFocusEffect } from '@/ui/hooks';
@@ -19,11 +20,6 @@ import { InviteFooter } from './InviteFooter';
 import { tracking } from './tracking';
 import { UpdatesBanner } from './UpdatesBanner';
 import { useNestedNavigation } from './useNestedNavigation';
-
-// The wallet's token list comes with the balances work; until then the bankroll view is empty.
-function BankrollList(_: { onPress: (tokenAddress: string) => void }) {
-  return null;
-}
 
 const GAMES = 0;
 const BANKROLL = 1;
@@ -81,7 +77,7 @@ export const HomeScreen = observer(function HomeScreen() {
           <ToggleLabel title="Real Money Games" selected={view === GAMES} onPress={() => setView(GAMES)} />
           {wallet ? <ToggleLabel title="My Bankroll" selected={view === BANKROLL} onPress={() => setView(BANKROLL)} /> : null}
         </Box>
-        {view === GAMES ? <HomeGrid /> : <BankrollList onPress={openBankrollToken} />}
+        {view === GAMES ? <HomeGrid /> : <Box paddingHorizontal="l"><TokenBalancesList onPress={openBankrollToken} /></Box>}
         <Box height={24} />
         <InviteFooter />
         <HomeBottomLinks />
