@@ -94,13 +94,14 @@ describe('the back end refuses bad input with its messages', () => {
     ['a phone number without its country code', 'mutation { refer(phone: "6175550100") { generatedAt } }', { phone: 'Enter the phone number with its country code, like +16175550100.' }],
     ['legacy digits that do not match', 'mutation { upgrade(last4Ssn: "9999") { generatedAt } }', { last4Ssn: 'Those digits do not match the legacy account.' }],
     ['a pack id that is not one', 'mutation { quickSell(packId: "x") { generatedAt } }', { packId: 'That is not a pack id.' }],
+    ['a global id instead of the pack number', `mutation { quickSell(packId: "${globalId('Pack', 5)}") { generatedAt } }`, { packId: 'That is not a pack id.' }],
   ])('%s', async (_, query, validationErrors) => {
     expect((await mutate(query))?.validationErrors).toEqual(validationErrors);
   });
 
   it.each([
     ['an unopened pack of a kind the player has none of', 'mutation { unwrap(kind: LOYALTY_REWARD) { generatedAt } }', 'You have no unopened pack of that kind and tier.'],
-    ['tokens that are still locked (the first opened pack)', `mutation { bankRoll(packId: "${globalId('Pack', 5)}") { generatedAt } }`, 'These tokens unlock once you hold 5 XP.'],
+    ['tokens that are still locked (the first opened pack)', 'mutation { bankRoll(packId: "5") { generatedAt } }', 'These tokens unlock once you hold 5 XP.'],
     ['a prize already claimed', `mutation { claim(id: "${globalId('LoyaltyPrize', 10012)}") { generatedAt } }`, 'This prize was already claimed.'],
     ['an expired prize', `mutation { claim(id: "${globalId('LoyaltyPrize', 10013)}") { generatedAt } }`, 'This prize has expired.'],
   ])('%s', async (_, query, message) => {

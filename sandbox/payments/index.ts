@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, type Keypair } from '@solana/web3.js';
 
 import { sandboxKeypair } from '../accounts';
 import { readJsonOrRefuse, sendJson, type Handler } from '../http';
@@ -19,6 +19,8 @@ export interface PaymentsOptions {
   /** The dollar token's mint and decimals; the provider's own account of it pays for redeemed credits. */
   dollarMint: string;
   dollarDecimals: number;
+  /** The product's fee payer, whose fees the provider settles for the payments it completes. */
+  feePayer?: Keypair;
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -43,7 +45,7 @@ interface RedeemBody {
   transaction?: unknown;
 }
 
-export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals }: PaymentsOptions): Handler {
+export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, feePayer }: PaymentsOptions): Handler {
   return async (req, res, url) => {
     const path = url.pathname.replace(/^\/api/, '');
 
@@ -83,6 +85,7 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals 
           serialized: body.transaction,
           wallet: auth.wallet,
           provider: PROVIDER_KEYPAIR,
+          feePayer,
           mint: dollarMint,
           decimals: dollarDecimals,
           amount: BigInt(cents) * 10n ** BigInt(dollarDecimals - 2),

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 
 import * as settings from '../../src/core/settings';
+import { sandboxKeypair } from '../accounts';
 import { SEED_MINTS, type LocalChain } from '../chain';
 import type { Handler } from '../http';
 import { verifyIdentityToken } from '../login/identityTokens';
@@ -36,7 +37,7 @@ export function createMoneyAndCareServices({ chain, playerWallet }: { chain: Loc
   const messaging = createMessaging({ apiKeys: [settings.CUSTOMERIO_API_KEY_PRODUCTION, settings.CUSTOMERIO_API_KEY_STAGING] });
   const supportChat = createSupportChat();
   const services: ServiceEntry[] = [
-    ['payments', createPayments({ ledger, merchantId: settings.COINFLOW_MERCHANT_ID, dollarMint: DOLLAR.address, dollarDecimals: DOLLAR.decimals })],
+    ['payments', createPayments({ ledger, merchantId: settings.COINFLOW_MERCHANT_ID, dollarMint: DOLLAR.address, dollarDecimals: DOLLAR.decimals, feePayer: sandboxKeypair('fee-payer') })],
     ['relay', relay.handler],
     ['marketData', marketData.handler, marketData.attach],
     ['messaging', messaging.handler],
