@@ -54,7 +54,11 @@ async function main(): Promise<void> {
   for (const row of table) console.log(line(row));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Benchmarks against sandbox services leave their sockets open; the table is all that is wanted.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/main';
+import { buildWeb } from '../scripts/build-web';
 import { findChromium, launchChromium } from './browser';
 import { withMachineLock } from './lock';
 import type { E2ECase, Viewport } from './types';
@@ -27,15 +27,6 @@ async function loadCases(filter?: string): Promise<E2ECase[]> {
   return filter ? cases.filter((c) => c.name.includes(filter)) : cases;
 }
 
-function buildWeb(): void {
-  console.log('Building the web app…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: join(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 async function main(): Promise<number> {
   const executable = findChromium();
   if (!executable) {
@@ -47,14 +38,18 @@ async function main(): Promise<number> {
   const cases = await loadCases(args.find((a) => !a.startsWith('--')));
   // The web build talks to the sandbox on its fixed ports, so one run at a time per machine.
   return withMachineLock('tallyrun-e2e', async () => {
-    if (build) buildWeb();
+    if (build) {
+      console.log('Building the web app…');
+      buildWeb(DIST);
+    }
     return runCases(executable, cases);
   });
 }
 
 async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
   rmSync(OUTPUT, { recursive: true, force: true });
-  const sandbox = await startSandbox({ webRoot: DIST });
+  // Every case signs the seeded player in anew: the per-number code limit would stop the sixth.
+  const sandbox = await startSandbox({ webRoot: DIST, env: { ...process.env, SANDBOX_LOGIN_MAX_CODES: '1000' } });
   const browser = await launchChromium(executable);
   const appUrl = sandbox.urls.web!;
   let passed = 0;
@@ -73,7 +68,7 @@ async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
         const page = await context.newPage();
         const consoleErrors: string[] = [];
         page.on('console', (message) => {
-          if (message.type() === 'error') consoleErrors.push(message.text());
+          if (message.type() === 'error' && !testCase.expectedConsoleErrors?.test(message.text())) consoleErrors.push(message.text());
         });
         page.on('pageerror', (error) => consoleErrors.push(error.message));
         const label = `[${viewport.name}] ${testCase.name}`;

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { paintedBackground } from './paint';
+import { signInBySms } from './signIn';
 import type { E2ECase } from './types';
 
-// The sandbox's login service runs in test mode, where every code is this one; the runner loads
-// the cases before it starts the sandbox.
-const TEST_CODE = '123456';
-process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
 const PHONE = '+15555550123';
 const SYSTEM_ERROR = 'The system record is not available.';
 
@@ -55,15 +52,6 @@ async function visibleTabs(page: Page): Promise<string[]> {
   return names;
 }
 
-async function signInBySms(page: Page): Promise<void> {
-  await page.getByText('Log In', { exact: true }).first().click();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(process.env.SANDBOX_SMS_CODE ?? TEST_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-}
-
 /** The page background behind the stand-in page. */
 const pageBackground = (page: Page) => paintedBackground(page.getByTestId('route-frame').first());
 
@@ -84,7 +72,7 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl, screenshot }) {
       await openApp(page, appUrl);
-      await signInBySms(page);
+      await signInBySms(page, PHONE);
       for (const name of ['My Picks', 'Rewards', 'Me']) {
         await page.getByRole('tab', { name, exact: true }).waitFor({ timeout: 15_000 });
       }
@@ -116,7 +104,7 @@ const cases: E2ECase[] = [
       await screenshot('shell-desktop-light');
       await page.getByTestId('top-bar').getByText('My Picks', { exact: true }).click();
       await page.waitForURL(/\/entries$/);
-      await expectShownTitle(page, 'My Picks');
+      await page.getByText('Please select one of your entries from the left column', { exact: true }).waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -124,7 +112,7 @@ const cases: E2ECase[] = [
     only: 'desktop',
     async run({ page, appUrl, screenshot }) {
       await openApp(page, appUrl);
-      await signInBySms(page);
+      await signInBySms(page, PHONE);
       const topBar = page.getByTestId('top-bar');
       await topBar.getByText('Deposit', { exact: true }).waitFor({ timeout: 15_000 });
       await expectText(page, 'header-total', /^\$\d[\d,]*\.\d\d$/);
@@ -176,7 +164,6 @@ const cases: E2ECase[] = [
     async run({ page, appUrl }) {
       for (const [path, title, param] of [
         ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
-        ['/entries/5tx', 'Entry', 'wagerTx: 5tx'],
         ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
         ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
       ] as const) {

@@ -22,5 +22,7 @@ export interface E2ECase {
   name: string;
   /** Viewports the case runs at; both when omitted. */
   only?: Viewport['name'];
+  /** Console errors the case causes on purpose (the browser logs every 4xx answer); any other fails it. */
+  expectedConsoleErrors?: RegExp;
   run(context: E2EContext): Promise<void>;
 }

@@ -5,6 +5,7 @@ import { createAnalyticsService } from './analytics';
 import { createBackend, type Backend } from './backend';
 import { createChain, fundPlayer, type LocalChain } from './chain';
 import { createChainServices, type ChainServices } from './chain/services';
+import { landSeededEntries } from './chain/seededEntries';
 import { chainHooks } from './chain/stampHooks';
 import { createCrashReports } from './crashReports';
 import { addressOf, listen } from './http';
@@ -55,8 +56,11 @@ export async function startSandbox(
   const crashReports = createCrashReports();
   const analytics = createAnalyticsService();
   // The seeded player's embedded wallet holds SOL, dollar and bonus tokens and USDC.
-  const playerWallet = playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58();
+  const player = playerKeypair(SANDBOX_PLAYER_NUMBER);
+  const playerWallet = player.publicKey.toBase58();
   fundPlayer(chain, playerWallet);
+  // Its entries' wagers and settlements are transactions on the chain.
+  landSeededEntries(chain, world.bets, player, chainServices.operator);
   const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({ chain, playerWallet });
   const services: ServiceEntry[] = [
     ['api', realtime.payloads.handler(backend.handler)],

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 echo "Building the web app…"
-npx expo export --platform web --output-dir dist >/tmp/tallyrun-web-build.log 2>&1 || { cat /tmp/tallyrun-web-build.log; exit 1; }
+npx tsx scripts/build-web.ts dist >/tmp/tallyrun-web-build.log 2>&1 || { cat /tmp/tallyrun-web-build.log; exit 1; }
 exec npx tsx sandbox/main.ts

@@ -5,4 +5,6 @@ const Platform = {
   Version: 34,
   select: (choices) => ('android' in choices ? choices.android : 'native' in choices ? choices.native : choices.default),
 };
-module.exports = { Platform };
+// The app never leaves the foreground in a unit.
+const AppState = { currentState: 'active', addEventListener: () => ({ remove() {} }) };
+module.exports = { AppState, Platform };

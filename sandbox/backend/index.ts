@@ -37,6 +37,8 @@ export interface BackendOptions {
   publisher?: Publisher;
   /** Moves the live markets; none keeps them still. */
   marketTimer?: Timer;
+  /** Runs each quote's push; by default a short delay after its id is answered. */
+  quotePushLater?: (run: () => void) => void;
   extraResolvers?: AreaResolvers[];
 }
 
@@ -82,6 +84,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     limits: () => world.system,
     now: () => new Date(world.now()),
     timer: options.marketTimer,
+    later: options.quotePushLater,
   });
   const schema = loadSchema(
     mergeResolvers([

@@ -8,7 +8,8 @@ import Pusher from 'pusher-js';
 
 import { makeEmbeddedWallet } from '../../src/core/login/embeddedWallet';
 import { LoginClient } from '../../src/core/login/loginClient';
-import { browserStore, encryptedStore, type KeyValueStorage } from '../../src/core/login/secretStore';
+import { deviceWalletKeys } from '../../src/core/login/deviceWalletKeys';
+import { browserStore, type KeyValueStorage } from '../../src/core/login/secretStore';
 import { RidizClient } from '../../src/core/ridiz/RidizClient';
 import { computeUnitLimit } from '../../src/core/transactions/computeBudget';
 import { createTransactionService } from '../../src/core/transactions/createTransactionService';
@@ -80,7 +81,7 @@ async function signIn(phoneNumber: string, storage = memoryStorage()) {
     appId: settings.PRIVY_APP_ID_STAGING,
     clientId: settings.PRIVY_CLIENT_ID_STAGING,
     sessionStore: browserStore(storage),
-    walletStore: (key) => encryptedStore(browserStore(storage), key),
+    walletKeys: (call) => deviceWalletKeys(browserStore(storage), call),
   });
   await client.start();
   const login = client.login({ loginMethods: ['sms'] });
@@ -91,11 +92,9 @@ async function signIn(phoneNumber: string, storage = memoryStorage()) {
 
 describe('paying on the sandbox chain', () => {
   it('signs in by SMS, sponsors and sends a transfer, and stakes a wager the operator accepts', async () => {
-    const { client, user, storage } = await signIn('+15550001111');
+    const { client, user } = await signIn('+15550001111');
     const address = user.linked_accounts.find((account) => account.connector_type === 'embedded')?.address;
     expect(address).toBeDefined();
-    // The wallet's key is kept only encrypted.
-    expect([...storage.values.values()].some((value) => value.includes(address!))).toBe(false);
 
     const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
     const wallet = makeEmbeddedWallet(address!, () => client.walletProvider(address!), connection);

@@ -47,6 +47,7 @@ export function createChainServices(
     testCode: env.SANDBOX_SMS_CODE || undefined,
     onWalletCreated: (address) => fundPlayer(chain, address),
     allowedOrigins: allowedOrigins(env),
+    maxCodesPerWindow: env.SANDBOX_LOGIN_MAX_CODES ? Number(env.SANDBOX_LOGIN_MAX_CODES) : undefined,
   });
   const seeded = options.world?.accountByNumber(SANDBOX_PLAYER_NUMBER);
   if (seeded?.phone) login.seedUser(seeded.phone, { id: SANDBOX_PLAYER_USER_ID, wallet: playerKeypair(SANDBOX_PLAYER_NUMBER) });

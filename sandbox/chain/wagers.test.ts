@@ -5,6 +5,8 @@ import bs58 from 'bs58';
 
 import { RidizClient, wagerMemo } from '../../src/core/ridiz/RidizClient';
 import { sandboxKeypair } from '../accounts';
+import { PROVIDER_KEYPAIR } from '../payments';
+import { redeemTransaction } from '../payments/redeemTransaction';
 import { createChain, fundPlayer, SEED_MINTS } from './index';
 import { checkWager } from './wagers';
 
@@ -55,7 +57,7 @@ describe('checkWager', () => {
     ['another payer', () => ({ payer: player.publicKey }), 'the operator must pay for it'],
     ['an escrow owned by the player', (i, wager) => ({ instructions: [i[0]!, createInitializeAccount3Instruction(wager.publicKey, new PublicKey(trusd), player.publicKey), i[2]!, i[3]!] }), 'the escrow account must belong to the operator'],
     ['a payout mint of its own', (i) => ({ instructions: [i[0]!, i[1]!, i[2]!, createMemoInstruction(wagerMemo(bonus), [player.publicKey])] }), `the memo must name the payout mint ${trusd}`],
-    ['an extra operator transfer', (i) => ({ instructions: [...i, SystemProgram.transfer({ fromPubkey: operator, toPubkey: player.publicKey, lamports: 1 })] }), 'it must hold the escrow account, the stake and the memo, after at most two compute-budget instructions'],
+    ['an extra operator transfer', (i) => ({ instructions: [...i, SystemProgram.transfer({ fromPubkey: operator, toPubkey: player.publicKey, lamports: 1 })] }), "it must hold the escrow account, the stake and the memo, after at most two compute-budget instructions and the payment provider's funding"],
     ['no escrow signature', () => ({ signers: [player] }), "the escrow account's signature is missing or invalid"],
     ['no player signature', (_i, wager) => ({ signers: [wager] }), "the player's signature is missing or invalid"],
     ...[0, 2, 15, 40].map((index): [string, Change, string] => [
@@ -69,5 +71,30 @@ describe('checkWager', () => {
 
   it("refuses another player's wager", async () => {
     expect(check(await wagerText(trusd), stranger.publicKey.toBase58())).toEqual({ error: "The wager transaction is not valid: the stake must come from the player's wallet." });
+  });
+});
+
+describe('checkWager of a wager paid with credits', () => {
+  const dollars = (n: bigint) => n * 10n ** 9n;
+  // The payment provider's completion of the redeem, as the sandbox's provider makes it.
+  async function redeemed(stake: bigint, funded: bigint, provider = PROVIDER_KEYPAIR): Promise<string> {
+    const recentBlockhash = chain.latestBlockhash().blockhash;
+    const built = await ridiz.buildInitializeWagerTransaction({ amount: stake, operator, wagerMint: trusd, payoutMint: trusd, recentBlockhash, user: player.publicKey });
+    const text = redeemTransaction({ serialized: bs58.encode(built.transaction.serialize()), wallet: player.publicKey.toBase58(), provider, mint: trusd, decimals: 9, amount: funded });
+    const tx = VersionedTransaction.deserialize(bs58.decode(text));
+    tx.sign([built.wagerKeypair, player]);
+    return bs58.encode(tx.serialize());
+  }
+
+  it("accepts the provider's funding of exactly the stake", async () => {
+    const result = check(await redeemed(dollars(10n), dollars(10n)));
+    expect('wager' in result && result.wager).toMatchObject({ wagerMint: trusd, payoutMint: trusd, amount: dollars(10n) });
+  });
+
+  it.each<[string, () => Promise<string>, string]>([
+    ['funding that differs from the stake', () => redeemed(dollars(10n), dollars(10n) - 1n), 'the credits redeemed must pay for the stake exactly'],
+    ['funding from another account', () => redeemed(dollars(10n), dollars(10n), stranger), 'the funding must come from the payment provider in dollar tokens'],
+  ])('refuses %s', async (_name, text, reason) => {
+    expect(check(await text())).toEqual({ error: `The wager transaction is not valid: ${reason}.` });
   });
 });

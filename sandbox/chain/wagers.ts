@@ -4,6 +4,8 @@ import {
   decodeInitializeAccount3Instruction,
   decodeTransferCheckedInstruction,
   getAssociatedTokenAddressSync,
+  TOKEN_2022_PROGRAM_ID,
+  TOKEN_PROGRAM_ID,
 } from '@solana/spl-token';
 import {
   ComputeBudgetProgram,
@@ -16,6 +18,7 @@ import {
 } from '@solana/web3.js';
 
 import { computeBudgetObjection } from '../feePayer/sponsor';
+import { PROVIDER_KEYPAIR } from '../payments';
 import { followSignature } from './followSignature';
 import { inspectTransaction } from './inspect';
 import type { LocalChain } from './localChain';
@@ -67,9 +70,13 @@ export function checkWager(serialized: string, options: { chain: LocalChain; ope
     const problem = computeBudgetObjection(instruction);
     if (problem) return fail(problem.charAt(0).toLowerCase() + problem.slice(1));
   }
-  const own = instructions.slice(budget.length);
+  const rest = instructions.slice(budget.length);
+  // A wager paid with card credits starts with the payment provider's transfer of the dollars they bought.
+  const first = rest[0];
+  const funding = rest.length === 5 && first && [TOKEN_PROGRAM_ID, TOKEN_2022_PROGRAM_ID].some((id) => first.programId.equals(id)) ? first : undefined;
+  const own = funding ? rest.slice(1) : rest;
   if (budget.length > 2 || own.length !== 4 || instructions.slice(0, budget.length).some((i) => !budget.includes(i))) {
-    return fail('it must hold the escrow account, the stake and the memo, after at most two compute-budget instructions');
+    return fail('it must hold the escrow account, the stake and the memo, after at most two compute-budget instructions and the payment provider\'s funding');
   }
   const [create, initialize, transfer, memo] = own as [TransactionInstruction, TransactionInstruction, TransactionInstruction, TransactionInstruction];
   try {
@@ -93,13 +100,37 @@ export function checkWager(serialized: string, options: { chain: LocalChain; ope
     const payoutMint = payoutMintFor(mint);
     if (!memo.programId.equals(MEMO_PROGRAM_ID) || !memo.data.equals(wagerMemoBytes(payoutMint))) return fail(`the memo must name the payout mint ${payoutMint}`);
     const signed = new Map(signers.map((signer) => [signer.key.toBase58(), signer.signed]));
-    if (signers.length !== 3 || !signed.has(operator.toBase58())) return fail('it must be signed by the operator, the escrow account and the player only');
+    if (funding) {
+      const problem = fundingObjection(funding, { mint, amount: stake.data.amount, user, tokenProgram });
+      if (problem) return fail(problem);
+      if (!signed.get(PROVIDER_KEYPAIR.publicKey.toBase58())) return fail("the payment provider's signature is missing or invalid");
+    }
+    if (signers.length !== (funding ? 4 : 3) || !signed.has(operator.toBase58())) return fail('it must be signed by the operator, the escrow account and the player only');
     if (!signed.get(escrow.toBase58())) return fail("the escrow account's signature is missing or invalid");
     if (!signed.get(user.toBase58())) return fail("the player's signature is missing or invalid");
     return { wager: { wagerAccount: escrow.toBase58(), wagerMint: mint, payoutMint, amount: stake.data.amount, user: user.toBase58() }, transaction };
   } catch (error) {
     return fail(error instanceof Error ? error.message : String(error));
   }
+}
+
+/** Why the payment provider's funding of a credits wager does not match the stake, if it does not. */
+function fundingObjection(
+  funding: TransactionInstruction,
+  stake: { mint: string; amount: bigint; user: PublicKey; tokenProgram: PublicKey },
+): string | null {
+  if (stake.mint !== SEED_MINTS.trusd!.address) return 'credits pay only for dollar-token wagers';
+  let transfer: ReturnType<typeof decodeTransferCheckedInstruction>;
+  try {
+    transfer = decodeTransferCheckedInstruction(funding, stake.tokenProgram);
+  } catch {
+    return 'the first instruction is not the payment provider\'s funding';
+  }
+  const mint = new PublicKey(stake.mint);
+  if (!transfer.keys.owner.pubkey.equals(PROVIDER_KEYPAIR.publicKey) || !transfer.keys.mint.pubkey.equals(mint)) return 'the funding must come from the payment provider in dollar tokens';
+  if (!transfer.keys.destination.pubkey.equals(getAssociatedTokenAddressSync(mint, stake.user, true, stake.tokenProgram))) return "the funding must go to the player's token account";
+  if (transfer.data.amount !== stake.amount) return 'the credits redeemed must pay for the stake exactly';
+  return null;
 }
 
 export type WagerOutcome = { state: 'accepted' } | { state: 'failed'; failureMessage: string };

@@ -2,11 +2,16 @@ import { createHash, createPrivateKey, createPublicKey, sign, verify, type KeyOb
 
 import * as settings from '../../src/core/settings';
 
-// Identity tokens of the sandbox's login service: JWTs signed with Ed25519 ("EdDSA") under a key
-// derived from a fixed seed, so the login service and the back end agree without sharing state.
+// Tokens of the sandbox's login service: JWTs signed with Ed25519 ("EdDSA") under a key derived
+// from a fixed seed, so the login service and the back end agree without sharing state. Two kinds,
+// told apart by their audience: the identity token is for the app's back end (its audience is the
+// app id) and opens nothing at the login service; the session credential is for the login
+// service's own wallet endpoints (its audience is the service) and is never sent to the back end.
 
 export const TOKEN_ISSUER = 'tallyrun-sandbox-login';
 export const IDENTITY_TOKEN_LIFETIME_S = 600;
+/** The audience of the login service's own session credential. */
+export const LOGIN_SERVICE_AUDIENCE = 'tallyrun-sandbox-login:wallets';
 
 export interface LinkedAccount {
   type: 'phone' | 'wallet';
@@ -63,22 +68,16 @@ export function createIdentityTokens(options: { seed?: string; appIds?: string[]
     return { token: `${body}.${sign(null, Buffer.from(body), privateKey).toString('base64url')}`, expiresAt: claims.exp };
   }
 
-  /** The identity of a valid, unexpired token of this issuer for one of the app ids; else null. */
+  /** The identity of a valid, unexpired identity token of this issuer for one of the app ids; else null. */
   function verifyIdentityToken(token: string): VerifiedIdentity | null {
-    const parts = typeof token === 'string' ? token.split('.') : [];
-    if (parts.length !== 3 || parts[0] !== HEADER) return null;
-    const [header, payload, signature] = parts as [string, string, string];
-    if (!verify(null, Buffer.from(`${header}.${payload}`), publicKey, Buffer.from(signature, 'base64url'))) return null;
-    let claims: IdentityClaims;
+    const claims = verifiedClaims(token) as Partial<IdentityClaims> | null;
+    if (!claims || typeof claims.aud !== 'string' || !appIds.includes(claims.aud) || typeof claims.sub !== 'string') return null;
     let accounts: LinkedAccount[];
     try {
-      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as IdentityClaims;
-      accounts = JSON.parse(claims.linked_accounts) as LinkedAccount[];
+      accounts = JSON.parse(String(claims.linked_accounts)) as LinkedAccount[];
     } catch {
       return null;
     }
-    if (claims.iss !== TOKEN_ISSUER || !appIds.includes(claims.aud) || typeof claims.sub !== 'string') return null;
-    if (!(claims.exp > nowSeconds())) return null;
     return {
       userId: claims.sub,
       phoneNumber: accounts.find((account) => account.type === 'phone')?.phoneNumber,
@@ -86,7 +85,33 @@ export function createIdentityTokens(options: { seed?: string; appIds?: string[]
     };
   }
 
-  return { issue, verifyIdentityToken };
+  /** The login service's own credential for one session (`sid`), valid until `expiresAt` (seconds). */
+  function issueSessionCredential(userId: string, sid: string, expiresAt: number): string {
+    const body = `${HEADER}.${encode({ iss: TOKEN_ISSUER, aud: LOGIN_SERVICE_AUDIENCE, sub: userId, sid, iat: nowSeconds(), exp: expiresAt })}`;
+    return `${body}.${sign(null, Buffer.from(body), privateKey).toString('base64url')}`;
+  }
+
+  /** The user and session of a valid, unexpired session credential; null for anything else, identity tokens included. */
+  function verifySessionCredential(token: string): { userId: string; sid: string } | null {
+    const claims = verifiedClaims(token);
+    if (!claims || claims.aud !== LOGIN_SERVICE_AUDIENCE || typeof claims.sid !== 'string' || typeof claims.sub !== 'string') return null;
+    return { userId: claims.sub, sid: claims.sid };
+  }
+
+  function verifiedClaims(token: string): Record<string, unknown> | null {
+    const parts = typeof token === 'string' ? token.split('.') : [];
+    if (parts.length !== 3 || parts[0] !== HEADER) return null;
+    const [header, payload, signature] = parts as [string, string, string];
+    if (!verify(null, Buffer.from(`${header}.${payload}`), publicKey, Buffer.from(signature, 'base64url'))) return null;
+    try {
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+      return claims.iss === TOKEN_ISSUER && typeof claims.exp === 'number' && claims.exp > nowSeconds() ? claims : null;
+    } catch {
+      return null;
+    }
+  }
+
+  return { issue, verifyIdentityToken, issueSessionCredential, verifySessionCredential };
 }
 
 export type IdentityTokens = ReturnType<typeof createIdentityTokens>;

@@ -2,13 +2,15 @@ import type { Server } from 'node:http';
 
 import { Keypair } from '@solana/web3.js';
 
-import { LOGIN_ERRORS, LoginClient } from '../../src/core/login/loginClient';
-import { browserStore, encryptedStore, type KeyValueStorage } from '../../src/core/login/secretStore';
+import { deviceWalletKeys } from '../../src/core/login/deviceWalletKeys';
+import { LoginClient } from '../../src/core/login/loginClient';
+import { browserStore, type KeyValueStorage } from '../../src/core/login/secretStore';
+import type { WalletKeys } from '../../src/core/login/walletKeys';
 import * as settings from '../../src/core/settings';
 import { addressOf, listen } from '../http';
 import { createIdentityTokens } from './identityTokens';
-import { CODE_LIFETIME_MS, ERRORS, LoginService } from './loginService';
-import { SESSION_COOKIE } from './sessionCookie';
+import { CODE_LIFETIME_MS, ERRORS, FRESH_CODE_MS, LoginService } from './loginService';
+import { SESSION_COOKIE, WALLET_COOKIE } from './sessionCookie';
 
 // The login service and our client of it together, over HTTP.
 
@@ -30,13 +32,17 @@ function storage(): KeyValueStorage & { values: Map<string, string> } {
   return { values, getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) };
 }
 
+// The web build's wallet keys live in the service's signing frame, which the browser tests drive;
+// here the web client's keys only say the wallet is ready.
+const frameless: WalletKeys = { prepare: async () => ({ created: false }), sign: async () => new Uint8Array(64), forget: async () => undefined };
+
 function client(store = storage(), browser?: Browser) {
   return new LoginClient({
     apiUrl: addressOf(server),
     appId: settings.PRIVY_APP_ID_STAGING,
     clientId: settings.PRIVY_CLIENT_ID_STAGING,
     sessionStore: browserStore(store),
-    walletStore: (key) => encryptedStore(browserStore(store), key),
+    walletKeys: (call) => (browser ? frameless : deviceWalletKeys(browserStore(store), call)),
     now,
     ...(browser ? { fetch: browser.fetch, sessionCookie: true } : {}),
   });
@@ -49,8 +55,9 @@ type Browser = ReturnType<typeof browserOn>;
  * cookies kept and sent back by their path only for calls made with credentials. The page's
  * scripts see the answers' bodies, which are recorded.
  */
-function browserOn(origin: string) {
-  const jar = new Map<string, { value: string; path: string; attributes: string[] }>();
+type CookieJar = Map<string, { value: string; path: string; attributes: string[] }>;
+
+function browserOn(origin: string, jar: CookieJar = new Map()) {
   const bodies: string[] = [];
   const fetchImpl: typeof fetch = async (input, init) => {
     const url = new URL(String(input));
@@ -82,7 +89,7 @@ async function startedLogin(phoneNumber: string, store?: ReturnType<typeof stora
 }
 
 describe('SMS sign-in', () => {
-  it('signs in, makes and links one embedded wallet, and keeps it for the next sign-in', async () => {
+  it('signs in, makes and links one embedded wallet, and brings its key to the next device signed in by code', async () => {
     const { login, result } = await startedLogin('+15550002222');
     await login.submitCode('123456');
     const user = await result;
@@ -96,8 +103,8 @@ describe('SMS sign-in', () => {
     const again = await startedLogin('+15550002222');
     await again.login.submitCode('123456');
     expect((await again.result).linked_accounts.filter((account) => account.type === 'wallet')).toEqual([wallet]);
-    // Another device has no key for it.
-    await expect(again.login.walletProvider(wallet!.address!).request({ method: 'signMessage', params: { message: '' } })).rejects.toThrow(LOGIN_ERRORS.noKey);
+    const second = await again.login.walletProvider(wallet!.address!).request({ method: 'signMessage', params: { message: btoa('hi') } });
+    expect(second.signature).toBe(signature.signature);
   });
 
   it.each<[string, () => void, string[], string]>([
@@ -218,3 +225,90 @@ describe('the web build\'s session', () => {
     expect(login.getState().prompt).toMatchObject({ step: 'phone', error: ERRORS.origin });
   });
 });
+
+describe('the wallet endpoints', () => {
+  const LOGIN_ORIGIN = () => addressOf(server);
+
+  async function signInRaw(phoneNumber: string, headers: Record<string, string> = {}) {
+    const post = (path: string, body: unknown) =>
+      fetch(`${addressOf(server)}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'privy-app-id': settings.PRIVY_APP_ID_STAGING, ...headers },
+        body: JSON.stringify(body),
+      });
+    await post('/api/v1/passwordless_sms/init', { phoneNumber });
+    return post('/api/v1/passwordless_sms/authenticate', { phoneNumber, code: '123456' });
+  }
+
+  const walletCall = (path: string, headers: Record<string, string>) =>
+    fetch(`${addressOf(server)}/api/v1/embedded_wallets${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'privy-app-id': settings.PRIVY_APP_ID_STAGING, ...headers },
+      body: '{}',
+    });
+
+  it("gives the back end's identity token and the service's own credential audiences that keep each to its place", async () => {
+    const session = (await (await signInRaw('+15550007001')).json()) as { identity_token: string; access_token: string };
+    expect(tokens.verifyIdentityToken(session.identity_token)).not.toBeNull();
+    expect(tokens.verifySessionCredential(session.identity_token)).toBeNull();
+    expect(tokens.verifySessionCredential(session.access_token)).not.toBeNull();
+    expect(tokens.verifyIdentityToken(session.access_token)).toBeNull();
+
+    for (const path of ['', '/storage_key', '/recovery']) {
+      expect((await walletCall(path, { Authorization: `Bearer ${session.identity_token}` })).status).toBe(401);
+      expect((await walletCall(path, {})).status).toBe(401);
+    }
+    expect((await walletCall('', { Authorization: `Bearer ${session.access_token}` })).status).toBe(200);
+  });
+
+  it("takes a browser's session cookie only from the service's own origin", async () => {
+    const jar: CookieJar = new Map();
+    const app = browserOn(WEB_ORIGIN, jar);
+    const { login } = await startedLogin('+15550007002', storage(), app);
+    await login.submitCode('123456');
+    expect(jar.get(WALLET_COOKIE)?.attributes).toEqual(expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/api/v1/embedded_wallets']));
+    const fromApp = await app.fetch(`${addressOf(server)}/api/v1/embedded_wallets/storage_key`, {
+      method: 'POST',
+      headers: { 'privy-app-id': settings.PRIVY_APP_ID_STAGING },
+      credentials: 'include',
+    });
+    expect(fromApp.status).toBe(403);
+    const frame = browserOn(LOGIN_ORIGIN(), jar);
+    const fromFrame = await frame.fetch(`${addressOf(server)}/api/v1/embedded_wallets/storage_key`, {
+      method: 'POST',
+      headers: { 'privy-app-id': settings.PRIVY_APP_ID_STAGING },
+      credentials: 'include',
+    });
+    expect(fromFrame.status).toBe(200);
+    expect(app.bodies.join('\n')).not.toContain(jar.get(WALLET_COOKIE)!.value);
+
+    const credential = jar.get(WALLET_COOKIE)!.value;
+    await login.logout();
+    expect(jar.has(WALLET_COOKIE)).toBe(false);
+    // The credential is revoked too, not only dropped by the browser.
+    expect((await walletCall('/storage_key', { Origin: LOGIN_ORIGIN(), Cookie: `${WALLET_COOKIE}=${credential}` })).status).toBe(401);
+  });
+
+  it('exports the key only to a session signed in by a fresh code', async () => {
+    const wallet = Keypair.generate();
+    service.seedUser('+15550007003', { wallet });
+    const fresh = (await (await signInRaw('+15550007003')).json()) as { access_token: string; refresh_token: string };
+    const recovered = (await (await walletCall('/recovery', { Authorization: `Bearer ${fresh.access_token}` })).json()) as { address: string };
+    expect(recovered.address).toBe(wallet.publicKey.toBase58());
+
+    clock += FRESH_CODE_MS + 1;
+    const stale = await walletCall('/recovery', { Authorization: `Bearer ${fresh.access_token}` });
+    expect([stale.status, ((await stale.json()) as { error: string }).error]).toEqual([403, ERRORS.staleCode]);
+    // A refreshed session is no fresher than its code.
+    const refreshed = (await (
+      await fetch(`${addressOf(server)}/api/v1/sessions`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'privy-app-id': settings.PRIVY_APP_ID_STAGING },
+        body: JSON.stringify({ refresh_token: fresh.refresh_token }),
+      })
+    ).json()) as { access_token: string };
+    expect((await walletCall('/recovery', { Authorization: `Bearer ${refreshed.access_token}` })).status).toBe(403);
+    expect((await walletCall('/storage_key', { Authorization: `Bearer ${refreshed.access_token}` })).status).toBe(200);
+  });
+});
+

@@ -1,30 +1,35 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { PublicKey, type Keypair } from '@solana/web3.js';
+import { Keypair } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import * as settings from '../../src/core/settings';
 import { credentialedCors, readJson, sendJson, type Handler } from '../http';
 import { portOf, SANDBOX_HOST } from '../ports';
 import { createIdentityTokens, type IdentityTokens, type LinkedAccount } from './identityTokens';
-import { CLEARED_SESSION_COOKIE, sessionCookie, sessionCookieOf } from './sessionCookie';
-import { isWalletProof } from './walletProof';
+import { CLEARED_SESSION_COOKIES, cookieOf, SESSION_COOKIE, sessionCookies, WALLET_COOKIE } from './sessionCookie';
+import { sendWalletFrame } from './walletFrame';
 
 // The sandbox's login and embedded-wallet service: sign-in by a code sent by SMS (printed here,
 // or one fixed code in test mode), short-lived identity tokens with rotating refresh tokens,
-// users with their linked accounts, and the registration of each user's embedded Solana wallet.
-// The wallet's key is made and kept on the device; the service holds, per user, the key under
-// which the web build encrypts it in browser storage. The seeded world's players come with
-// wallets made by the sandbox: for them the service keeps a recovery copy of the key, which it
-// hands to the signed-in player's device that lacks it.
-// Browsers may call it only from the allowed origins; a browser's session keeps its refresh token
-// in the service's HttpOnly cookie, never in an answer the page's scripts could read.
+// users with their linked accounts, and each user's embedded Solana wallet, which the service
+// makes at the first sign-in of a user without one and of which it keeps a recovery copy.
+// The identity token is for the app's back end: it opens nothing here. The wallet endpoints take
+// only the service's own session credential: a native app's in its Authorization header, a
+// browser's in an HttpOnly cookie that counts only on calls from the service's own origin, the
+// signing frame it serves (walletFrame.ts). Exporting a wallet's key (recovery) also needs a
+// fresh SMS code: only a session signed in by a code within the last few minutes may.
+// Browsers may call the sign-in and session endpoints only from the allowed origins; a browser's
+// refresh token and session credential live in the service's HttpOnly cookies, never in an answer
+// the page's scripts could read.
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 export const MAX_CODES_PER_WINDOW = 5;
 const REFRESH_LIFETIME_MS = 30 * 24 * 3600_000;
+/** How long after its SMS code a session may still export the wallet's key. */
+export const FRESH_CODE_MS = 5 * 60_000;
 const PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
 
 export const ERRORS = {
@@ -36,6 +41,8 @@ export const ERRORS = {
   noCode: 'No code was requested for this number. Request a new one.',
   session: 'Your session has ended. Sign in again.',
   unauthorized: 'Not signed in',
+  staleCode: "Exporting this wallet's key needs a new SMS code. Sign in again.",
+  walletOrigin: 'The wallet endpoints answer only the login service\'s own pages',
   appId: 'Unknown app id',
   origin: 'This origin may not use the login service',
 } as const;
@@ -60,6 +67,16 @@ interface SessionReply {
   identity_token: string;
   identity_token_expires_at: number;
   refresh_token: string;
+  /** The service's own credential for its wallet endpoints. */
+  access_token: string;
+}
+
+interface Session {
+  userId: string;
+  appId: string;
+  /** When the SMS code that opened the session was verified (ms). */
+  codeVerifiedAt: number;
+  expiresAt: number;
 }
 
 interface PendingCode {
@@ -74,8 +91,10 @@ export interface LoginServiceOptions {
   testCode?: string;
   tokens?: IdentityTokens;
   now?: () => number;
-  /** Called once a user's embedded wallet is registered (the sandbox funds it). */
+  /** Called once a user's embedded wallet is made (the sandbox funds it). */
   onWalletCreated?: (address: string, user: LoginUser) => void;
+  /** How many codes one number may ask for within a code's lifetime (default MAX_CODES_PER_WINDOW). */
+  maxCodesPerWindow?: number;
   /** Where the code "SMS" goes outside test mode; the sandbox prints it. */
   deliverCode?: (phoneNumber: string, code: string) => void;
   /** The web origins whose browser calls are served (none: browsers are refused). */
@@ -95,7 +114,9 @@ export class LoginService {
   private readonly users = new Map<string, LoginUser>();
   private readonly usersByPhone = new Map<string, string>();
   private readonly codes = new Map<string, PendingCode>();
-  private readonly refreshTokens = new Map<string, { userId: string; appId: string; expiresAt: number }>();
+  private readonly sessions = new Map<string, Session>();
+  /** Refresh token to session id. */
+  private readonly refreshTokens = new Map<string, string>();
   private readonly storageKeys = new Map<string, string>();
   private readonly recoveryKeys = new Map<string, { address: string; secretKey: string }>();
   readonly tokens: IdentityTokens;
@@ -119,6 +140,12 @@ export class LoginService {
 
   user(userId: string): LoginUser | undefined {
     return this.users.get(userId);
+  }
+
+  /** The embedded wallet's address of the user with that phone number (tests). */
+  walletAddressOf(phoneNumber: string): string | undefined {
+    const userId = this.usersByPhone.get(phoneNumber);
+    return userId ? this.walletOf(this.users.get(userId)!)?.address : undefined;
   }
 
   private walletAccount(address: string): LinkedAccount {
@@ -146,7 +173,7 @@ export class LoginService {
     if (typeof phoneNumber !== 'string' || !PHONE_NUMBER.test(phoneNumber)) throw new HttpError(400, ERRORS.phone);
     const now = this.now();
     const issued = (this.codes.get(phoneNumber)?.issued ?? []).filter((at) => at > now - CODE_LIFETIME_MS);
-    if (issued.length >= MAX_CODES_PER_WINDOW) throw new HttpError(429, ERRORS.tooManyCodes);
+    if (issued.length >= (this.options.maxCodesPerWindow ?? MAX_CODES_PER_WINDOW)) throw new HttpError(429, ERRORS.tooManyCodes);
     const code = this.options.testCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(phoneNumber, { code, expiresAt: now + CODE_LIFETIME_MS, attempts: 0, issued: [...issued, now] });
     // The sandbox's "SMS": the code is printed, except in test mode, where it is known.
@@ -154,11 +181,22 @@ export class LoginService {
     if (this.options.testCode === undefined) deliver(phoneNumber, code);
   }
 
-  private session(user: LoginUser, appId: string): SessionReply {
+  private openSession(user: LoginUser, appId: string): SessionReply {
+    const sid = bs58.encode(randomBytes(16));
+    const now = this.now();
+    this.sessions.set(sid, { userId: user.id, appId, codeVerifiedAt: now, expiresAt: now + REFRESH_LIFETIME_MS });
+    return this.sessionReply(sid);
+  }
+
+  /** A new identity token and refresh token for the session; its credential lasts as long as the session. */
+  private sessionReply(sid: string): SessionReply {
+    const session = this.sessions.get(sid)!;
+    const user = this.users.get(session.userId)!;
     const refreshToken = bs58.encode(randomBytes(32));
-    this.refreshTokens.set(refreshToken, { userId: user.id, appId, expiresAt: this.now() + REFRESH_LIFETIME_MS });
-    const { token, expiresAt } = this.tokens.issue(user.id, appId, user.linked_accounts);
-    return { user, identity_token: token, identity_token_expires_at: expiresAt, refresh_token: refreshToken };
+    this.refreshTokens.set(refreshToken, sid);
+    const { token, expiresAt } = this.tokens.issue(user.id, session.appId, user.linked_accounts);
+    const accessToken = this.tokens.issueSessionCredential(user.id, sid, Math.floor(session.expiresAt / 1000));
+    return { user, identity_token: token, identity_token_expires_at: expiresAt, refresh_token: refreshToken, access_token: accessToken };
   }
 
   verifyCode(phoneNumber: unknown, code: unknown, appId: string) {
@@ -173,51 +211,59 @@ export class LoginService {
     }
     // A code signs in once.
     pending.code = '';
-    return this.session(this.userFor(phoneNumber), appId);
+    return this.openSession(this.userFor(phoneNumber), appId);
   }
 
   refresh(refreshToken: unknown) {
-    const entry = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    const sid = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
     if (typeof refreshToken === 'string') this.refreshTokens.delete(refreshToken);
-    const user = entry && entry.expiresAt > this.now() ? this.users.get(entry.userId) : undefined;
-    if (!entry || !user) throw new HttpError(401, ERRORS.session);
-    return this.session(user, entry.appId);
+    const session = sid ? this.sessions.get(sid) : undefined;
+    if (!sid || !session || session.expiresAt <= this.now() || !this.users.has(session.userId)) throw new HttpError(401, ERRORS.session);
+    return this.sessionReply(sid);
   }
 
+  /** Ends the session of the refresh token: its refresh tokens and its credential stop working. */
   logout(refreshToken: unknown): void {
-    if (typeof refreshToken === 'string') this.refreshTokens.delete(refreshToken);
+    const sid = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    if (!sid) return;
+    this.sessions.delete(sid);
+    for (const [token, of] of this.refreshTokens) if (of === sid) this.refreshTokens.delete(token);
   }
 
-  private authenticated(req: IncomingMessage): LoginUser {
+  /**
+   * The session behind a wallet call: the session credential, from the Authorization header of a
+   * call without an origin (a native app) or from the cookie of a call from the service's own
+   * origin. A browser call from any other origin is refused, cookie or not, and an identity token
+   * is no credential here.
+   */
+  private walletSession(req: IncomingMessage): { user: LoginUser; session: Session } {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${req.headers.host}`) throw new HttpError(403, ERRORS.walletOrigin);
     const header = req.headers.authorization;
-    const identity = header?.startsWith('Bearer ') ? this.tokens.verifyIdentityToken(header.slice(7)) : null;
-    const user = identity ? this.users.get(identity.userId) : undefined;
-    if (!user) throw new HttpError(401, ERRORS.unauthorized);
-    return user;
+    const credential = origin === undefined ? (header?.startsWith('Bearer ') ? header.slice(7) : undefined) : cookieOf(req, WALLET_COOKIE);
+    const verified = credential ? this.tokens.verifySessionCredential(credential) : null;
+    const session = verified ? this.sessions.get(verified.sid) : undefined;
+    const user = session && session.userId === verified?.userId && session.expiresAt > this.now() ? this.users.get(session.userId) : undefined;
+    if (!session || !user) throw new HttpError(401, ERRORS.unauthorized);
+    return { user, session };
   }
 
-  /** Links a device-made wallet to the user; the proof is the wallet's signature of the proof text. */
-  registerWallet(user: LoginUser, address: unknown, proof: unknown, appId: string) {
+  /** The user's embedded wallet, made here (with its recovery copy) when the user has none. */
+  ensureWallet(user: LoginUser): { address: string; created: boolean } {
     const existing = this.walletOf(user);
-    if (existing) return this.session(user, appId);
-    let key: PublicKey;
-    try {
-      key = new PublicKey(typeof address === 'string' ? address : '');
-    } catch {
-      throw new HttpError(400, 'The wallet address is not a Solana address');
-    }
-    let signature: Uint8Array;
-    try {
-      signature = bs58.decode(typeof proof === 'string' ? proof : '');
-    } catch {
-      throw new HttpError(400, 'The wallet proof is not base58');
-    }
-    if (!isWalletProof(user.id, signature, key.toBytes())) {
-      throw new HttpError(400, 'The wallet proof does not verify');
-    }
-    user.linked_accounts.push(this.walletAccount(key.toBase58()));
-    this.options.onWalletCreated?.(key.toBase58(), user);
-    return this.session(user, appId);
+    if (existing?.address) return { address: existing.address, created: false };
+    const keypair = Keypair.generate();
+    const address = keypair.publicKey.toBase58();
+    this.recoveryKeys.set(user.id, { address, secretKey: bs58.encode(keypair.secretKey) });
+    user.linked_accounts.push(this.walletAccount(address));
+    this.options.onWalletCreated?.(address, user);
+    return { address, created: true };
+  }
+
+  /** The wallet's key, for a session whose SMS code is fresh. */
+  recover(user: LoginUser, session: Session): { address?: string; secretKey?: string } {
+    if (this.now() - session.codeVerifiedAt > FRESH_CODE_MS) throw new HttpError(403, ERRORS.staleCode);
+    return this.recoveryKeys.get(user.id) ?? {};
   }
 
   storageKey(user: LoginUser): string {
@@ -234,20 +280,27 @@ export class LoginService {
     const origins = this.options.allowedOrigins ?? [];
     const handler: Handler = async (req, res, url) => {
       try {
-        // Browsers name the calling page's origin; other clients (the native app) send none.
+        const route = `${req.method} ${url.pathname}`;
+        if (route === 'GET /embedded-wallet' || route === 'GET /embedded-wallet/frame.js') {
+          sendWalletFrame(res, url, { appIds, allowedOrigins: origins });
+          return;
+        }
+        const walletCall = url.pathname.startsWith('/api/v1/embedded_wallets');
+        // Browsers name the calling page's origin; other clients (the native app) send none. The
+        // wallet endpoints check it themselves (walletSession).
         const origin = req.headers.origin;
-        if (origin !== undefined && !origins.includes(origin)) throw new HttpError(403, ERRORS.origin);
+        if (!walletCall && origin !== undefined && !origins.includes(origin)) throw new HttpError(403, ERRORS.origin);
         const appId = String(req.headers['privy-app-id'] ?? '');
         if (!appIds.includes(appId)) throw new HttpError(401, ERRORS.appId);
         const body = req.method === 'POST' ? ((await readJson(req).catch(() => undefined)) as Record<string, unknown> | undefined) ?? {} : {};
-        // A browser's session: the refresh token goes into the cookie and stays out of the answer.
+        // A browser's session: the refresh token and the session credential go into cookies and
+        // stay out of the answer.
         const sendSession = (session: SessionReply) => {
           if (origin === undefined) return sendJson(res, 200, session);
-          const { refresh_token: refreshToken, ...visible } = session;
-          sendJson(res, 200, visible, { 'Set-Cookie': sessionCookie(refreshToken, REFRESH_LIFETIME_MS / 1000) });
+          const { refresh_token: refreshToken, access_token: accessToken, ...visible } = session;
+          sendJson(res, 200, visible, { 'Set-Cookie': sessionCookies(refreshToken, accessToken, REFRESH_LIFETIME_MS / 1000) });
         };
-        const refreshToken = typeof body.refresh_token === 'string' ? body.refresh_token : sessionCookieOf(req);
-        const route = `${req.method} ${url.pathname}`;
+        const refreshToken = typeof body.refresh_token === 'string' ? body.refresh_token : cookieOf(req, SESSION_COOKIE);
         switch (route) {
           case 'POST /api/v1/passwordless_sms/init':
             this.requestCode(body.phoneNumber);
@@ -261,21 +314,22 @@ export class LoginService {
             return;
           case 'POST /api/v1/sessions/logout':
             this.logout(refreshToken);
-            sendJson(res, 200, {}, origin === undefined ? {} : { 'Set-Cookie': CLEARED_SESSION_COOKIE });
-            return;
-          case 'GET /api/v1/users/me':
-            sendJson(res, 200, { user: this.authenticated(req) });
+            sendJson(res, 200, {}, origin === undefined ? {} : { 'Set-Cookie': CLEARED_SESSION_COOKIES });
             return;
           case 'POST /api/v1/embedded_wallets':
-            sendSession(this.registerWallet(this.authenticated(req), body.address, body.proof, appId));
+            sendJson(res, 200, this.ensureWallet(this.walletSession(req).user));
             return;
-          case 'GET /api/v1/embedded_wallets/recovery':
+          case 'POST /api/v1/embedded_wallets/recovery': {
+            const { user, session } = this.walletSession(req);
             // Nothing to recover is an empty answer, not an error.
-            sendJson(res, 200, this.recoveryKeys.get(this.authenticated(req).id) ?? {});
+            sendJson(res, 200, this.recover(user, session));
             return;
-          case 'GET /api/v1/embedded_wallets/storage_key':
-            sendJson(res, 200, { key: this.storageKey(this.authenticated(req)) });
+          }
+          case 'POST /api/v1/embedded_wallets/storage_key': {
+            const { user } = this.walletSession(req);
+            sendJson(res, 200, { key: this.storageKey(user), user_id: user.id, address: this.walletOf(user)?.address ?? null });
             return;
+          }
           default:
             sendJson(res, 404, { error: 'Not found' });
         }

@@ -1,26 +1,30 @@
 import type { IncomingMessage } from 'node:http';
 
-// The web build's session: the login service keeps the refresh token in an HttpOnly,
-// SameSite=Strict cookie of its own origin, so no script on the page can read it. The path keeps
-// the cookie to the session calls; cookies do not tell ports apart, so without it the other
-// services on the same host would receive it too.
+// The web build's session lives in two HttpOnly, SameSite=Strict cookies of the login service,
+// which no script on the page can read: the refresh token, sent only to the session calls, and
+// the service's session credential, sent only to the wallet endpoints (which honour it only on
+// calls from the service's own origin). The paths keep each cookie to its calls; cookies do not
+// tell ports apart, so without them the other services on the same host would receive them too.
 
 export const SESSION_COOKIE = 'privy-refresh-token';
+export const WALLET_COOKIE = 'privy-session';
 const SESSION_PATH = '/api/v1/sessions';
-const ATTRIBUTES = `Path=${SESSION_PATH}; HttpOnly; SameSite=Strict`;
+const WALLET_PATH = '/api/v1/embedded_wallets';
 
-export function sessionCookie(refreshToken: string, maxAgeS: number): string {
-  return `${SESSION_COOKIE}=${refreshToken}; Max-Age=${maxAgeS}; ${ATTRIBUTES}`;
+const cookie = (name: string, value: string, maxAgeS: number, path: string) => `${name}=${value}; Max-Age=${maxAgeS}; Path=${path}; HttpOnly; SameSite=Strict`;
+
+export function sessionCookies(refreshToken: string, sessionCredential: string, maxAgeS: number): string[] {
+  return [cookie(SESSION_COOKIE, refreshToken, maxAgeS, SESSION_PATH), cookie(WALLET_COOKIE, sessionCredential, maxAgeS, WALLET_PATH)];
 }
 
-/** Makes the browser drop the session cookie. */
-export const CLEARED_SESSION_COOKIE = `${SESSION_COOKIE}=; Max-Age=0; ${ATTRIBUTES}`;
+/** Makes the browser drop both cookies. */
+export const CLEARED_SESSION_COOKIES = [cookie(SESSION_COOKIE, '', 0, SESSION_PATH), cookie(WALLET_COOKIE, '', 0, WALLET_PATH)];
 
-/** The refresh token the request's session cookie carries, if any. */
-export function sessionCookieOf(req: IncomingMessage): string | undefined {
+/** The value of the request's cookie of that name, if any. */
+export function cookieOf(req: IncomingMessage, name: string): string | undefined {
   for (const part of (req.headers.cookie ?? '').split(';')) {
-    const [name, value] = part.trim().split('=', 2);
-    if (name === SESSION_COOKIE && value) return value;
+    const [key, value] = part.trim().split('=', 2);
+    if (key === name && value) return value;
   }
   return undefined;
 }

@@ -42,4 +42,15 @@ describe('quote service', () => {
     const id = quotes.quote({ predictedOutcomes: [{ marketId: 'gone', line: 1, outcome: 'over' }], walletAddress: '1.2' });
     expect(pushed).toEqual([['quotes-1.2', 'quote-ready', { id, error: 'A picked market is no longer offered.' }, undefined]]);
   });
+
+  it('holds signed quotes back while told to, and sends them on release', () => {
+    const { quotes, pushed } = service();
+    const legs = [legOf('a:pts:0'), legOf('b:pts:0')];
+    quotes.holdSignedQuotes(true);
+    const signedId = quotes.quote({ predictedOutcomes: legs, sign: true, walletAddress: '1.2' });
+    const unsignedId = quotes.quote({ predictedOutcomes: legs, walletAddress: '1.2' });
+    expect(pushed.map(([, , fields]) => fields)).toEqual([{ id: unsignedId }]);
+    quotes.holdSignedQuotes(false);
+    expect(pushed.map(([, , fields]) => fields)).toEqual([{ id: unsignedId }, { id: signedId }]);
+  });
 });

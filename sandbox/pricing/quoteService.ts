@@ -32,7 +32,16 @@ export interface QuoteServiceDeps {
 
 export function createQuoteService(deps: QuoteServiceDeps) {
   const later = deps.later ?? ((run) => void setTimeout(run, QUOTE_PUSH_DELAY_MS));
+  // A test switch: while held, signed quotes wait here instead of going out.
+  let held: (() => void)[] | null = null;
   return {
+    /** Holds signed quotes back until released; releasing sends those held, in order. */
+    holdSignedQuotes(hold: boolean): void {
+      const waiting = held ?? [];
+      held = hold ? waiting : null;
+      if (!hold) waiting.forEach((push) => push());
+    },
+
     quote(request: QuoteRequest): string {
       if (!request.walletAddress) throw new Error('walletAddress names the socket the quote is pushed to.');
       const id = randomUUID();
@@ -48,7 +57,9 @@ export function createQuoteService(deps: QuoteServiceDeps) {
         const text = request.sign
           ? signQuote({ ...body, walletAddress: request.walletAddress, expiresAt: new Date(deps.now().getTime() + SIGNED_QUOTE_TTL_MS).toISOString() })
           : JSON.stringify(body);
-        deps.publisher.publish(channel, 'quote-ready', { id }, pack64Text(text));
+        const push = () => deps.publisher.publish(channel, 'quote-ready', { id }, pack64Text(text));
+        if (request.sign && held) held.push(push);
+        else push();
       });
       return id;
     },

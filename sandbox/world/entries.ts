@@ -2,7 +2,8 @@ import { at, globalId, signatureOf } from './ids';
 import type { Category, Game, Participant, SportsWorld } from './sports';
 
 // Entries of every state, with their legs and settlements: requested, accepted with live and
-// pre-game legs, failed, and settled as won, lost and refunded (with flex).
+// pre-game legs, failed, and settled as won, lost and refunded (with flex). They were placed 18
+// hours apart, so some days hold two.
 
 export interface Leg {
   id: string;
@@ -57,6 +58,8 @@ const SEEDS: EntrySeed[] = [
   { state: 'settled', legs: 2, flex: 0, outcomeKeys: ['LW'] },
 ];
 
+const PLACED_EVERY_MINUTES = 18 * 60;
+
 /** Multipliers by number of legs and allowed misses, all-correct first. */
 function payoutsFor(legs: number, flex: number): { payouts: Record<string, number>; refunds: string[] } {
   const all = 'W'.repeat(legs);
@@ -73,7 +76,7 @@ export function seedBets(sports: SportsWorld, taker: string, payMint: string, ow
   let legNumber = ownerNumber * 1000;
   let settlementNumber = ownerNumber * 1000;
   return SEEDS.map((seed, b) => {
-    const created = at(-60 * 24 * (SEEDS.length - b));
+    const created = at(-PLACED_EVERY_MINUTES * (SEEDS.length - b));
     const pool = seed.state === 'settled' ? done : open;
     const legs: Leg[] = Array.from({ length: seed.legs }, (_, l) => {
       const participant = pool[(b * 3 + l * 5) % pool.length]!;
@@ -92,14 +95,17 @@ export function seedBets(sports: SportsWorld, taker: string, payMint: string, ow
       };
     });
     const { payouts, refunds } = payoutsFor(seed.legs, seed.flex);
-    const settlements = seed.outcomeKeys.map((outcomeKey, s) => ({
-      id: globalId('Settlement', (settlementNumber += 1)),
-      createdAt: at(-60 * 24 * (SEEDS.length - b) + 60 * (s + 3)),
-      generatedAt: at(0),
-      outcomeKey,
-      tx: signatureOf(`settlement:${ownerNumber}:${b}:${s}`),
-      updatedAt: at(-60 * 24 * (SEEDS.length - b) + 60 * (s + 3)),
-    }));
+    const settlements = seed.outcomeKeys.map((outcomeKey, s) => {
+      const settledAt = at(-PLACED_EVERY_MINUTES * (SEEDS.length - b) + 60 * (s + 3));
+      return {
+        id: globalId('Settlement', (settlementNumber += 1)),
+        createdAt: settledAt,
+        generatedAt: at(0),
+        outcomeKey,
+        tx: signatureOf(`settlement:${ownerNumber}:${b}:${s}`),
+        updatedAt: settledAt,
+      };
+    });
     const wagerTx = signatureOf(`wager:${ownerNumber}:${b}`);
     return {
       id: globalId('Bet', ownerNumber * 100 + b + 1),

@@ -1,9 +1,10 @@
 import { toast } from 'sonner-native';
 
-import { BUGSNAG_API_KEY, ENVIRONMENT } from './constants';
+import { BUGSNAG_API_KEY, ENVIRONMENT, IS_WEB } from './constants';
 import { createCrashClient } from './crashReports/client';
 import { createErrorBoundary } from './crashReports/ErrorBoundary';
 import { createErrorReporter } from './crashReports/reporter';
+import { captureNativeUncaught, captureWebUncaught, type NativeRuntime } from './crashReports/uncaught';
 import { BUGSNAG_URL } from './settings';
 
 export { messagesOf, SERVER_ERROR_TEXT, UNAVAILABLE_TEXT } from './crashReports/reporter';
@@ -18,4 +19,8 @@ export const errorReporter = createErrorReporter({
   },
   createErrorBoundary,
   startOptions: () => ({ apiKey: BUGSNAG_API_KEY ?? '', releaseStage: ENVIRONMENT }),
+  captureUncaught: (report) => {
+    if (!IS_WEB) captureNativeUncaught(globalThis as NativeRuntime, report);
+    else if (typeof window !== 'undefined') captureWebUncaught(window, report);
+  },
 });

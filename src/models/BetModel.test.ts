@@ -1,6 +1,8 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { TOKENS } from '@/core/constants';
 
-import { formatAmount, getKeyAndConfig, shiftAmount } from './BetModel';
+import { formatAmount, getKeyAndConfig, shiftAmount, type BetChanges } from './BetModel';
 import { createRecordTestStore } from './testing/recordTestStore';
 import type { BetModelType, LegModelType } from './index';
 
@@ -129,6 +131,18 @@ describe('entry update', () => {
     expect(bet).toMatchObject({ wagerTx: 'tx1', taker: 'walletA', failureMessage: 'kept', payoutMint: 'credits' });
     expect([bet.state, bet.typedState, bet.updatedAt, bet.wagerAmount]).toEqual([undefined, undefined, undefined, undefined]);
     expect(bet.quote).toEqual(quote);
+  });
+
+  it.each([
+    ['a number for the state', { state: 7 }],
+    ['an object for the taker', { taker: { wallet: 'x' } }],
+    ['a number for the failure message', { failureMessage: 404 }],
+  ])('with %s is rejected and changes nothing', (_, wrong) => {
+    const bet = mergedBet(stored);
+    const before = getSnapshot(bet);
+    const changes = { state: 'accepted', updatedAt: '2026-07-04T20:00:01.000Z', wagerAmount: '5', payoutMint: 'credits', ...wrong };
+    expect(() => bet.update(changes as unknown as BetChanges)).toThrow();
+    expect(getSnapshot(bet)).toEqual(before);
   });
 
   it('reads a null state or time in an update as lacking the member', () => {

@@ -1,4 +1,4 @@
-import type { Instance } from 'mobx-state-tree';
+import { getType, typecheck, type IAnyModelType, type Instance } from 'mobx-state-tree';
 
 import { ADDRESS_TO_TOKEN_KEY, TOKENS, type TokenConfig, type TokenKey } from '@/core/constants';
 import { formatNumber } from '@/core/formatters';
@@ -31,6 +31,9 @@ export interface BetChanges {
   payoutMint?: string | null;
   taker?: string | null;
 }
+
+/** The members an update sets only when it carries them. */
+const OPTIONAL_CHANGES = ['wagerTx', 'failureMessage', 'wagerMint', 'payoutMint', 'taker'] as const;
 
 const DOLLAR_LIKE_SYMBOLS: ReadonlySet<string> = new Set(['TRBT', 'TRUSD']);
 
@@ -70,6 +73,18 @@ function payoutOf(payouts: unknown, key: string): number | undefined {
   if (typeof payouts !== 'object' || payouts === null || !Object.hasOwn(payouts, key)) return undefined;
   const multiplier = (payouts as Record<string, unknown>)[key];
   return typeof multiplier === 'number' ? multiplier : undefined;
+}
+
+/**
+ * What an outcome key pays, as a multiple of the stake, under a quote: its non-zero payout, else 1
+ * when the key is a refund, else 0. Payouts are consulted before refunds, so a key listed in both
+ * pays its payout; the entry's result and the payout simulator both read keys this way.
+ */
+export function multiplierForKey(quote: unknown, key: string): number {
+  const fields = quoteOf(quote);
+  const payout = payoutOf(fields?.payouts, key);
+  if (payout) return payout;
+  return Array.isArray(fields?.refunds) && fields.refunds.includes(key) ? 1 : 0;
 }
 
 function settlementTime(settlement: SettlementModelType): number {
@@ -114,12 +129,9 @@ export const BetModel = BetModelBase.views((self) => ({
   },
   /** The multiplier the result reached; payouts are consulted before refunds. */
   get actualMultiplier(): number | undefined {
-    const quote = quoteOf(self.quote);
     const key = this.lastOutcomeKey;
-    if (!quote || !key) return undefined;
-    const payout = payoutOf(quote.payouts, key);
-    if (payout) return payout;
-    return Array.isArray(quote.refunds) && quote.refunds.includes(key) ? 1 : 0;
+    if (!quoteOf(self.quote) || !key) return undefined;
+    return multiplierForKey(self.quote, key);
   },
   // Both payouts count in the wager token's whole units and are labelled with the payout token.
   get actualPayoutAmount(): number | undefined {
@@ -154,15 +166,17 @@ export const BetModel = BetModelBase.views((self) => ({
     const stored = dateOf(self.updatedAt);
     const incoming = dateOf(changes.updatedAt);
     if (stored && incoming && stored.getTime() > incoming.getTime()) return;
-    if (changes.wagerTx) self.wagerTx = changes.wagerTx;
-    self.wagerAmount = changes.wagerAmount;
-    // state and updatedAt cannot hold null: a null in the update counts as lacking the member.
-    self.state = changes.state ?? undefined;
-    self.updatedAt = changes.updatedAt ?? undefined;
-    if (changes.failureMessage) self.failureMessage = changes.failureMessage;
-    if (changes.wagerMint) self.wagerMint = changes.wagerMint;
-    if (changes.payoutMint) self.payoutMint = changes.payoutMint;
-    if (changes.taker) self.taker = changes.taker;
+    const next: Partial<Record<keyof BetChanges, unknown>> = {
+      wagerAmount: changes.wagerAmount,
+      // state and updatedAt cannot hold null: a null in the update counts as lacking the member.
+      state: changes.state ?? undefined,
+      updatedAt: changes.updatedAt ?? undefined,
+    };
+    for (const key of OPTIONAL_CHANGES) if (changes[key]) next[key] = changes[key];
+    // Every member is checked before the first is written, so a rejected update changes nothing.
+    const { properties } = getType(self) as IAnyModelType;
+    for (const [key, value] of Object.entries(next)) typecheck(properties[key]!, value);
+    Object.assign(self, next);
   },
 }));
 

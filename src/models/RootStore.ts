@@ -5,6 +5,7 @@ import { getEnv, types, type Instance } from 'mobx-state-tree';
 import { IS_PRODUCTION } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import type { GraphQLHttpClient } from '@/core/graphql/client';
+import { onAppLeave } from '@/core/onAppLeave';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
 import type { Helius } from '@/core/transactions/helius';
 
@@ -75,6 +76,7 @@ export const RootStore = types
         storage,
         report: (error, context) => errorReporter.notify(error, context, 'none'),
         warn: (message) => console.warn(message),
+        onLeave: onAppLeave,
       });
     },
   }));

@@ -2,7 +2,7 @@
 // selectors and primitives, the enumerations and the interface selectors (the bases are not offered),
 // the root store with its own record types, and the store context with its query hook.
 export * from './generated';
-export { formatAmount } from './BetModel';
+export { formatAmount, multiplierForKey } from './BetModel';
 export { RootStore, type RootStoreType } from './RootStore';
 export { EfficientMarket } from './markets/EfficientMarket';
 export { SelectedMarket, type Outcome } from './markets/marketsModel';

@@ -10,6 +10,7 @@ import { TokenBalancesAndMetadataProvider } from '@/features/wallet';
 import { useQuery } from '@/models/reactUtils';
 
 import { AppThemeProvider } from './AppThemeProvider';
+import { SignInView } from './signIn/SignInView';
 
 /** The fonts are packaged with the app, so this holds only its place in the tree. */
 export function FontProvider({ children }: { children: ReactNode }) {
@@ -24,7 +25,7 @@ export function Providers({ children }: { children: ReactNode }) {
   const { store } = useQuery();
   return (
     <AppThemeProvider>
-      <PrivyProviderMobile store={store}>
+      <PrivyProviderMobile store={store} signInViews={<SignInView />}>
         <BottomSheetModalProvider>
           <KeyboardProvider>
             <SafeAreaProvider>

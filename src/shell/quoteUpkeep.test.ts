@@ -9,7 +9,7 @@ const over = (marketId: string): PredictedOutcome => ({ marketId, line: 10.5, ou
 function fakeStore(outcomes: PredictedOutcome[]) {
   const setIdleState = jest.fn();
   const requestQuote = jest.fn();
-  const state = observable({ predictedOutcomes: outcomes, missLegs: 0, suspendedMarketCount: 0 });
+  const state = observable({ predictedOutcomes: outcomes, missLegs: 0, suspendedMarketCount: 0, socketId: '1.1' as string | null });
   const store = {
     get predictedOutcomes() {
       return state.predictedOutcomes;
@@ -21,6 +21,11 @@ function fakeStore(outcomes: PredictedOutcome[]) {
       return state.suspendedMarketCount;
     },
     quoteStore: { setIdleState },
+    pusherStore: {
+      get socketId() {
+        return state.socketId;
+      },
+    },
     requestQuote,
   };
   return { state, store, setIdleState, requestQuote };
@@ -37,6 +42,16 @@ describe('quote upkeep', () => {
     expect(requestQuote).toHaveBeenCalledTimes(3);
     // A new list with the same picks asks for nothing.
     runInAction(() => (state.predictedOutcomes = [over('a'), { ...over('b'), outcome: 'under' }]));
+    expect(requestQuote).toHaveBeenCalledTimes(3);
+    stop();
+  });
+
+  it('asks again once the realtime connection has a new socket id, where the quote will be pushed', () => {
+    const { state, store, requestQuote } = fakeStore([over('a'), over('b')]);
+    runInAction(() => (state.socketId = null));
+    const stop = startQuoteUpkeep(store);
+    runInAction(() => (state.socketId = '2.7'));
+    runInAction(() => (state.socketId = '3.1'));
     expect(requestQuote).toHaveBeenCalledTimes(3);
     stop();
   });

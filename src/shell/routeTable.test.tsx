@@ -69,11 +69,11 @@ describe('the route table', () => {
     ['/send/Mint1', 'Recipient', 'tokenAddress: Mint1'],
     ['/send/Mint1/Friend2', 'Amount', 'recipientAddress: Friend2'],
     ['/send/Mint1/Friend2/12.5', 'Summary', 'amount: 12.5'],
-    ['/slip', 'Slip', null],
+    ['/slip', 'Your Slip', null],
     ['/activity', 'Activity', null],
     ['/entries', 'My Picks', null],
-    ['/entries/5wagerTx', 'Entry', 'wagerTx: 5wagerTx'],
-    ['/entries/5wagerTx/payouts', 'Payout Simulator', 'wagerTx: 5wagerTx'],
+    ['/entries/5wagerTx', 'Entry 5wag...erTx', null],
+    ['/entries/5wagerTx/payouts', 'Payout Simulator', null],
     ['/me', 'Me', null],
     ['/me/deposits', 'Deposit History', null],
     ['/me/email', 'Link Your Email', null],
@@ -93,6 +93,17 @@ describe('the route table', () => {
     expect(app.getPathname()).toBe(url.split('?')[0]);
     expect(await screen.findAllByText(title)).not.toHaveLength(0);
     if (param) expect(screen.getAllByText(param)).not.toHaveLength(0);
+  });
+});
+
+describe('an address that matches no route', () => {
+  it('shows the app\'s own page, which leads Home', async () => {
+    const app = renderApp('/no/such/page');
+    expect(await screen.findAllByText('Page Not Found')).not.toHaveLength(0);
+    expect(screen.queryByText(/Unmatched Route/)).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await screen.findAllByText('Home')).not.toHaveLength(0);
   });
 });
 

@@ -8,9 +8,10 @@ import { SESSION_POLL_MS, useIdentification, useSessionPoll } from './tabDuties'
 import { CLOCK_INTERVAL_MS, useStoreClock } from './useStoreClock';
 
 let mockWallet: { address: string } | undefined;
+let mockLoginUser: { id: string } | null = null;
 jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn() } }));
 jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn() } }));
-jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet }) }));
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet, user: mockLoginUser }) }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn(), identify: jest.fn() } }));
 const { errorReporter } = jest.requireMock<{ errorReporter: { notify: jest.Mock; identify: jest.Mock } }>('@/core/errorReporter');
 const { analytics } = jest.requireMock<{ analytics: { identify: jest.Mock } }>('@/core/analytics');
@@ -42,6 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   mockWallet = undefined;
+  mockLoginUser = null;
 });
 
 describe('the session poll and the store clock', () => {
@@ -60,6 +62,20 @@ describe('the session poll and the store clock', () => {
     await act(async () => jest.advanceTimersByTime(3 * SESSION_POLL_MS));
     expect(store.queryMe).toHaveBeenCalledTimes(2);
     expect(store.updateCurrentDate).toHaveBeenCalledTimes((4 * SESSION_POLL_MS) / CLOCK_INTERVAL_MS);
+  });
+
+  it('loads the session at once when the player signs in, without waiting for the next turn', async () => {
+    fakeAppState('active');
+    const store = fakeStore(async () => ({ me: { user: null } }));
+    const { rerender } = renderDuties(store);
+    await act(async () => jest.advanceTimersByTime(1000));
+    mockLoginUser = { id: 'did:privy:1' };
+    rerender({});
+    expect(store.queryMe).toHaveBeenCalledTimes(2);
+    rerender({});
+    // The poll keeps its own turns.
+    await act(async () => jest.advanceTimersByTime(SESSION_POLL_MS - 1000));
+    expect(store.queryMe).toHaveBeenCalledTimes(3);
   });
 
   it('reports a failed turn without a toast and keeps the session', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { customerio } from '@/core/customerio';
@@ -40,9 +40,14 @@ export function useSystemRecord(): void {
   useError(error, 'TabLayout.querySystem');
 }
 
-/** Polls the session every 5 seconds while the app is in the foreground. */
+/**
+ * Polls the session every 5 seconds while the app is in the foreground, and at once whenever the
+ * login service's user changes, so a sign-in loads the session (and so identifies the player)
+ * without waiting for the next turn.
+ */
 export function useSessionPoll(): void {
   const { store } = useQuery();
+  const signedInAs = usePrivy().user?.id;
   const poll = useCallback(() => {
     store.queryMe({}, SESSION_SELECTION, { fetchPolicy: 'no-cache' }).then(
       (answer) => store.setCurrentSession(answer.me),
@@ -50,6 +55,12 @@ export function useSessionPoll(): void {
     );
   }, [store]);
   useInterval(poll, SESSION_POLL_MS);
+  const lastUser = useRef(signedInAs);
+  useEffect(() => {
+    if (lastUser.current === signedInAs) return;
+    lastUser.current = signedInAs;
+    poll();
+  }, [poll, signedInAs]);
 }
 
 /** Names the player to the outside services once the session names a user, and on each change of who it is. */

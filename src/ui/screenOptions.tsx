@@ -21,7 +21,7 @@ export interface ScreenNavigation {
  * chevron on every tab's first screen.
  */
 export function useScreenOptions() {
-  const { colors } = useTheme();
+  const { colors, spacing } = useTheme();
   return (navigation: ScreenNavigation) => ({
     contentStyle: { backgroundColor: colors.surfaceL0 },
     headerStyle: { backgroundColor: colors.surfaceL0 },
@@ -35,6 +35,8 @@ export function useScreenOptions() {
         </PressableWithHaptics>
       ) : null,
     headerTitleAlign: 'center' as const,
+    // What stands at the right keeps the page's side inset instead of touching the screen's edge.
+    headerRightContainerStyle: { paddingRight: spacing.l },
     // The stack header's title takes only the font's family, size and weight.
     headerTitleStyle: { fontFamily: BARLOW_600_SEMIBOLD, fontSize: 20 },
   });

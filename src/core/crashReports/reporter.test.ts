@@ -1,6 +1,7 @@
 import { GraphQLRequestError } from '../graphql/requestError';
 import { createCrashClient, type CrashEventPayload } from './client';
 import { createErrorReporter, SERVER_ERROR_TEXT, UNAVAILABLE_TEXT, type ErrorContext, type NotifyPosition } from './reporter';
+import type { ReportUncaught } from './uncaught';
 
 function setup() {
   const delivered: CrashEventPayload[] = [];
@@ -36,6 +37,10 @@ describe('errorReporter.notify', () => {
     ],
     ['an empty errors list', requestError(200, []), undefined, []],
     ['a non-JSON error answer: its short status text', requestError(502), undefined, [['GraphQL Error (Code: 502)', undefined]]],
+    ['an errors list with a null entry and a text', requestError(200, [null, 'oops', { message: 'kept' }] as never), undefined, [['kept', undefined]]],
+    ['an errors list of no usable entry', requestError(400, [null, { message: 3 }] as never), undefined, [['GraphQL Error (Code: 400)', undefined]]],
+    ['an errors member that is no list', requestError(400, { message: 'x' } as never), undefined, [['GraphQL Error (Code: 400)', undefined]]],
+    ['validation errors that are no texts', requestError(200, [{ message: 'm', validationErrors: { a: 1, b: 'is short' } }] as never), undefined, [['is short', undefined]]],
     ['a cancelled request', abortError, 'top-center', []],
     ['a DOM exception', new DOMException('Quota exceeded', 'QuotaExceededError'), undefined, [['Quota exceeded', undefined]]],
     ['an object with a message', { message: 'plain' }, undefined, [['plain', undefined]]],
@@ -68,6 +73,13 @@ describe('errorReporter.notify', () => {
     expect(everything).toContain('last4Ssn');
   });
 
+  it('reports once, without texts, an error whose members cannot be read', () => {
+    const { reporter, delivered, toasts } = setup();
+    const hostile = Object.defineProperty({}, 'message', { get: () => { throw new Error('no reading'); }, enumerable: false });
+    expect(() => reporter.notify(hostile, 'store.search')).not.toThrow();
+    expect([delivered.length, toasts]).toEqual([1, []]);
+  });
+
   it('returns normally when the toaster throws', () => {
     const reporter = createErrorReporter({
       crash: createCrashClient('http://crash.test', async () => undefined),
@@ -78,6 +90,27 @@ describe('errorReporter.notify', () => {
       startOptions: () => ({ apiKey: 'key' }),
     });
     expect(() => reporter.notify('x', 'ctx')).not.toThrow();
+  });
+});
+
+describe('errorReporter.start', () => {
+  it('reports each uncaught failure once as unhandled, without a toast', () => {
+    const delivered: CrashEventPayload[] = [];
+    const toasts: string[] = [];
+    let report: ReportUncaught | undefined;
+    const reporter = createErrorReporter({
+      crash: createCrashClient('http://crash.test', async (_url, body) => delivered.push(body as CrashEventPayload)),
+      showToast: (message) => toasts.push(message),
+      createErrorBoundary: () => () => null,
+      startOptions: () => ({ apiKey: 'key' }),
+      captureUncaught: (given) => (report = given),
+    });
+    expect(report).toBeUndefined();
+    reporter.start();
+    report!(new Error('in a timer'), 'uncaughtException');
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0]).toMatchObject({ unhandled: true, metaData: { uncaught: { kind: 'uncaughtException' } }, exception: { message: 'in a timer' } });
+    expect(toasts).toEqual([]);
   });
 });
 

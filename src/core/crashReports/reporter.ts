@@ -4,6 +4,7 @@ import type { CrashClient } from './client';
 import type { ErrorBoundaryProps } from './ErrorBoundary';
 import { field } from '../field';
 import { isGraphQLRequestError } from '../graphql/requestError';
+import type { ReportUncaught } from './uncaught';
 
 // The one place the app's failures go: every failure is reported to the crash-report service,
 // and its messages are shown as error toasts unless the caller asks for silence ("none").
@@ -28,10 +29,22 @@ export interface ErrorReporterDeps {
   showToast: (message: string, position?: ToastPosition) => void;
   createErrorBoundary: (client: CrashClient) => ComponentType<ErrorBoundaryProps>;
   startOptions: () => { apiKey: string; releaseStage?: string; codeBundleId?: string };
+  /** Hands every failure nothing caught (outside rendering) to the given report, from start on. */
+  captureUncaught?: (report: ReportUncaught) => void;
 }
 
 function isDomException(error: unknown): error is { name: string; message: string } {
   return typeof DOMException !== 'undefined' && error instanceof DOMException;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The texts of one entry of an error answer: its validation errors, else its message; none for an entry of another shape. */
+function entryMessages(entry: unknown): string[] {
+  const validationErrors = field(entry, 'validationErrors');
+  if (typeof validationErrors === 'object' && validationErrors !== null) return Object.values(validationErrors).filter(isText);
+  const message = field(entry, 'message');
+  return isText(message) ? [message] : [];
 }
 
 /** The texts a failure shows the player, in order. */
@@ -40,11 +53,12 @@ export function messagesOf(error: unknown): string[] {
   if (isGraphQLRequestError(error)) {
     if (error.status === 500) return [SERVER_ERROR_TEXT];
     if (error.status === 503) return [UNAVAILABLE_TEXT];
-    const { errors } = error.response;
+    const errors: unknown = error.response.errors;
     // Without an errors list (a body that was not JSON) only the short headline with the status
-    // is shown, never the dump of the answer and the request.
-    if (!errors) return [error.headline];
-    return errors.flatMap((entry) => (entry.validationErrors ? Object.values(entry.validationErrors) : [entry.message]));
+    // is shown, never the dump of the answer and the request; so too when no entry holds a text.
+    if (!Array.isArray(errors)) return [error.headline];
+    const messages = errors.flatMap(entryMessages);
+    return messages.length || !errors.length ? messages : [error.headline];
   }
   if (field(error, 'name') === 'AbortError') return [];
   if (isDomException(error)) return [error.message];
@@ -59,8 +73,13 @@ export function createErrorReporter(deps: ErrorReporterDeps) {
   const { crash, showToast } = deps;
   return {
     notify(error: unknown, context?: ErrorContext, position?: NotifyPosition): void {
+      let errorMessages: string[] = [];
       try {
-        const errorMessages = messagesOf(error);
+        errorMessages = messagesOf(error);
+      } catch {
+        // A failure of a shape no reader expects is still reported below, without texts.
+      }
+      try {
         crash.notify(error, (event) => {
           event.addMetadata('errorMetadata', { actualError: error, errorMessages });
           if (typeof context === 'string') event.context = context;
@@ -89,6 +108,13 @@ export function createErrorReporter(deps: ErrorReporterDeps) {
 
     start(): { ErrorBoundary: ComponentType<ErrorBoundaryProps> } {
       crash.start({ ...deps.startOptions(), onError: () => true });
+      deps.captureUncaught?.((error, kind) => {
+        try {
+          crash.notify(error, (event) => event.addMetadata('uncaught', { kind }), true);
+        } catch {
+          // Reporting never fails its caller.
+        }
+      });
       return { ErrorBoundary: deps.createErrorBoundary(crash) };
     },
   };

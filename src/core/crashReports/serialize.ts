@@ -1,5 +1,8 @@
+import { withoutTransactionBytes } from '../transactionSummary';
+
 // Turns whatever a caller caught into plain JSON for delivery: errors keep their name, message,
-// stack and own fields; cycles and very deep values are cut rather than failing the report.
+// stack and own fields; cycles and very deep values are cut rather than failing the report; a
+// transaction under any key that names one is reduced to its id and size.
 
 const MAX_DEPTH = 8;
 
@@ -17,6 +20,6 @@ export function toPlainJson(value: unknown, depth = 0, seen: WeakSet<object> = n
     out.message = value.message;
     if (value.stack) out.stack = value.stack;
   }
-  for (const [key, item] of Object.entries(value)) out[key] = toPlainJson(item, depth + 1, seen);
+  for (const [key, item] of Object.entries(value)) out[key] = toPlainJson(withoutTransactionBytes(key, item), depth + 1, seen);
   return out;
 }

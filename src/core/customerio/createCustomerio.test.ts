@@ -1,21 +1,22 @@
 import { createCustomerio, type CustomerioDependencies } from './createCustomerio';
 
 function setup(overrides: Partial<CustomerioDependencies> = {}, status = 200) {
+  const answers: Response[] = [];
   const deps = {
     url: 'http://messaging.test',
     apiKey: '3d77a148ed4932272d0b',
     report: jest.fn(),
     track: jest.fn(),
     requestPushPermission: jest.fn(async () => 'granted'),
-    fetch: jest.fn(async () => new Response(null, { status })),
+    fetch: jest.fn(async () => answers[answers.push(new Response('ok', { status })) - 1]!),
     ...overrides,
   };
-  return { customerio: createCustomerio(deps), deps };
+  return { customerio: createCustomerio(deps), deps, answers };
 }
 
 describe('customer messaging client', () => {
-  it('initialises with the key and identifies the player', async () => {
-    const { customerio, deps } = setup();
+  it('initialises with the key and identifies the player, reading each answer to its end', async () => {
+    const { customerio, deps, answers } = setup();
     await customerio.initialize();
     await customerio.identify('42', { firstName: 'Ada', lastName: null, username: 'ada' });
     expect(deps.fetch).toHaveBeenLastCalledWith('http://messaging.test/identify', {
@@ -24,6 +25,8 @@ describe('customer messaging client', () => {
       body: '{"userId":"42","traits":{"firstName":"Ada","lastName":null,"username":"ada"}}',
     });
     expect(deps.report).not.toHaveBeenCalled();
+    // An answer whose body is never read is cancelled by the browser, and the call ends aborted.
+    expect(answers.map((answer) => answer.bodyUsed)).toEqual([true, true]);
   });
 
   it('tracks the status the push prompt returns', async () => {

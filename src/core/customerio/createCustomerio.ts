@@ -27,6 +27,9 @@ export function createCustomerio(deps: CustomerioDependencies) {
       headers: { 'content-type': 'application/json', authorization: `Bearer ${cdpApiKey}` },
       body: JSON.stringify(body),
     });
+    // The answer is read to its end: a body left unread is cancelled when the answer is dropped,
+    // and the call then ends aborted instead of completed.
+    await response.text();
     if (!response.ok) throw new Error(`Customer messaging ${path} failed: status=${response.status}`);
   }
 

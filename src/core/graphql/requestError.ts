@@ -1,3 +1,5 @@
+import { field } from '../field';
+
 // The failure of a back-end request: the answer's status, headers and GraphQL errors, and the
 // request that caused it. The request's variables never travel with the error (they can hold
 // personal data such as the last digits of an SSN), neither in the message nor in `request`.
@@ -38,7 +40,9 @@ export class GraphQLRequestError extends Error {
 
   constructor(response: GraphQLResponseInfo, query: string, variables: Record<string, unknown> | undefined) {
     const request: GraphQLRequestInfo = { query, variables: redactVariables(variables) };
-    const headline = response.errors?.[0]?.message ?? `GraphQL Error (Code: ${response.status})`;
+    // The answer's errors are read as they came: the list or an entry may be of another shape.
+    const message = field(Array.isArray(response.errors) ? (response.errors[0] as unknown) : undefined, 'message');
+    const headline = typeof message === 'string' ? message : `GraphQL Error (Code: ${response.status})`;
     super(`${headline}: ${JSON.stringify({ response, request })}`);
     this.response = response;
     this.request = request;

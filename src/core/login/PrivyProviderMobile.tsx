@@ -4,7 +4,6 @@ import { createDefaultLoginClient } from './defaultLoginClient';
 import { IdentityTokenProvider } from './IdentityTokenProvider';
 import type { LoginClient } from './loginClient';
 import { LoginContext, type LoginStoreLink } from './LoginContext';
-import { SignInView } from './SignInView';
 
 export interface PrivyProviderMobileProps {
   children: ReactNode;
@@ -12,10 +11,12 @@ export interface PrivyProviderMobileProps {
   store?: LoginStoreLink;
   /** A login client other than the deployment's (tests). */
   client?: LoginClient;
+  /** The sign-in views, drawn beside the app while a sign-in runs (they read `useSignInPrompt`). */
+  signInViews?: ReactNode;
 }
 
 /** Mounts the login client, the identity-token provider and, after the app, the sign-in views. */
-export function PrivyProviderMobile({ children, store, client: given }: PrivyProviderMobileProps) {
+export function PrivyProviderMobile({ children, store, client: given, signInViews }: PrivyProviderMobileProps) {
   const [client] = useState(() => given ?? createDefaultLoginClient());
   useEffect(() => {
     void client.start();
@@ -25,7 +26,7 @@ export function PrivyProviderMobile({ children, store, client: given }: PrivyPro
     <LoginContext.Provider value={value}>
       <IdentityTokenProvider>
         {children}
-        <SignInView />
+        {signInViews}
       </IdentityTokenProvider>
     </LoginContext.Provider>
   );

@@ -2,9 +2,12 @@ import { Platform } from 'react-native';
 
 import { IS_PRODUCTION, PRIVY_APP_ID } from '../constants';
 import * as settings from '../settings';
+import { withoutTrailingSlash } from '../trimUrl';
+import { deviceWalletKeys } from './deviceWalletKeys';
+import { frameWalletKeys } from './frameWalletKeys';
 import { LoginClient } from './loginClient';
 import { nativeSecretStore } from './nativeSecretStore';
-import { browserStore, encryptedStore } from './secretStore';
+import { browserStore } from './secretStore';
 
 /** The client id of this platform and environment: Android has its own. */
 export function privyClientId(platform: string, isProduction: boolean): string {
@@ -12,15 +15,20 @@ export function privyClientId(platform: string, isProduction: boolean): string {
   return isProduction ? settings.PRIVY_CLIENT_ID_PRODUCTION : settings.PRIVY_CLIENT_ID_STAGING;
 }
 
+/** The login service's signing frame, opened for this app and this page's origin. */
+export function walletFrameUrl(apiUrl: string, appId: string, origin: string): string {
+  return `${withoutTrailingSlash(apiUrl)}/embedded-wallet?app_id=${encodeURIComponent(appId)}&origin=${encodeURIComponent(origin)}`;
+}
+
 export function createDefaultLoginClient(): LoginClient {
   const web = Platform.OS === 'web';
-  const storage = web ? browserStore(globalThis.localStorage) : nativeSecretStore;
   return new LoginClient({
     apiUrl: settings.PRIVY_API_URL,
     appId: PRIVY_APP_ID,
     clientId: privyClientId(Platform.OS, IS_PRODUCTION),
-    sessionStore: storage,
+    sessionStore: web ? browserStore(globalThis.localStorage) : nativeSecretStore,
     sessionCookie: web,
-    walletStore: (storageKey) => (web ? encryptedStore(storage, storageKey) : nativeSecretStore),
+    walletKeys: (call) =>
+      web ? frameWalletKeys(walletFrameUrl(settings.PRIVY_API_URL, PRIVY_APP_ID, globalThis.location.origin)) : deviceWalletKeys(nativeSecretStore, call),
   });
 }

@@ -1,18 +1,19 @@
-import { ed25519 } from '@noble/curves/ed25519';
-import { Keypair, VersionedTransaction, type Connection, type SendOptions } from '@solana/web3.js';
-import bs58 from 'bs58';
+import { PublicKey, VersionedTransaction, type Connection, type SendOptions } from '@solana/web3.js';
+import { Buffer } from 'buffer';
 
 import { withoutTrailingSlash } from '../trimUrl';
 import { fromBase64, toBase64 } from './base64';
 import type { SecretStore } from './secretStore';
 import type { SignableTransaction } from './types';
-import { walletProofMessage } from './walletProof';
+import type { WalletCall, WalletKeys } from './walletKeys';
 
 // Our client of the login and embedded-wallet service: SMS sign-in, the short-lived identity
 // token (refreshed before it runs out), the signed-in user, and the user's embedded Solana wallet.
-// The wallet is made on the device at the first sign-in of a user without one; its secret key
-// stays in this module's secret store and is read only for the moment of a signature: it is never
-// logged, never returned and never handed to the app's state.
+// The identity token is for the back end only; the service's wallet endpoints take the session's
+// own credential, which the native build holds here and the web build never sees (it lives in
+// the service's cookie, for its signing frame). The service makes the wallet at the first sign-in
+// of a user without one; its key stays with the wallet keys (walletKeys.ts), which hand out
+// signatures only: it is never logged, never returned and never handed to the app's state.
 
 export interface LinkedAccount {
   type: string;
@@ -58,8 +59,8 @@ export interface LoginClientOptions {
    * sends its calls with the browser's credentials.
    */
   sessionCookie?: boolean;
-  /** Holds wallet keys for the signed-in user; `storageKey` fetches the user's encryption key. */
-  walletStore(storageKey: () => Promise<string>): SecretStore;
+  /** The wallet keys, given the call of the service's wallet endpoints with the session's credential. */
+  walletKeys(call: WalletCall): WalletKeys;
   now?: () => number;
 }
 
@@ -69,6 +70,8 @@ interface SessionReply {
   identity_token_expires_at: number;
   /** Absent when the service keeps it in its cookie. */
   refresh_token?: string;
+  /** The service's own credential for its wallet endpoints; absent when the service keeps it in its cookie. */
+  access_token?: string;
 }
 
 export interface WalletRequest {
@@ -83,7 +86,6 @@ export interface WalletProvider {
 const SESSION_KEY = 'tallyrun.session';
 /** What the session store holds while the service's cookie carries the refresh token. */
 const SESSION_IN_COOKIE = 'cookie';
-const walletKeyName = (address: string) => `tallyrun.wallet.${address}`;
 /** Refresh the identity token when less than this is left of it. */
 const REFRESH_MARGIN_S = 60;
 
@@ -104,9 +106,10 @@ export class LoginClient {
   private readonly listeners = new Set<() => void>();
   private identity: { token: string; expiresAt: number } | null = null;
   private refreshToken: string | null = null;
+  private accessToken: string | null = null;
   private refreshing: Promise<string | null> | null = null;
   private pendingLogin: { resolve(user: LoginUser): void; reject(error: Error): void } | null = null;
-  private wallets: SecretStore;
+  private readonly keys: WalletKeys;
   private readonly fetchImpl: typeof fetch;
   private readonly now: () => number;
   private started: Promise<void> | null = null;
@@ -120,7 +123,7 @@ export class LoginClient {
   constructor(private readonly options: LoginClientOptions) {
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
-    this.wallets = options.walletStore(() => this.storageKey());
+    this.keys = options.walletKeys(<T,>(path: string) => this.call<T>('POST', `/api/v1/embedded_wallets${path}`, {}, this.accessToken ?? undefined));
   }
 
   getState = (): LoginState => this.state;
@@ -161,6 +164,7 @@ export class LoginClient {
   private async adopt(session: SessionReply): Promise<void> {
     this.identity = { token: session.identity_token, expiresAt: session.identity_token_expires_at };
     this.refreshToken = this.options.sessionCookie ? null : (session.refresh_token ?? null);
+    this.accessToken = session.access_token ?? null;
     this.sessionUser = session.user;
     await this.options.sessionStore.set(SESSION_KEY, this.refreshToken ?? SESSION_IN_COOKIE);
     if (!this.completingSignIn) this.setState({ user: session.user });
@@ -174,8 +178,8 @@ export class LoginClient {
   private async forget(): Promise<void> {
     this.identity = null;
     this.refreshToken = null;
+    this.accessToken = null;
     this.sessionUser = null;
-    this.wallets = this.options.walletStore(() => this.storageKey());
     await this.options.sessionStore.delete(SESSION_KEY);
     this.setState({ user: null });
   }
@@ -189,8 +193,9 @@ export class LoginClient {
       } catch {
         await this.forget().catch(() => undefined);
       }
-      await this.recoverWalletKey().catch(() => undefined);
       this.setState({ isReady: true });
+      // A restored session readies its wallet in the background, so the first signature does not wait.
+      if (this.sessionUser) void this.prepareWallet().catch(() => undefined);
     })();
     return this.started;
   }
@@ -213,12 +218,6 @@ export class LoginClient {
       }
     })();
     return this.refreshing;
-  }
-
-  private async storageKey(): Promise<string> {
-    const token = await this.token();
-    if (!token) throw new Error('Not signed in');
-    return (await this.call<{ key: string }>('GET', '/api/v1/embedded_wallets/storage_key', undefined, token)).key;
   }
 
   /** Starts a sign-in; the sign-in views take the player through it. */
@@ -262,8 +261,7 @@ export class LoginClient {
       await this.adopt(
         await this.call<SessionReply>('POST', '/api/v1/passwordless_sms/authenticate', { phoneNumber: prompt.phoneNumber, code }),
       );
-      await this.ensureWallet().catch(() => undefined);
-      await this.recoverWalletKey().catch(() => undefined);
+      await this.prepareWallet().catch(() => undefined);
     } catch (error) {
       this.updatePrompt({ busy: false, error: (error as Error).message });
       return;
@@ -277,46 +275,26 @@ export class LoginClient {
     this.setState({ prompt: null });
   };
 
-  /** Makes and registers an embedded wallet for a user who has none. */
-  private async ensureWallet(): Promise<void> {
-    const user = this.sessionUser;
-    if (!user || embeddedSolanaWallets(user).length > 0) return;
-    const keypair = Keypair.generate();
-    const address = keypair.publicKey.toBase58();
-    // Kept before it is registered, so a registered wallet always has its key on this device.
-    await this.wallets.set(walletKeyName(address), bs58.encode(keypair.secretKey));
-    const proof = bs58.encode(ed25519.sign(new TextEncoder().encode(walletProofMessage(user.id)), keypair.secretKey.slice(0, 32)));
-    const token = await this.token();
-    await this.adopt(await this.call<SessionReply>('POST', '/api/v1/embedded_wallets', { address, proof }, token ?? undefined));
-  }
-
-  /** Fetches the key of a wallet this device lacks, when the service holds a recovery copy of it. */
-  private async recoverWalletKey(): Promise<void> {
-    const wallet = embeddedSolanaWallets(this.sessionUser)[0];
-    if (!wallet || (await this.wallets.get(walletKeyName(wallet.address))) !== null) return;
-    const token = await this.token();
-    const recovery = await this.call<{ address?: string; secretKey?: string }>('GET', '/api/v1/embedded_wallets/recovery', undefined, token ?? undefined);
-    if (recovery.address !== wallet.address || !recovery.secretKey) return;
-    if (Keypair.fromSecretKey(bs58.decode(recovery.secretKey)).publicKey.toBase58() !== wallet.address) return;
-    await this.wallets.set(walletKeyName(wallet.address), recovery.secretKey);
+  /** Readies the wallet; a wallet made just now is named in a fresh session and identity token. */
+  private async prepareWallet(): Promise<void> {
+    if (!this.sessionUser) return;
+    const { created } = await this.keys.prepare(this.sessionUser);
+    if (created) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
   }
 
   logout = async (): Promise<void> => {
     const signedIn = this.identity !== null;
     const body = this.refreshBody();
+    await this.keys.forget().catch(() => undefined);
     await this.forget();
     if (signedIn) await this.call('POST', '/api/v1/sessions/logout', body).catch(() => undefined);
   };
 
-  private async withKeypair<T>(address: string, run: (keypair: Keypair) => T): Promise<T> {
-    const secret = await this.wallets.get(walletKeyName(address));
-    if (!secret) throw new Error(LOGIN_ERRORS.noKey);
-    return run(Keypair.fromSecretKey(bs58.decode(secret)));
-  }
-
-  private sign<T extends SignableTransaction>(transaction: T, keypair: Keypair): T {
-    if (transaction instanceof VersionedTransaction) transaction.sign([keypair]);
-    else transaction.partialSign(keypair);
+  /** Adds the wallet's signature to the transaction. */
+  private async signWith<T extends SignableTransaction>(address: string, transaction: T): Promise<T> {
+    const message = transaction instanceof VersionedTransaction ? transaction.message.serialize() : transaction.serializeMessage();
+    const signature = await this.keys.sign(address, message, 'transaction');
+    transaction.addSignature(new PublicKey(address), Buffer.from(signature));
     return transaction;
   }
 
@@ -325,17 +303,14 @@ export class LoginClient {
     return {
       request: async ({ method, params }) => {
         switch (method) {
-          case 'signMessage': {
-            const message = fromBase64(params.message ?? '');
-            const signature = await this.withKeypair(address, (keypair) => ed25519.sign(message, keypair.secretKey.slice(0, 32)));
-            return { signature: toBase64(signature) };
-          }
+          case 'signMessage':
+            return { signature: toBase64(await this.keys.sign(address, fromBase64(params.message ?? ''), 'message')) };
           case 'signTransaction':
             if (!params.transaction) throw new Error('No transaction to sign');
-            return { signedTransaction: await this.withKeypair(address, (keypair) => this.sign(params.transaction!, keypair)) };
+            return { signedTransaction: await this.signWith(address, params.transaction) };
           case 'signAndSendTransaction': {
             if (!params.transaction || !params.connection) throw new Error('A transaction and a connection are required');
-            const signed = await this.withKeypair(address, (keypair) => this.sign(params.transaction!, keypair));
+            const signed = await this.signWith(address, params.transaction);
             const signature = await params.connection.sendRawTransaction(signed.serialize(), params.options ?? { skipPreflight: true });
             return { signature };
           }

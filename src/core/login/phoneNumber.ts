@@ -5,3 +5,8 @@ export function toE164(typed: string): string | null {
   const parsed = parsePhoneNumberFromString(typed.trim(), 'US');
   return parsed?.isPossible() ? parsed.number : null;
 }
+
+/** A number in international form as it reads: "+1 617 555 0100"; the text itself when it is no number. */
+export function formatPhoneNumber(e164: string): string {
+  return parsePhoneNumberFromString(e164)?.formatInternational() ?? e164;
+}

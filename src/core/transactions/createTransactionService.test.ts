@@ -11,6 +11,8 @@ import {
 } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { createCrashClient, type CrashEventPayload } from '../crashReports/client';
+import { createErrorReporter } from '../crashReports/reporter';
 import { createTransactionService, TIP_ACCOUNTS, type TransactionServiceDeps } from './createTransactionService';
 
 const feePayer = Keypair.generate().publicKey;
@@ -88,11 +90,35 @@ describe('createSponsoredTransaction', () => {
     expect(rpc.getPriorityFeeEstimate).toHaveBeenCalledWith({ transaction: expect.any(String), options: { recommended: true } });
     expect(rpc.getComputeUnits.mock.calls[0]?.[1]).toBe(feePayer);
     expect(connection.getLatestBlockhash).toHaveBeenCalledTimes(2);
-    expect((deps.leaveBreadcrumb as jest.Mock).mock.calls.map((call) => call[0])).toEqual([
-      'send.serializedTransaction 1',
-      'send.serializedTransaction 2',
-      'send.serializedTransaction 3',
+    expect((deps.leaveBreadcrumb as jest.Mock).mock.calls.map((call) => call[0])).toEqual(['send.transaction 1', 'send.transaction 2', 'send.transaction 3']);
+  });
+
+  it('leaves no transaction bytes in the crash report that follows a send', async () => {
+    const delivered: CrashEventPayload[] = [];
+    const crash = createCrashClient('http://crash.test', async (_url, body) => delivered.push(body as CrashEventPayload));
+    const reporter = createErrorReporter({ crash, showToast: () => undefined, createErrorBoundary: () => () => null, startOptions: () => ({ apiKey: 'key' }) });
+    reporter.start();
+    const { service, deps } = setup({ tipFloor: [{ landed_tips_75th_percentile: 0.0005 }] });
+    deps.leaveBreadcrumb = reporter.leaveBreadcrumb;
+    const built = await service.createSponsoredTransaction(connection, [transfer], wallet, { rpc: { getPriorityFeeEstimate: async () => ({ priorityFeeEstimate: 1 }), getComputeUnits: async () => 1000 } }, 'send');
+    // A caller that reports the signed transaction itself, as text and as an object, gets its id and size.
+    // (The echoing fee payer leaves its signature empty; the player's stands in for it as the id.)
+    const signed = VersionedTransaction.deserialize(bs58.decode(built.serializedTransaction));
+    signed.signatures[0] = signed.signatures[1]!;
+    const id = bs58.encode(signed.signatures[0]);
+    reporter.notify(new Error('Entry failed'), { context: 'createEntry', metadata: { serializedTransaction: bs58.encode(signed.serialize()), wagerTransaction: signed } }, 'none');
+
+    const report = JSON.stringify(delivered);
+    const size = signed.serialize().length;
+    for (const bytes of [built.serializedTransaction, bs58.encode(signed.serialize()), Buffer.from(signed.serialize()).toString('base64'), bs58.encode(signed.message.serialize())]) {
+      expect(report).not.toContain(bytes);
+    }
+    expect(delivered[0]!.breadcrumbs.map((crumb) => crumb.metadata)).toEqual([
+      { signature: null, bytes: expect.any(Number) },
+      { signature: null, bytes: size },
+      { signature: null, bytes: size },
     ]);
+    expect(delivered[0]!.metaData.additionalMetadata).toEqual({ serializedTransaction: { signature: id, bytes: size }, wagerTransaction: { signature: id, bytes: size } });
   });
 
   it('puts the tip third after given compute-budget instructions and builds once', async () => {

@@ -13,6 +13,7 @@ import {
 import bs58 from 'bs58';
 
 import { field } from '../field';
+import { summarizeSerializedTransaction } from '../transactionSummary';
 import type { EmbeddedWallet } from '../login/types';
 import { computeUnitLimit, computeUnitPrice, FALLBACK_COMPUTE_UNITS, solToLamports } from './computeBudget';
 import type { HeliusRpc } from './helius';
@@ -120,7 +121,7 @@ export function createTransactionService(deps: TransactionServiceDeps) {
       : [tipTransfer, ...instructions];
 
     let built = await buildSignAndSerializeTransaction(connection, ordered, wallet, lookupTables);
-    deps.leaveBreadcrumb(`${context}.serializedTransaction 1`, { serializedTransaction: built.serializedTransaction });
+    deps.leaveBreadcrumb(`${context}.transaction 1`, summarizeSerializedTransaction(built.serializedTransaction));
 
     if (!hasComputeBudget) {
       const { priorityFeeEstimate } = await helius.rpc.getPriorityFeeEstimate({
@@ -131,7 +132,7 @@ export function createTransactionService(deps: TransactionServiceDeps) {
       const units = (await helius.rpc.getComputeUnits(ordered, deps.feePayer, [])) || FALLBACK_COMPUTE_UNITS;
       ordered = [ComputeBudgetProgram.setComputeUnitLimit({ units: computeUnitLimit(units) }), ...ordered];
       built = await buildSignAndSerializeTransaction(connection, ordered, wallet, lookupTables);
-      deps.leaveBreadcrumb(`${context}.serializedTransaction 2`, { serializedTransaction: built.serializedTransaction });
+      deps.leaveBreadcrumb(`${context}.transaction 2`, summarizeSerializedTransaction(built.serializedTransaction));
     }
 
     const response = await deps.fetch(deps.sponsorUrl, {
@@ -149,7 +150,7 @@ export function createTransactionService(deps: TransactionServiceDeps) {
     }
     // A reply with neither an error nor a transaction is a failure, not a sponsored transaction.
     if (typeof reply.transaction !== 'string') throw new Error('Error sponsoring transaction: the reply carries no transaction');
-    deps.leaveBreadcrumb(`${context}.serializedTransaction 3`, { serializedTransaction: reply.transaction });
+    deps.leaveBreadcrumb(`${context}.transaction 3`, summarizeSerializedTransaction(reply.transaction));
     return { lastValidBlockHeight: built.lastValidBlockHeight, serializedTransaction: reply.transaction };
   }
 

@@ -5,6 +5,7 @@ const WARNING = 'Data in local storage does not conform the data shape specified
 
 function setup(stored: string | null | Error, failWrite?: () => Promise<void>) {
   const writes: string[] = [];
+  const leaveListeners: (() => void)[] = [];
   const reports: [unknown, string][] = [];
   const warnings: string[] = [];
   const storage: KeyValueStorage = {
@@ -23,8 +24,13 @@ function setup(stored: string | null | Error, failWrite?: () => Promise<void>) {
     storage,
     report: (error, context) => reports.push([error, context]),
     warn: (message) => warnings.push(message),
+    onLeave: (listener) => {
+      leaveListeners.push(listener);
+      return () => leaveListeners.splice(leaveListeners.indexOf(listener), 1);
+    },
   });
-  return { store, started, writes, reports, warnings };
+  const leave = () => leaveListeners.forEach((listener) => listener());
+  return { store, started, writes, reports, warnings, leave };
 }
 
 const settingsOf = (store: { darkMode: boolean; oddsFormat: string; selectedTokenKey: string }) => ({
@@ -86,6 +92,23 @@ describe('writing the settings', () => {
       '{"darkMode":false,"oddsFormat":"decimal","selectedTokenKey":"credits"}',
       '{"darkMode":false,"oddsFormat":"american","selectedTokenKey":"trusd"}',
     ]);
+  });
+
+  it('writes a pending change at once when the app is left, and only once', async () => {
+    const { store, started, writes, leave } = setup(null);
+    await started;
+    leave();
+    store.setDarkMode(false);
+    store.setOddsFormat('american');
+    leave();
+    await Promise.resolve();
+    expect(writes).toEqual([
+      '{"darkMode":false,"oddsFormat":"decimal","selectedTokenKey":"credits"}',
+      '{"darkMode":false,"oddsFormat":"american","selectedTokenKey":"credits"}',
+    ]);
+    jest.advanceTimersByTime(10_000);
+    await Promise.resolve();
+    expect(writes).toHaveLength(2);
   });
 
   it('reports a failed write with its context', async () => {

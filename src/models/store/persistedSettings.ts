@@ -1,8 +1,8 @@
-import { getType, onSnapshot, type IAnyModelType, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { addDisposer, getType, onSnapshot, type IAnyModelType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 // The three settings that survive restarts, kept under one key of the device's key-value store:
 // restored once when the store is created, then written through a throttled writer on every
-// change of the store's state.
+// change of the store's state and whenever the app is left.
 
 export const SETTINGS_KEY = 'tallyrun-rootstore';
 export const SETTINGS_WRITE_PERIOD_MS = 5000;
@@ -26,6 +26,8 @@ export interface SettingsDeps {
   storage: KeyValueStorage;
   report(error: unknown, context: string): void;
   warn(message: string): void;
+  /** Calls `listener` whenever the app is left: the page hidden or the app sent to the background. */
+  onLeave?(listener: () => void): () => void;
 }
 
 const SETTING_NAMES = ['darkMode', 'oddsFormat', 'selectedTokenKey'] as const;
@@ -75,24 +77,31 @@ export async function restoreSettings(store: SettingsHost, deps: SettingsDeps): 
 
 /**
  * Writes at once when the last write is more than a period ago; otherwise keeps one pending write
- * for a period after the last write, carrying the newest value.
+ * for a period after the last write, carrying the newest value. `flush` writes a pending value now.
  */
 export function throttledWriter<T>(write: (value: T) => void, periodMs: number, now: () => number = Date.now) {
   let lastWrite = Number.NEGATIVE_INFINITY;
   let pending: ReturnType<typeof setTimeout> | undefined;
   let latest: T;
-  const flush = () => {
+  const writeLatest = () => {
     pending = undefined;
     lastWrite = now();
     write(latest);
   };
-  return (value: T) => {
-    latest = value;
-    if (pending !== undefined) clearTimeout(pending);
-    pending = undefined;
-    const since = now() - lastWrite;
-    if (since > periodMs) flush();
-    else pending = setTimeout(flush, periodMs - since);
+  return {
+    write(value: T) {
+      latest = value;
+      if (pending !== undefined) clearTimeout(pending);
+      pending = undefined;
+      const since = now() - lastWrite;
+      if (since > periodMs) writeLatest();
+      else pending = setTimeout(writeLatest, periodMs - since);
+    },
+    flush() {
+      if (pending === undefined) return;
+      clearTimeout(pending);
+      writeLatest();
+    },
   };
 }
 
@@ -100,13 +109,19 @@ export function settingsText(settings: PersistedSettings): string {
   return JSON.stringify({ darkMode: settings.darkMode, oddsFormat: settings.oddsFormat, selectedTokenKey: settings.selectedTokenKey });
 }
 
-/** Restores the settings, then writes them on every later change of the store's state. */
+/**
+ * Restores the settings, then writes them on every later change of the store's state, and at once
+ * when the app is left (a reload or a close within the throttle's period would lose them otherwise).
+ */
 export async function persistSettings(store: SettingsHost, deps: SettingsDeps): Promise<void> {
   await restoreSettings(store, deps);
-  const write = throttledWriter<PersistedSettings>((snapshot) => {
-    Promise.resolve()
-      .then(() => deps.storage.setItem(SETTINGS_KEY, settingsText(snapshot)))
-      .catch((error: unknown) => deps.report(error, 'AsyncStorage.setItem'));
+  const writer = throttledWriter<PersistedSettings>((snapshot) => {
+    // The write starts in this turn, so a write made as the page goes away still reaches storage.
+    new Promise<void>((resolve) => resolve(deps.storage.setItem(SETTINGS_KEY, settingsText(snapshot)))).catch((error: unknown) =>
+      deps.report(error, 'AsyncStorage.setItem'),
+    );
   }, SETTINGS_WRITE_PERIOD_MS);
-  onSnapshot<PersistedSettings>(store as IAnyStateTreeNode, (snapshot) => write(snapshot));
+  onSnapshot<PersistedSettings>(store as IAnyStateTreeNode, (snapshot) => writer.write(snapshot));
+  const stopListening = deps.onLeave?.(writer.flush);
+  if (stopListening) addDisposer(store, stopListening);
 }

@@ -13,7 +13,7 @@ export function EntriesStack() {
   const screenOptions = useStackOptions();
   if (isLargeScreen)
     return (
-      <Box flex={1} flexDirection="row">
+      <Box flex={1} flexDirection="row" backgroundColor="surfaceL0">
         <Box width={512} borderRightWidth={1} borderColor="strokeSubtle">
           <EntriesList />
         </Box>

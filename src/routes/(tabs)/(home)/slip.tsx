@@ -1,1 +1,1 @@
-export { SlipScreen as default } from '@/features/pickem/SlipScreen';
+export { SlipScreen as default } from '@/features/pickem/slip/SlipScreen';

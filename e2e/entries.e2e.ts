@@ -1,0 +1,102 @@
+import { format } from 'date-fns';
+import type { Locator, Page } from 'playwright-core';
+
+import { ORDINAL_DATE_FORMAT } from '../src/core/formatters';
+
+import { SEEDED_PLAYER_PHONE, signInBySms } from './signIn';
+import type { E2ECase, E2EContext } from './types';
+
+// My Picks as the seeded player uses it: the entries by day, Load More, a live entry whose leg's
+// statistic moves, its history with explorer links, and the payout simulator.
+
+const DAY_HEADING = /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}(st|nd|rd|th), \d{4}$/;
+
+async function openMyPicks({ page, appUrl, viewport }: E2EContext): Promise<void> {
+  await page.goto(appUrl);
+  await signInBySms(page, SEEDED_PLAYER_PHONE);
+  const nav = viewport.name === 'phone' ? page.getByRole('tab', { name: 'My Picks', exact: true }) : page.getByTestId('top-bar').getByText('My Picks', { exact: true });
+  await nav.click({ timeout: 15_000 });
+  await page.waitForURL(/\/entries$/);
+}
+
+const cards = (page: Page) => page.locator('[data-testid="entry-card"]:visible');
+
+/** Scrolls the list under the pointer down until the target is drawn (the list draws only what is near). */
+async function scrollUntilShown(page: Page, target: Locator): Promise<void> {
+  const box = await cards(page).first().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, 1500);
+    await target.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await target.waitFor({ timeout: 1000 });
+}
+
+/** The numbers in the pills of a leg's progress bar. */
+const pillText = (leg: Locator) => leg.getByTestId('progress-bar').innerText();
+
+const cases: E2ECase[] = [
+  {
+    name: 'the seeded player sees entries by day, loads more, follows a live entry and tries its payouts',
+    async run(context) {
+      const { page, sandbox, screenshot } = context;
+      await openMyPicks(context);
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      const headings = await page.locator('[data-testid="entries-day"]:visible').allInnerTexts();
+      if (!headings.length || !headings.every((heading) => DAY_HEADING.test(heading))) throw new Error(`day headings: ${headings.join(' | ')}`);
+      await page.getByText('Showing 10 of 12 entries', { exact: true }).waitFor();
+      await screenshot('entries-list');
+
+      await page.getByTestId('entries-load-more').click();
+      // All 12 are held now, so the footer goes, and the oldest day's heading ends the list.
+      await page.getByText('Showing 10 of 12 entries', { exact: true }).waitFor({ state: 'detached' });
+      const oldest = Math.min(...sandbox.backend.world.bets.map((bet) => Date.parse(bet.createdAt)));
+      await scrollUntilShown(page, page.locator('[data-testid="entries-day"]:visible').getByText(format(oldest, ORDINAL_DATE_FORMAT), { exact: true }));
+      await page.locator('[data-testid="entries-day"]:visible').first().scrollIntoViewIfNeeded();
+
+      // The newest accepted entry has a leg on a game in play.
+      await cards(page).filter({ hasText: 'ACCEPTED' }).first().click();
+      await page.waitForURL(/\/entries\/\w+$/);
+      const wagerTx = page.url().split('/').pop()!;
+      const liveLeg = page.locator('[data-testid="entry-leg"]:visible').filter({ hasText: 'LIVE' }).first();
+      await liveLeg.waitFor({ timeout: 15_000 });
+      const before = await pillText(liveLeg);
+
+      // The game goes on: the leg's player adds to the statistic, and the next poll shows it.
+      const bet = sandbox.backend.world.bets.find((entry) => entry.wagerTx === wagerTx)!;
+      const leg = bet.legs.find((entryLeg) => entryLeg.kind === '1')!;
+      const market = sandbox.backend.liveBoard.markets.market(`${leg.marketId}:1`)!;
+      market.accrued = Number(before) + 7;
+      await page.waitForFunction(
+        (atLeast) =>
+          [...document.querySelectorAll<HTMLElement>('[data-testid="entry-leg"]')].some(
+            (el) => el.offsetParent !== null && el.innerText.includes('LIVE') && Number(el.querySelector<HTMLElement>('[data-testid="progress-bar"]')?.innerText) >= atLeast,
+          ),
+        market.accrued,
+        { timeout: 15_000 },
+      );
+      await screenshot('entries-live-entry');
+
+      // The history links the placing to the block explorer.
+      await page.context().route('https://explorer.solana.com/**', (route) => route.fulfill({ body: 'explorer', contentType: 'text/plain' }));
+      await page.getByTestId('history-toggle').click();
+      await page.getByText('Entry placed', { exact: true }).waitFor();
+      const [explorer] = await Promise.all([page.context().waitForEvent('page'), page.locator('[data-testid="history-row"]:visible').last().getByRole('link').click()]);
+      await explorer.waitForURL(`https://explorer.solana.com/tx/${wagerTx}?cluster=mainnet-beta`);
+      await explorer.close();
+
+      await page.getByRole('button', { name: 'Payout Simulator' }).click();
+      await page.waitForURL(/\/payouts$/);
+      const payout = page.locator('[data-testid="simulated-payout"]:visible');
+      await page.locator('[data-testid="simulator-leg"]:visible').first().waitFor();
+      const allWon = await payout.innerText();
+      if (!/^\$\d[\d,]*\.\d\d$/.test(allWon) || allWon === '$0.00') throw new Error(`the all-won payout reads "${allWon}"`);
+      await page.locator('[data-testid="simulator-leg"]:visible').first().click();
+      await page.waitForFunction((won) => [...document.querySelectorAll<HTMLElement>('[data-testid="simulated-payout"]')].some((el) => el.offsetParent !== null && el.innerText !== won), allWon);
+      await screenshot('entries-simulator');
+    },
+  },
+];
+
+export default cases;

@@ -1,0 +1,64 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { toast } from 'sonner-native';
+
+import { analytics } from '@/core/analytics';
+import { coinflow } from '@/core/coinflow';
+import { errorReporter } from '@/core/errorReporter';
+import { usePrivy } from '@/core/login';
+import { useQuery } from '@/models/reactUtils';
+import { useGetTokenInfo } from '@/shell/appHooks';
+
+import type { SlipAmount } from './amount';
+import { pressCreateEntry, signedQuoteStep, type EntryFlowDeps } from './createEntry';
+import { STAMP_SELECTION } from './selections';
+import { createEntryButtonState } from './slipTexts';
+
+/**
+ * The Create button's title, whether it can be pressed, and its press. While mounted it hands the
+ * quote store the signed-quote step for the current amount and wallet.
+ */
+export function useCreateEntry(amount: SlipAmount | undefined) {
+  const { store } = useQuery();
+  const { wallet } = usePrivy();
+  const router = useRouter();
+  const getTokenInfo = useGetTokenInfo();
+
+  const deps = useMemo<EntryFlowDeps | undefined>(
+    () =>
+      wallet && amount
+        ? {
+            store,
+            wallet,
+            amount,
+            getTokenInfo,
+            redeem: (args) => coinflow.redeem(args),
+            stampSelection: STAMP_SELECTION,
+            track: (event, properties) => analytics.track(event, properties),
+            notify: (error, context, position) => errorReporter.notify(error, context, position),
+            showError: (message) => toast.error(message),
+            openCurrency: () => router.push('/currency'),
+          }
+        : undefined,
+    // The step keeps the amount and wallet of the render that registered it; the paying token and
+    // the chain clients it reads from the store when it runs.
+    [wallet, amount, getTokenInfo, store, router],
+  );
+
+  useEffect(() => {
+    store.quoteStore.setAfterDeepQuoteCallback(deps ? (quote) => signedQuoteStep(deps, quote) : null);
+  }, [store, deps]);
+
+  const press = useCallback(() => {
+    if (deps) void pressCreateEntry(deps);
+  }, [deps]);
+
+  const { title, enabled } = createEntryButtonState(
+    wallet !== undefined,
+    store.quoteStore.maxPayout,
+    amount,
+    store.oddsFormat,
+    (p, format, withMargin) => store.formatOdds(p, format, withMargin),
+  );
+  return { title, enabled, press };
+}
