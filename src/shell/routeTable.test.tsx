@@ -61,7 +61,7 @@ describe('the route table', () => {
     ['/coins/So1ana', 'Coin', 'tokenAddress: So1ana'],
     ['/coins/create', 'Create a Coin', null],
     ['/coins?ranking=volume&spot=true', 'Coins', 'ranking: volume'],
-    ['/packs', 'Packs', null],
+    ['/packs', 'Buy Starter Packs', null],
     ['/packs/inventory', 'My Packs', null],
     ['/pickem?sport=NBA&team=LAL', "Pick'em", 'team: LAL'],
     ['/referrals', 'Referrals', null],

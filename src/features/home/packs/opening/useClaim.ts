@@ -1,4 +1,5 @@
-import { analytics, analyticsEvents } from '@/core/analytics';
+import { analytics } from '@/core/analytics';
+import { analyticsEvents } from '@/core/analytics/events';
 import { errorReporter } from '@/core/errorReporter';
 import { selectFromPack, type PackModelType } from '@/models';
 import { useQuery } from '@/models/reactUtils';

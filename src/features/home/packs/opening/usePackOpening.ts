@@ -3,7 +3,8 @@ import { useForegroundPermissions } from 'expo-location';
 import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analytics, analyticsEvents } from '@/core/analytics';
+import { analytics } from '@/core/analytics';
+import { analyticsEvents } from '@/core/analytics/events';
 import { IS_ANDROID } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import type { PackModelType } from '@/models';

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { analytics, analyticsEvents } from '@/core/analytics';
+import { analytics } from '@/core/analytics';
+import { analyticsEvents } from '@/core/analytics/events';
 import { CREDITS_KEY, TRUSD_ADDRESS } from '@/core/constants';
 import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
