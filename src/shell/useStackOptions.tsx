@@ -13,6 +13,9 @@ export interface StackOptionsChoice {
 }
 
 const nothing = () => null;
+// The header calls its right control as a plain function, so a control with hooks is drawn as an
+// element of its own: its hooks must not become the header's, which change when the control does.
+const logInSignUpButtons = () => <LogInSignUpButtons />;
 
 /**
  * The header options of a stack: the shared ones, with the balance pill as the title while the
@@ -24,7 +27,7 @@ export function useStackOptions({ headerOnPhonesOnly = false, titleAsText = fals
   const { wallet } = usePrivy();
   return ({ navigation }: { navigation: ScreenNavigation }) => ({
     ...screenOptions(navigation),
-    headerRight: wallet ? nothing : LogInSignUpButtons,
+    headerRight: wallet ? nothing : logInSignUpButtons,
     ...(wallet && !titleAsText ? { headerTitle: () => <HeaderBalance /> } : {}),
     ...(headerOnPhonesOnly ? { headerShown: !isLargeScreen } : {}),
   });
