@@ -9,10 +9,12 @@ const SYSTEM_ERROR = 'The system record is not available.';
 
 /** The title of the stand-in page that is shown (pages below it in a stack stay in the document, hidden). */
 const shownTitle = (page: Page) => page.locator('[data-testid="route-frame-title"]:visible').last();
+/** The home hub, the first page of the app. */
+const hub = (page: Page) => page.locator('[data-testid="bankroll-header"]:visible').first();
 
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await shownTitle(page).waitFor({ timeout: 30_000 });
+  await shownTitle(page).or(hub(page)).first().waitFor({ timeout: 30_000 });
 }
 
 async function expectShownTitle(page: Page, expected: string): Promise<void> {
@@ -61,7 +63,7 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl, screenshot }) {
       await openApp(page, appUrl);
-      await expectShownTitle(page, 'Home');
+      await hub(page).waitFor();
       const tabs = await visibleTabs(page);
       if (tabs.join() !== 'Home') throw new Error(`tabs shown: ${tabs.join(', ')}`);
       await screenshot('shell-home-dark');
