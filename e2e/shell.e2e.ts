@@ -54,8 +54,8 @@ async function visibleTabs(page: Page): Promise<string[]> {
   return names;
 }
 
-/** The page background behind the stand-in page. */
-const pageBackground = (page: Page) => paintedBackground(page.getByTestId('route-frame').first());
+/** The page background behind the hub. */
+const pageBackground = (page: Page) => paintedBackground(hub(page));
 
 const cases: E2ECase[] = [
   {
