@@ -81,7 +81,7 @@ const cases: E2ECase[] = [
       const tabs = await visibleTabs(page);
       if (tabs.join() !== 'Home,My Picks,Rewards,Me') throw new Error(`tabs after sign-in: ${tabs.join(', ')}`);
       await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
-      await expectShownTitle(page, 'Rewards');
+      await page.getByText('REWARDS SEASON 1', { exact: true }).waitFor({ timeout: 15_000 });
       await screenshot('shell-signed-in-dark');
     },
   },
@@ -162,17 +162,22 @@ const cases: E2ECase[] = [
     },
   },
   {
-    name: 'deep links open their screens with their parameters',
-    async run({ page, appUrl }) {
-      for (const [path, title, param] of [
-        ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
-        ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
-        ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
-      ] as const) {
-        await openApp(page, `${appUrl}${path}`);
-        await expectShownTitle(page, title);
-        await page.locator('[data-testid="route-frame"]:visible').getByText(param, { exact: true }).last().waitFor({ timeout: 15_000 });
-      }
+    name: "a route whose code fails to arrive shows the route's error view, and its retry loads it",
+    only: 'phone',
+    expectedConsoleErrors: /Failed to load resource|referrals|Loading|chunk/i,
+    async run({ page, appUrl, screenshot }) {
+      const chunk = '**/_expo/static/js/web/referrals-*.js';
+      await page.route(chunk, (route) => route.abort());
+      await openApp(page, appUrl);
+      await page.goto(`${appUrl}/referrals`);
+      await page.getByTestId('route-error').getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
+      await screenshot('shell-route-error');
+      await page.unroute(chunk);
+      const arrived = page.waitForResponse((response) => /\/referrals-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname) && response.ok(), { timeout: 15_000 });
+      await page.getByTestId('route-error').getByText('Try again').click();
+      await arrived;
+      await page.getByTestId('route-error').waitFor({ state: 'detached', timeout: 15_000 });
+      if (new URL(page.url()).pathname !== '/referrals') throw new Error(`after the retry the page is ${page.url()}`);
     },
   },
 ];

@@ -41,7 +41,7 @@ interface StoreHandle {
 type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
 /** Signs in on Home, then opens the board (the session is restored on load). */
-async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
+export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByText('Log In', { exact: true }).first().click();
   await page.getByTestId('login-phone').fill(PHONE);
@@ -51,11 +51,16 @@ async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
   await page.goto(`${appUrl}/pickem`);
+  // The seeded player comes from the legacy app unmigrated: the board sends them to the migration
+  // screen once, and the board they come back to stays.
+  await page.waitForURL(/\/migrate$/, { timeout: 30_000 });
+  await page.goBack();
+  await page.waitForURL(/\/pickem$/, { timeout: 15_000 });
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
 }
 
 /** Picks an open market of one player and one of a player of the other team, through the store. */
-async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
+export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const store = (globalThis as WithStore).__tallyrunStore!;
     await store.queryGames({}, (game: GameSelector) =>
@@ -75,7 +80,7 @@ async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
 }
 
 /** The slip: the "/slip" modal on a phone, the column beside the board on a desktop. */
-async function openSlip({ page, viewport }: E2EContext): Promise<void> {
+export async function openSlip({ page, viewport }: E2EContext): Promise<void> {
   if (viewport.name === 'phone') await page.getByTestId('bet-slip-footer').click();
   await page.getByText('Your Slip', { exact: true }).last().waitFor({ timeout: 15_000 });
   const legs = page.locator('[data-testid="slip-leg"]:visible');
@@ -85,7 +90,7 @@ async function openSlip({ page, viewport }: E2EContext): Promise<void> {
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator('visible=true').first();
 
-async function typeAmount(page: Page, amount: string): Promise<void> {
+export async function typeAmount(page: Page, amount: string): Promise<void> {
   const field = page.locator('[data-testid="slip-amount"]:visible');
   await field.fill(amount);
 }

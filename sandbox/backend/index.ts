@@ -15,6 +15,7 @@ import { entryResolvers } from './resolvers/entries';
 import { liveBoardResolvers } from './resolvers/liveBoard';
 import { loyaltyResolvers } from './resolvers/loyalty';
 import { packResolvers } from './resolvers/packs';
+import { referralLimits, referralResolvers } from './resolvers/referrals';
 import { sessionResolvers } from './resolvers/session';
 import { systemResolvers } from './resolvers/system';
 import type { AreaResolvers } from './resolvers/types';
@@ -80,6 +81,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const verify = options.verifyIdentityToken ?? verifyIdentityToken;
   const liveBoard = createLiveBoard({
     participants: world.sports.participants,
+    live: world.sports.live,
     publisher: options.publisher ?? silentPublisher,
     limits: () => world.system,
     now: () => new Date(world.now()),
@@ -90,6 +92,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     mergeResolvers([
       systemResolvers,
       sessionResolvers,
+      referralResolvers(referralLimits()),
       boardResolvers,
       liveBoardResolvers(liveBoard, world.now),
       entryResolvers,

@@ -69,6 +69,9 @@ export interface Account {
   /** The legacy account's check for migration (sandbox data). */
   legacySsnLast4: string | null;
   deposits: { dailyCents: number; weeklyCents: number; monthlyCents: number };
+  /** Where the player plays from, as the session reports it: whether the location is needed, and a blocked state. */
+  geolocationRequired: boolean;
+  geoRestricted: boolean;
   /** Read from the player's public record, which others see. */
   get referralCode(): string;
   get username(): string | null;
@@ -93,8 +96,10 @@ export function userRecord(n: number, username: string | null, identityStatus: I
   };
 }
 
+/** The players others can find, and one who has no wallet yet (found, but nothing can be sent to them). */
 export function seedUsers(): UserRecord[] {
-  return USERNAMES.map((username, i) => userRecord(i + 1, username));
+  const withoutWallet = { ...userRecord(USERNAMES.length + 1, 'walletless_wes'), primaryWalletAddress: null };
+  return [...USERNAMES.map((username, i) => userRecord(i + 1, username)), withoutWallet];
 }
 
 /** A fresh account: what a player who has just signed up holds. */
@@ -136,6 +141,8 @@ export function newAccount(n: number, user: UserRecord): Account {
     zip: null,
     legacySsnLast4: null,
     deposits: { dailyCents: 0, weeklyCents: 0, monthlyCents: 0 },
+    geolocationRequired: false,
+    geoRestricted: false,
     get referralCode() {
       return this.user.referralCode;
     },

@@ -23,17 +23,20 @@ const mockPrivy = {
 };
 jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy }));
 jest.mock('@/core/support', () => ({ support: { present: jest.fn(), logout: jest.fn() } }));
-jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn() } }));
+jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn(), promptForPush: jest.fn() } }));
 jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), logout: jest.fn(), track: jest.fn() } }));
 const { support } = jest.requireMock<{ support: { present: jest.Mock } }>('@/core/support');
 
-// The back end's answers: a system record and a signed-out session.
+// The back end's answers: a system record, a signed-out session and an empty board.
+const ANSWERS: Record<string, unknown> = {
+  system: { system: { __typename: 'System', defaultMargin: 0.1, maxLegsPerBet: 6, maxMultiplier: 100, pusherCluster: 'sandbox', pusherKey: 'key', sports: [] } },
+  games: { games: [] },
+  live: { live: [] },
+  search: { search: { __typename: 'SearchResults', results: [], totalCount: 0 } },
+};
 function answerQuery({ url }: { url: string }) {
-  const operation = new URL(url).searchParams.get('operationName');
-  const data =
-    operation === 'system'
-      ? { system: { __typename: 'System', defaultMargin: 0.1, maxLegsPerBet: 6, maxMultiplier: 100, pusherCluster: 'sandbox', pusherKey: 'key', sports: [] } }
-      : { me: { __typename: 'Session', countryCode: 'US', user: null } };
+  const operation = new URL(url).searchParams.get('operationName') ?? '';
+  const data = ANSWERS[operation] ?? { me: { __typename: 'Session', countryCode: 'US', user: null } };
   return { body: JSON.stringify({ data }) };
 }
 
@@ -58,17 +61,17 @@ afterEach(() => {
 describe('the route table', () => {
   it.each([
     ['/', 'Home', null],
-    ['/coins/So1ana', 'Coin', 'tokenAddress: So1ana'],
+    ['/coins/So1ana', 'Coin', null],
     ['/coins/create', 'Create a Coin', null],
-    ['/coins?ranking=volume&spot=true', 'Coins', 'ranking: volume'],
+    ['/coins?ranking=volume&spot=true', '24h', null],
     ['/packs', 'Buy Starter Packs', null],
     ['/packs/inventory', 'My Packs', null],
-    ['/pickem?sport=NBA&team=LAL', "Pick'em", 'team: LAL'],
+    ['/pickem?sport=NBA&team=LAL', "Pick'em", null],
     ['/referrals', 'Referrals', null],
     ['/send', 'Select Token To Send', null],
-    ['/send/Mint1', 'Recipient', 'tokenAddress: Mint1'],
-    ['/send/Mint1/Friend2', 'Amount', 'recipientAddress: Friend2'],
-    ['/send/Mint1/Friend2/12.5', 'Summary', 'amount: 12.5'],
+    ['/send/Mint1', 'Send To', null],
+    ['/send/Mint1/Friend2', 'Send To Friend2', null],
+    ['/send/Mint1/Friend2/12.5', 'Summary', '12.5 '],
     ['/slip', 'Your Slip', null],
     ['/activity', 'Activity', null],
     ['/entries', 'My Picks', null],
@@ -86,7 +89,7 @@ describe('the route table', () => {
     ['/currency?selectable=false', 'Your Tokens', null],
     ['/deposit', 'Deposit', null],
     ['/deposit/card', 'Card Deposit', null],
-    ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
+    ['/invite/FRIEND', 'Invalid referral code.', null],
     ['/migrate', 'Migrate', null],
   ])('%s opens %s', async (url, title, param) => {
     const app = renderApp(url);
