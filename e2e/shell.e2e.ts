@@ -17,16 +17,6 @@ async function openApp(page: Page, url: string): Promise<void> {
   await shownTitle(page).or(hub(page)).first().waitFor({ timeout: 30_000 });
 }
 
-async function expectShownTitle(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    (title) => [...document.querySelectorAll<HTMLElement>('[data-testid="route-frame-title"]')].some((el) => el.offsetParent !== null && el.innerText === title),
-    expected,
-    { timeout: 15_000 },
-  ).catch(async () => {
-    throw new Error(`expected the page "${expected}", shown: "${await shownTitle(page).innerText().catch(() => '')}"`);
-  });
-}
-
 async function expectText(page: Page, testId: string, expected: RegExp): Promise<string> {
   const locator = page.getByTestId(testId);
   await locator.waitFor({ timeout: 15_000 });
