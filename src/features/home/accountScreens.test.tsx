@@ -65,11 +65,20 @@ describe('MeScreen', () => {
     expect(screen.getByTestId('link:/me/responsible')).toBeTruthy();
     expect(screen.queryByTestId('link:/me/deposits')).toBeNull();
     expect(screen.queryByText('Logout')).toBeNull();
+    // The screen's own query settles.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it("fills the legacy rows from the screen's own query, and logs out in order: analytics, login service, store, support chat", async () => {
     const { store } = storeAnswering(SUMMARY);
-    const logout = jest.spyOn(store, 'logout').mockImplementation(() => void mockCalls.push('store'));
+    const { me: session } = store.merge({
+      me: { __typename: 'Session', user: { __typename: 'AuthenticatedUser', id: 'u1', firstName: 'Sam' } },
+    }) as { me: Parameters<RootStoreType['setCurrentSession']>[0] };
+    store.setCurrentSession(session);
+    const logout = jest.spyOn(store, 'logout').mockImplementation(() => {
+      mockCalls.push('store');
+      store.setCurrentSession(null);
+    });
     renderWith(store, <MeScreen />);
     await waitFor(() => expect(screen.getByTestId('account-Legacy Username')).toHaveTextContent('sam_legacy'));
     expect(screen.getByTestId('account-Legacy Loyalty')).toHaveTextContent('Gold II');
@@ -77,6 +86,8 @@ describe('MeScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Logout')));
     expect(mockCalls).toEqual(['analytics', 'login service', 'store', 'support chat']);
     expect(logout).toHaveBeenCalledTimes(1);
+    // The forgotten session takes the legacy rows with it.
+    expect(screen.getByTestId('account-Legacy Username')).toHaveTextContent('');
   });
 });
 

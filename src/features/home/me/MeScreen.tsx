@@ -31,7 +31,9 @@ export const MeScreen = observer(function MeScreen() {
   const build = useMemo(buildInfo, []);
   const scroller = useRef<PlatformScrollView>(null);
   useScrollToTop(scroller);
-  const rows = accountRows({ session: store.currentSession, position: store.currentPosition, legacy, build });
+  // The legacy answer is this mount's; once the session is forgotten (logout) its rows go with it.
+  const session = store.currentSession;
+  const rows = accountRows({ session, position: store.currentPosition, legacy: session?.user ? legacy : null, build });
 
   return (
     <Screen title="Me">
