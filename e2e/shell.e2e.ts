@@ -79,7 +79,7 @@ const cases: E2ECase[] = [
       const tabs = await visibleTabs(page);
       if (tabs.join() !== 'Home,My Picks,Rewards,Me') throw new Error(`tabs after sign-in: ${tabs.join(', ')}`);
       await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
-      await expectShownTitle(page, 'Rewards');
+      await page.getByText('REWARDS SEASON 1', { exact: true }).waitFor({ timeout: 15_000 });
       await screenshot('shell-signed-in-dark');
     },
   },
@@ -165,7 +165,6 @@ const cases: E2ECase[] = [
       for (const [path, title, param] of [
         ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
         ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
-        ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
       ] as const) {
         await openApp(page, `${appUrl}${path}`);
         await expectShownTitle(page, title);

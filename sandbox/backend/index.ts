@@ -12,6 +12,7 @@ import { entryResolvers } from './resolvers/entries';
 import { liveBoardResolvers } from './resolvers/liveBoard';
 import { loyaltyResolvers } from './resolvers/loyalty';
 import { packResolvers } from './resolvers/packs';
+import { referralLimits, referralResolvers } from './resolvers/referrals';
 import { sessionResolvers } from './resolvers/session';
 import { systemResolvers } from './resolvers/system';
 import type { AreaResolvers } from './resolvers/types';
@@ -82,6 +83,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     mergeResolvers([
       systemResolvers,
       sessionResolvers,
+      referralResolvers(referralLimits()),
       boardResolvers,
       liveBoardResolvers(liveBoard, world.now),
       entryResolvers,

@@ -79,7 +79,7 @@ describe('the back end refuses bad input with its messages', () => {
     ['a username another player has', 'mutation { updateUser(username: "Grace") { generatedAt } }', { username: 'That username is already taken.' }],
     ['a referral code nobody has', 'mutation { updateUser(referredByCode: "NOPE") { generatedAt } }', { referredByCode: 'No player has that referral code.' }],
     ['the player\'s own referral code', 'mutation { updateUser(referredByCode: "TR1001") { generatedAt } }', { referredByCode: 'You cannot name yourself as your referrer.' }],
-    ['a phone number without its country code', 'mutation { refer(phone: "6175550100") { generatedAt } }', { phone: 'Enter the phone number with its country code, like +16175550100.' }],
+    ['a phone number with an extension', 'mutation { refer(phone: "617-555-0100 x12", referralCode: "TR1001") { generatedAt } }', { phone: 'Enter a 10-digit US phone number, like (617) 555-0123.' }],
     ['legacy digits that do not match', 'mutation { upgrade(last4Ssn: "9999") { generatedAt } }', { last4Ssn: 'Those digits do not match the legacy account.' }],
     ['a pack id that is not one', 'mutation { quickSell(packId: "x") { generatedAt } }', { packId: 'That is not a pack id.' }],
   ])('%s', async (_, query, validationErrors) => {
@@ -93,6 +93,24 @@ describe('the back end refuses bad input with its messages', () => {
     ['an expired prize', `mutation { claim(id: "${globalId('LoyaltyPrize', 10013)}") { generatedAt } }`, 'This prize has expired.'],
   ])('%s', async (_, query, message) => {
     expect((await mutate(query))?.message).toBe(message);
+  });
+});
+
+describe('players and referrals', () => {
+  it('finds players by username, one of them without a wallet', async () => {
+    const body = (await (await post('{ users(q: "w") { username primaryWalletAddress } }', identityToken)).json()) as {
+      data: { users: { username: string; primaryWalletAddress: string | null }[] };
+    };
+    expect(body.data.users).toContainEqual({ username: 'walletless_wes', primaryWalletAddress: null });
+  });
+
+  it('refuses a sixth referral within the hour', async () => {
+    const refer = async (n: number) => {
+      const response = await post(`mutation { refer(phone: "+1617555${String(n).padStart(4, '0')}") { generatedAt } }`, identityToken);
+      return ((await response.json()) as { errors?: { message: string }[] }).errors?.[0]?.message;
+    };
+    for (const n of [1, 2, 3, 4, 5]) expect(await refer(n)).toBeUndefined();
+    expect(await refer(6)).toBe('You have referred too many phone numbers recently. Try again later.');
   });
 });
 

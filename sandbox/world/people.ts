@@ -93,8 +93,10 @@ export function userRecord(n: number, username: string | null, identityStatus: I
   };
 }
 
+/** The players others can find, and one who has no wallet yet (found, but nothing can be sent to them). */
 export function seedUsers(): UserRecord[] {
-  return USERNAMES.map((username, i) => userRecord(i + 1, username));
+  const withoutWallet = { ...userRecord(USERNAMES.length + 1, 'walletless_wes'), primaryWalletAddress: null };
+  return [...USERNAMES.map((username, i) => userRecord(i + 1, username)), withoutWallet];
 }
 
 /** A fresh account: what a player who has just signed up holds. */

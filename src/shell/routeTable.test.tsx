@@ -23,7 +23,7 @@ const mockPrivy = {
 };
 jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy }));
 jest.mock('@/core/support', () => ({ support: { present: jest.fn(), logout: jest.fn() } }));
-jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn() } }));
+jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initialize: jest.fn(), promptForPush: jest.fn() } }));
 jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), logout: jest.fn(), track: jest.fn() } }));
 const { support } = jest.requireMock<{ support: { present: jest.Mock } }>('@/core/support');
 
@@ -66,9 +66,9 @@ describe('the route table', () => {
     ['/pickem?sport=NBA&team=LAL', "Pick'em", 'team: LAL'],
     ['/referrals', 'Referrals', null],
     ['/send', 'Select Token To Send', null],
-    ['/send/Mint1', 'Recipient', 'tokenAddress: Mint1'],
-    ['/send/Mint1/Friend2', 'Amount', 'recipientAddress: Friend2'],
-    ['/send/Mint1/Friend2/12.5', 'Summary', 'amount: 12.5'],
+    ['/send/Mint1', 'Send To', null],
+    ['/send/Mint1/Friend2', 'Send To Friend2', null],
+    ['/send/Mint1/Friend2/12.5', 'Summary', '12.5 '],
     ['/slip', 'Your Slip', null],
     ['/activity', 'Activity', null],
     ['/entries', 'My Picks', null],
@@ -86,7 +86,7 @@ describe('the route table', () => {
     ['/currency?selectable=false', 'Your Tokens', null],
     ['/deposit', 'Deposit', null],
     ['/deposit/card', 'Card Deposit', null],
-    ['/invite/FRIEND', 'Invite', 'referralCode: FRIEND'],
+    ['/invite/FRIEND', 'Invalid referral code.', null],
     ['/migrate', 'Migrate', null],
   ])('%s opens %s', async (url, title, param) => {
     const app = renderApp(url);

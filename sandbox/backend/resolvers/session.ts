@@ -1,23 +1,16 @@
 import { checkInput, refuse, requireViewer } from '../errors';
 import { globalId } from '../../world/ids';
-import { userRecord, type Account } from '../../world/people';
+import type { Account } from '../../world/people';
 import type { RequestContext } from '../context';
+import { userByCode } from './referrals';
 import { textArg, type AreaResolvers } from './types';
 
-// The session, players and their account: user search, referrer lookup, deposit totals, and the
-// account mutations (user name and referrer, referral of a phone number, legacy migration,
-// identity verification and sponsoring vouchers).
+// The session, players and their account: user search, deposit totals, and the account mutations
+// (user name and referrer, legacy migration, identity verification and sponsoring vouchers).
 
 const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
-const PHONE = /^\+[1-9]\d{7,14}$/;
 const LAST_FOUR = /^\d{4}$/;
 const MAX_USERS = 20;
-
-function userByCode(context: RequestContext, code: string) {
-  const wanted = code.trim().toUpperCase();
-  return context.world.users.find((user) => user.referralCode === wanted);
-}
-
 function updateUser(context: RequestContext, account: Account, username: string | undefined, code: string | undefined) {
   const { world } = context;
   if (username === undefined && code === undefined) refuse('Nothing to update: give a username or a referral code.');
@@ -68,32 +61,11 @@ export const sessionResolvers: AreaResolvers = {
         .filter((user) => user !== viewer.user && user.username && user.username.toLowerCase().includes(q))
         .slice(0, MAX_USERS);
     },
-    referrer: (_, args, context) => userByCode(context, textArg(args, 'code') ?? '') ?? null,
     deposits: (_, __, context) => ({ ...requireViewer(context).deposits, generatedAt: context.world.now() }),
   },
   Mutation: {
     updateUser: (_, args, context) =>
       updateUser(context, requireViewer(context), textArg(args, 'username'), textArg(args, 'referredByCode')),
-
-    refer: (_, args, context) => {
-      const { world } = context;
-      const phone = textArg(args, 'phone') ?? '';
-      const code = textArg(args, 'referralCode');
-      const referrerUser = code === undefined ? requireViewer(context).user : userByCode(context, code);
-      checkInput({
-        phone: PHONE.test(phone) ? undefined : 'Enter the phone number with its country code, like +16175550100.',
-        referralCode: referrerUser ? undefined : 'No player has that referral code.',
-      });
-      const existing = world.users.find((user) => user.phone === phone);
-      if (existing === referrerUser) refuse('You cannot refer your own phone number.');
-      const user = existing ?? { ...userRecord(10_000 + world.issueNumber('ReferredUser'), null, 'UNKNOWN'), phone };
-      if (!existing) world.users.push(user);
-      const referrer = world.accounts().find((account) => account.user === referrerUser);
-      if (referrer && !referrer.referrals.some((r) => r.user === user)) {
-        referrer.referrals.push({ generatedAt: world.now(), referralExpiresAt: null, referralStatus: 'PENDING', user });
-      }
-      return { generatedAt: world.now(), user };
-    },
 
     upgrade: (_, args, context) => {
       const { world } = context;
