@@ -7,7 +7,9 @@ import { Spacer } from '@/ui/display';
 import { Screen, ScrollView } from '@/ui/frames';
 import { FixedText } from '@/ui/primitives';
 
-import { helplineLine } from './helplineLines';
+import { helplineLine, parseHelplines } from './helplineLines';
+
+const HELPLINE_LINES = parseHelplines(RESPONSIBLE_GAMING_HELPLINES).map(helplineLine);
 
 const WARNING_SIGNS = [
   'Chasing losses',
@@ -44,7 +46,7 @@ export function ResponsibleGamingScreen() {
         <Body>Assistance, intervention and treatment are available to anyone who needs them.</Body>
         <Spacer />
         <Body>You can reach these resources at any time:</Body>
-        {RESPONSIBLE_GAMING_HELPLINES.map(helplineLine).map(({ text, website }) => (
+        {HELPLINE_LINES.map(({ text, website }) => (
           <Body key={text}>
             {text}
             {website ? (
