@@ -59,7 +59,8 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // The web build loads each route's code when the route is first shown; native builds stay whole.
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: 'production', default: false } }],
     'expo-font',
     // The keys are kept without biometric unlock, so no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],

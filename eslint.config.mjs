@@ -47,8 +47,23 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/models/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }] }],
+      // The bundler keeps all of a module it is given: the web's first load takes only what it names.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+            { name: 'libphonenumber-js', message: "Use 'libphonenumber-js/min': the app needs only the minimal metadata." },
+            { name: 'graphql', message: 'The client sends documents as text; graphql-js stays in the sandbox and tests.' },
+          ],
+          patterns: [{ group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }] }] },
   },
   {
     // A jest.mock factory runs before the file's imports, and a bench loads the store after its stand-ins, so both require.

@@ -3,8 +3,10 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { BenchCase } from './types';
+import { benchWebLoad } from './webLoad';
 
-// Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline.
+// Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline;
+// then the web first load against a bare app (bench/webLoad.ts).
 const WARMUP_RUNS = 5;
 const MIN_RUNS = 15;
 const TIME_BUDGET_MS = 1500;
@@ -52,6 +54,7 @@ async function main(): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table) console.log(line(row));
+  if (!filter || 'web first load'.includes(filter)) await benchWebLoad();
 }
 
 // Benchmarks against sandbox services leave their sockets open; the table is all that is wanted.

@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { ORDINAL_DATE_FORMAT } from '../src/core/formatters';
 
 import { SEEDED_PLAYER_PHONE, signInBySms } from './signIn';
+import { openSlip, pickTwoPlayersOfTwoTeams, signInAndOpenBoard, typeAmount } from './slip.e2e';
 import type { E2ECase, E2EContext } from './types';
 
 // My Picks as the seeded player uses it: the entries by day, Load More, a live entry whose leg's
@@ -78,12 +79,12 @@ const cases: E2ECase[] = [
       );
       await screenshot('entries-live-entry');
 
-      // The history links the placing to the block explorer.
-      await page.context().route('https://explorer.solana.com/**', (route) => route.fulfill({ body: 'explorer', contentType: 'text/plain' }));
+      // The history links the placing to the block explorer, which finds it on the chain.
       await page.getByTestId('history-toggle').click();
       await page.getByText('Entry placed', { exact: true }).waitFor();
       const [explorer] = await Promise.all([page.context().waitForEvent('page'), page.locator('[data-testid="history-row"]:visible').last().getByRole('link').click()]);
-      await explorer.waitForURL(`https://explorer.solana.com/tx/${wagerTx}?cluster=mainnet-beta`);
+      await explorer.waitForURL(`${sandbox.urls.explorer}/tx/${wagerTx}?cluster=mainnet-beta`);
+      await explorer.getByText('Succeeded', { exact: true }).waitFor();
       await explorer.close();
 
       await page.getByRole('button', { name: 'Payout Simulator' }).click();
@@ -95,6 +96,30 @@ const cases: E2ECase[] = [
       await page.locator('[data-testid="simulator-leg"]:visible').first().click();
       await page.waitForFunction((won) => [...document.querySelectorAll<HTMLElement>('[data-testid="simulated-payout"]')].some((el) => el.offsetParent !== null && el.innerText !== won), allWon);
       await screenshot('entries-simulator');
+    },
+  },
+  {
+    name: 'an entry placed through the slip heads the list',
+    only: 'desktop',
+    async run(context) {
+      const { page, sandbox, screenshot } = context;
+      await signInAndOpenBoard(page, context.appUrl);
+      await pickTwoPlayersOfTwoTeams(page);
+      await openSlip(context);
+      await typeAmount(page, '5');
+      const create = page.locator('[data-testid="slip-create-entry"]:visible');
+      await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, { timeout: 15_000 });
+      await create.click();
+      await page.getByText('Entry Successfully Placed!', { exact: true }).first().waitFor({ timeout: 30_000 });
+      const placed = sandbox.backend.world.bets.at(-1)!;
+      await page.getByText('Close', { exact: true }).first().click();
+
+      await page.getByTestId('top-bar').getByText('My Picks', { exact: true }).click();
+      await page.waitForURL(/\/entries$/);
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      const href = await cards(page).first().getAttribute('href');
+      if (href !== `/entries/${placed.wagerTx}`) throw new Error(`the first card links to ${href}, the placed entry is ${placed.wagerTx}`);
+      await screenshot('entries-placed-first');
     },
   },
 ];

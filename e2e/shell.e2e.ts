@@ -172,6 +172,25 @@ const cases: E2ECase[] = [
       }
     },
   },
+  {
+    name: "a route whose code fails to arrive shows the route's error view, and its retry loads it",
+    only: 'phone',
+    expectedConsoleErrors: /Failed to load resource|referrals|Loading|chunk/i,
+    async run({ page, appUrl, screenshot }) {
+      const chunk = '**/_expo/static/js/web/referrals-*.js';
+      await page.route(chunk, (route) => route.abort());
+      await openApp(page, appUrl);
+      await page.goto(`${appUrl}/referrals`);
+      await page.getByTestId('route-error').getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
+      await screenshot('shell-route-error');
+      await page.unroute(chunk);
+      const arrived = page.waitForResponse((response) => /\/referrals-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname) && response.ok(), { timeout: 15_000 });
+      await page.getByTestId('route-error').getByText('Try again').click();
+      await arrived;
+      await page.getByTestId('route-error').waitFor({ state: 'detached', timeout: 15_000 });
+      if (new URL(page.url()).pathname !== '/referrals') throw new Error(`after the retry the page is ${page.url()}`);
+    },
+  },
 ];
 
 export default cases;

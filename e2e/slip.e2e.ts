@@ -41,7 +41,7 @@ interface StoreHandle {
 type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
 /** Signs in on Home, then opens the board (the session is restored on load). */
-async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
+export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByText('Log In', { exact: true }).first().click();
   await page.getByTestId('login-phone').fill(PHONE);
@@ -55,7 +55,7 @@ async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
 }
 
 /** Picks an open market of one player and one of a player of the other team, through the store. */
-async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
+export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const store = (globalThis as WithStore).__tallyrunStore!;
     await store.queryGames({}, (game: GameSelector) =>
@@ -75,7 +75,7 @@ async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
 }
 
 /** The slip: the "/slip" modal on a phone, the column beside the board on a desktop. */
-async function openSlip({ page, viewport }: E2EContext): Promise<void> {
+export async function openSlip({ page, viewport }: E2EContext): Promise<void> {
   if (viewport.name === 'phone') await page.getByTestId('bet-slip-footer').click();
   await page.getByText('Your Slip', { exact: true }).last().waitFor({ timeout: 15_000 });
   const legs = page.locator('[data-testid="slip-leg"]:visible');
@@ -85,7 +85,7 @@ async function openSlip({ page, viewport }: E2EContext): Promise<void> {
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator('visible=true').first();
 
-async function typeAmount(page: Page, amount: string): Promise<void> {
+export async function typeAmount(page: Page, amount: string): Promise<void> {
   const field = page.locator('[data-testid="slip-amount"]:visible');
   await field.fill(amount);
 }

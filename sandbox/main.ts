@@ -8,6 +8,7 @@ import { createChainServices, type ChainServices } from './chain/services';
 import { landSeededEntries } from './chain/seededEntries';
 import { chainHooks } from './chain/stampHooks';
 import { createCrashReports } from './crashReports';
+import { explorerHandler } from './explorer';
 import { addressOf, listen } from './http';
 import { realTimer, type Timer } from './markets/ticker';
 import { createMoneyAndCareServices, type ServiceEntry } from './payments/services';
@@ -71,6 +72,7 @@ export async function startSandbox(
     ['rpc', chainServices.handlers.rpc],
     ['feePayer', chainServices.handlers.feePayer],
     ['tipFloor', chainServices.handlers.tipFloor],
+    ['explorer', explorerHandler(chain)],
     ...moneyAndCareServices,
   ];
   if (options.webRoot) services.push(['web', webHandler(options.webRoot)]);

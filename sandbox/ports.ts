@@ -15,6 +15,7 @@ export const SERVICE_PORTS = {
   analytics: 4792,
   messaging: 4793,
   support: 4794,
+  explorer: 4795,
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_PORTS;

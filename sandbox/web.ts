@@ -18,8 +18,22 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-// Serves the exported web build. Paths that name no file fall back to index.html, so every
-// route of the single-page app loads by its address (deep links included).
+// A file whose name carries its content's hash never changes under that name.
+const HASHED = /[-.][0-9a-f]{32}\.\w+$/;
+
+/** The compressed form of the file that the client takes, made at build time beside it, if any. */
+function encodedForm(file: string, acceptEncoding: string | undefined): { path: string; encoding: string } | null {
+  const accepted = new Set((acceptEncoding ?? '').split(',').map((part) => part.split(';')[0]!.trim().toLowerCase()));
+  for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
+    if (accepted.has(encoding) && existsSync(file + suffix)) return { path: file + suffix, encoding };
+  }
+  return null;
+}
+
+// Serves the exported web build as a production host would: the brotli or gzip form made at build
+// time where the client takes it, hashed files cached for a year, the page itself revalidated on
+// every load. Paths that name no file fall back to index.html, so every route of the single-page
+// app loads by its address (deep links included).
 export function webHandler(root: string): Handler {
   const base = normalize(root) + sep;
   return (req, res, url) => {
@@ -42,11 +56,16 @@ export function webHandler(root: string): Handler {
       sendText(res, 503, 'The web build is missing: run "npm run build:web" first.');
       return;
     }
+    const encoded = encodedForm(file, req.headers['accept-encoding']);
+    const sent = encoded?.path ?? file;
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Content-Length': statSync(sent).size,
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoded ? { 'Content-Encoding': encoded.encoding } : {}),
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(sent).pipe(res);
   };
 }

@@ -10,7 +10,7 @@ import {
   ORDINAL_DATE_FORMAT,
   type NumberFormatMode,
 } from './formatters';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 describe('formatNumber', () => {
   it.each<[number, number | undefined, NumberFormatMode | undefined, string]>([

@@ -1,5 +1,6 @@
 import { Buffer } from 'buffer';
-import { format, isToday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
 
 // Texts for numbers, amounts, dates, odds and on-chain hashes, and the decoding of record ids.
 

@@ -3,7 +3,7 @@
 //
 // Each one is an EXPO_PUBLIC_ variable of the build, read by its literal name (the bundler inlines
 // only static `process.env.EXPO_PUBLIC_...` reads). An unset or empty variable takes the default,
-// which points at the local sandbox (all services on 127.0.0.1, ports 4780-4794). The sandbox's
+// which points at the local sandbox (all services on 127.0.0.1, ports 4780-4795). The sandbox's
 // accounts and mints are public keys of keypairs it derives from fixed seeds (sandbox/accounts.ts).
 // Settings that come in a production and a non-production value are chosen in constants.ts.
 
@@ -174,7 +174,7 @@ export const PLAY_STORE_LINK = setting(
   process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
   'https://play.google.com/store/apps/details?id=com.tallyrun.app',
 );
-export const EXPLORER_URL = setting(process.env.EXPO_PUBLIC_EXPLORER_URL, 'https://explorer.solana.com');
+export const EXPLORER_URL = setting(process.env.EXPO_PUBLIC_EXPLORER_URL, 'http://127.0.0.1:4795');
 export const STATS_SITE_URL = setting(process.env.EXPO_PUBLIC_STATS_SITE_URL, 'https://stats.tallyrun.app');
 export const COMMUNITY_INVITE_URL = setting(process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL, 'https://discord.gg/tallyrun');
 export const SOCIAL_PROFILE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL, 'https://x.com/tallyrun');

@@ -10,8 +10,10 @@ import { ErrorBoundary, store } from './app';
 import { ErrorView } from './ErrorView';
 import { Frame } from './Frame';
 import { Providers } from './Providers';
+import { RouteErrorView } from './RouteErrorView';
 
-export { unstable_settings } from './app';
+/** The root stack opens on the tabs; a screen that fails to load or render shows its own error view. */
+export const unstable_settings = { initialRouteName: '(tabs)', screenErrorBoundary: RouteErrorView };
 
 /** The root layout: error boundary, gesture root, the store, the providers and the frame. */
 export function Layout() {

@@ -37,6 +37,3 @@ export const { ErrorBoundary, store } = runStartup({
   createClient: () => createGraphQLClient(),
   createStore: (currentDate, gqlHttpClient) => RootStore.create({ currentDate }, { gqlHttpClient, ...createChainClients() }),
 });
-
-/** The root stack opens on the tabs. */
-export const unstable_settings = { initialRouteName: '(tabs)' };

@@ -1,6 +1,6 @@
-import { GraphQLClient } from 'graphql-request';
 import { createClient, type Client as WsClient, type Sink } from 'graphql-ws/client';
 
+import { GraphQLHttpClient, type Variables } from '../graphql/client';
 import { BALANCES, FILTER_TOKENS, GET_BARS, TOKEN } from './documents';
 
 // The app's client of the market-data service: GraphQL queries over HTTP, the live balance
@@ -94,7 +94,8 @@ export class Codex {
   readonly client: CodexClient;
 
   constructor(options: CodexOptions) {
-    const http = new GraphQLClient(options.httpUrl, {
+    const http = new GraphQLHttpClient(options.httpUrl, {
+      method: 'POST',
       headers: { Authorization: options.apiKey },
       ...(options.fetch ? { fetch: options.fetch } : {}),
     });
@@ -109,7 +110,7 @@ export class Codex {
     const query =
       <Result>(document: string) =>
       (variables: object) =>
-        http.request<Result>(document, variables as Record<string, unknown>);
+        http.request<Result>(document, variables as Variables);
 
     this.client = {
       queries: {

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 /** The typed number in international form (+15551234567), US numbers without a country code; null when not a number. */
 export function toE164(typed: string): string | null {

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js/min';
 
 // What the public invite page shows, and when its phone number may be claimed.
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { LoyaltyPrizeModelType } from '@/models';
 import { Box, FixedText } from '@/ui/primitives';

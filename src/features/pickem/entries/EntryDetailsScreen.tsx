@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Info from 'lucide-react-native/icons/info';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ORDINAL_DATE_FORMAT } from '@/core/formatters';
 

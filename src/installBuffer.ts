@@ -1,0 +1,4 @@
+// Node's Buffer, which the Solana libraries expect as a global.
+import { Buffer } from 'buffer';
+
+(globalThis as { Buffer?: typeof Buffer }).Buffer = Buffer;
