@@ -11,7 +11,7 @@ import { MigrateScreen } from './MigrateScreen';
 import { MIGRATION_QUEUED } from './migrate/useMigrate';
 
 const mockCalls: string[] = [];
-const mockPrivy: { wallet?: { address: string } } = {};
+const mockPrivy: { wallet?: { address: string }; user?: { id: string } } = {};
 const mockBack = jest.fn();
 jest.mock('expo-router', () => {
   const { Pressable } = jest.requireActual('react-native');
@@ -23,7 +23,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/core/login', () => ({
-  usePrivy: () => ({ wallet: mockPrivy.wallet, logout: async () => mockCalls.push('login service') }),
+  usePrivy: () => ({ wallet: mockPrivy.wallet, user: mockPrivy.user, logout: async () => mockCalls.push('login service') }),
 }));
 jest.mock('@/core/analytics', () => ({ analytics: { logout: () => mockCalls.push('analytics') } }));
 jest.mock('@/core/support', () => ({ support: { logout: () => mockCalls.push('support chat') } }));
@@ -54,6 +54,7 @@ function renderWith(store: RootStoreType, ui: ReactElement) {
 beforeEach(() => {
   mockCalls.length = 0;
   mockPrivy.wallet = { address: 'Wallet1' };
+  mockPrivy.user = { id: 'did:privy:sam' };
   jest.clearAllMocks();
 });
 
@@ -88,6 +89,21 @@ describe('MeScreen', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     // The forgotten session takes the legacy rows with it.
     expect(screen.getByTestId('account-Legacy Username')).toHaveTextContent('');
+  });
+
+  it('asks for the summary again when the signed-in player changes', async () => {
+    mockPrivy.user = undefined;
+    const { store, sent } = storeAnswering(SUMMARY);
+    renderWith(store, <MeScreen />);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    mockPrivy.user = { id: 'did:privy:sam' };
+    // The login service's change re-renders its readers; here the store's session does.
+    const { me: session } = store.merge({ me: { __typename: 'Session', user: { __typename: 'AuthenticatedUser', id: 'u1' } } }) as {
+      me: Parameters<RootStoreType['setCurrentSession']>[0];
+    };
+    act(() => store.setCurrentSession(session));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });
 
