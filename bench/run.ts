@@ -1,30 +1,30 @@
-import { readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 
+import { measure, type MeasuredRow } from './measure';
 import type { BenchCase } from './types';
 import { benchWebLoad } from './webLoad';
 
 // Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline;
-// then the web first load against a bare app (bench/webLoad.ts).
-const WARMUP_RUNS = 5;
-const MIN_RUNS = 15;
-const TIME_BUDGET_MS = 1500;
+// then the web first load against a bare app (bench/webLoad.ts). The bench/*.bench.tsx cases render
+// views, so they run under the component tests' renderer and presets (jest, through
+// bench/jest.config.js), which writes their rows to a file read here.
 
-async function measure(benchCase: BenchCase): Promise<{ runs: number; median: number }> {
-  for (let i = 0; i < WARMUP_RUNS; i += 1) await benchCase.fn();
-  const samples: number[] = [];
-  const start = performance.now();
-  while (samples.length < MIN_RUNS || performance.now() - start < TIME_BUDGET_MS) {
-    const t0 = performance.now();
-    await benchCase.fn();
-    samples.push(performance.now() - t0);
-    if (samples.length >= 10_000) break;
+function renderedRows(filter: string | undefined): MeasuredRow[] {
+  const dir = mkdtempSync(join(tmpdir(), 'tallyrun-bench-'));
+  const out = join(dir, 'rows.json');
+  try {
+    execFileSync('npx', ['jest', '--config', join(__dirname, 'jest.config.js'), '--silent'], {
+      cwd: join(__dirname, '..'),
+      env: { ...process.env, BENCH_OUT: out, BENCH_FILTER: filter ?? '' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    return JSON.parse(readFileSync(out, 'utf8')) as MeasuredRow[];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  samples.sort((a, b) => a - b);
-  const mid = samples.length >> 1;
-  const median = samples.length % 2 ? samples[mid]! : (samples[mid - 1]! + samples[mid]!) / 2;
-  return { runs: samples.length, median };
 }
 
 function formatMs(ms: number): string {
@@ -34,21 +34,21 @@ function formatMs(ms: number): string {
 async function main(): Promise<void> {
   const filter = process.argv[2];
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort();
-  const rows: { name: string; runs: number; median: number; baseline?: string }[] = [];
+  const rows: MeasuredRow[] = [];
   for (const file of files) {
     const cases = ((await import(join(__dirname, file))) as { default: BenchCase[] }).default;
     for (const benchCase of cases) {
       if (filter && !benchCase.name.includes(filter) && !file.includes(filter)) continue;
-      const { runs, median } = await measure(benchCase);
-      rows.push({ name: benchCase.name, runs, median, baseline: benchCase.baseline });
+      rows.push(await measure(benchCase));
     }
   }
+  if (readdirSync(__dirname).some((f) => f.endsWith('.bench.tsx'))) rows.push(...renderedRows(filter));
   const medians = new Map(rows.map((r) => [r.name, r.median]));
   const table = rows.map((r) => {
     const base = r.baseline ? medians.get(r.baseline) : undefined;
-    return [r.name, String(r.runs), formatMs(r.median), base ? `${(r.median / base).toFixed(2)}x ${r.baseline}` : '—'];
+    return [r.name, String(r.runs), formatMs(r.median), base ? `${(r.median / base).toFixed(2)}x ${r.baseline}` : '—', r.note ?? ''];
   });
-  const header = ['operation', 'runs', 'median', 'ratio to baseline'];
+  const header = ['operation', 'runs', 'median', 'ratio to baseline', 'note'];
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i]!.length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
   console.log(line(header));

@@ -4,4 +4,6 @@ export interface BenchCase {
   baseline?: string;
   /** One run: a fixed batch of work. */
   fn: () => void | Promise<void>;
+  /** Read after the runs: what the case counted (renders, for the view cases). */
+  note?: () => string;
 }

@@ -160,19 +160,6 @@ const cases: E2ECase[] = [
     },
   },
   {
-    name: 'deep links open their screens with their parameters',
-    async run({ page, appUrl }) {
-      for (const [path, title, param] of [
-        ['/coins/So11111111111111111111111111111111111111112', 'Coin', 'tokenAddress: So11111111111111111111111111111111111111112'],
-        ['/pickem?sport=NBA', "Pick'em", 'sport: NBA'],
-      ] as const) {
-        await openApp(page, `${appUrl}${path}`);
-        await expectShownTitle(page, title);
-        await page.locator('[data-testid="route-frame"]:visible').getByText(param, { exact: true }).last().waitFor({ timeout: 15_000 });
-      }
-    },
-  },
-  {
     name: "a route whose code fails to arrive shows the route's error view, and its retry loads it",
     only: 'phone',
     expectedConsoleErrors: /Failed to load resource|referrals|Loading|chunk/i,

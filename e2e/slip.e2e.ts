@@ -51,6 +51,11 @@ export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<vo
   await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
   await page.goto(`${appUrl}/pickem`);
+  // The seeded player comes from the legacy app unmigrated: the board sends them to the migration
+  // screen once, and the board they come back to stays.
+  await page.waitForURL(/\/migrate$/, { timeout: 30_000 });
+  await page.goBack();
+  await page.waitForURL(/\/pickem$/, { timeout: 15_000 });
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
 }
 

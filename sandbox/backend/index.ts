@@ -73,6 +73,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const verify = options.verifyIdentityToken ?? verifyIdentityToken;
   const liveBoard = createLiveBoard({
     participants: world.sports.participants,
+    live: world.sports.live,
     publisher: options.publisher ?? silentPublisher,
     limits: () => world.system,
     now: () => new Date(world.now()),

@@ -18,10 +18,20 @@ import { pushQueue } from './pushQueue';
 
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
 
+// The figures over each time frame, derived from the 24-hour ones: volume in proportion to the
+// hours, the price change spread evenly over the day.
+const FRAMES: Record<string, number> = { '5m': 5 / 60, '1': 1, '4': 4, '12': 12, '24': 24 };
+const changeOver = (token: CatalogToken, hours: number) => (token.change24 * hours) / 24;
+const volumeOver = (token: CatalogToken, hours: number) => (token.volume24 * hours) / 24;
+
 const RANKED_BY: Record<string, (token: CatalogToken) => number> = {
-  trendingScore24: (t) => t.volume24 * (1 + t.change24),
-  volume24: (t) => t.volume24,
-  change24: (t) => t.change24,
+  ...Object.fromEntries(
+    Object.entries(FRAMES).flatMap(([frame, hours]) => [
+      [`trendingScore${frame}`, (t: CatalogToken) => volumeOver(t, hours) * (1 + changeOver(t, hours))],
+      [`volume${frame}`, (t: CatalogToken) => volumeOver(t, hours)],
+      [`change${frame}`, (t: CatalogToken) => changeOver(t, hours)],
+    ]),
+  ),
   marketCap: (t) => t.marketCap,
   createdAt: (t) => t.createdAt,
 };
@@ -32,9 +42,10 @@ function stripNetwork(token: string): string {
 
 function filterResult(token: CatalogToken) {
   return {
-    change1: String(token.change24 / 24),
-    change4: String(token.change24 / 6),
-    change12: String(token.change24 / 2),
+    change5m: String(changeOver(token, FRAMES['5m']!)),
+    change1: String(changeOver(token, 1)),
+    change4: String(changeOver(token, 4)),
+    change12: String(changeOver(token, 12)),
     change24: String(token.change24),
     createdAt: token.createdAt,
     holders: Math.round(token.marketCap / 1000),

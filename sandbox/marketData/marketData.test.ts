@@ -57,7 +57,7 @@ describe('market-data stand-in', () => {
       limit,
       ...(phrase ? { phrase } : {}),
       rankings: [ranking],
-      statsType: 'FILTERABLE',
+      statsType: 'FILTERED',
     });
     expect(answer.filterTokens?.results?.map((r) => r.token?.symbol)).toEqual(symbols);
   });

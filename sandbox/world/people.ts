@@ -69,6 +69,9 @@ export interface Account {
   /** The legacy account's check for migration (sandbox data). */
   legacySsnLast4: string | null;
   deposits: { dailyCents: number; weeklyCents: number; monthlyCents: number };
+  /** Where the player plays from, as the session reports it: whether the location is needed, and a blocked state. */
+  geolocationRequired: boolean;
+  geoRestricted: boolean;
   /** Read from the player's public record, which others see. */
   get referralCode(): string;
   get username(): string | null;
@@ -138,6 +141,8 @@ export function newAccount(n: number, user: UserRecord): Account {
     zip: null,
     legacySsnLast4: null,
     deposits: { dailyCents: 0, weeklyCents: 0, monthlyCents: 0 },
+    geolocationRequired: false,
+    geoRestricted: false,
     get referralCode() {
       return this.user.referralCode;
     },

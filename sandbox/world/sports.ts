@@ -40,7 +40,7 @@ const SEEDS: LeagueSeed[] = [
   {
     sport: 'Basketball',
     league: 'NBA',
-    categories: ['Points', 'Rebounds', 'Assists', '3-Pointers Made'],
+    categories: ['Points', 'Rebounds', 'Assists', 'Threes made'],
     positions: ['G', 'F', 'C'],
     teams: [['BOS', 'Boston Harbor'], ['LAL', 'Los Angeles Sun'], ['MIA', 'Miami Tide'], ['DEN', 'Denver Peaks']],
     games: [[-45, 'INTRAGAME'], [180, 'PREGAME']],
@@ -49,7 +49,7 @@ const SEEDS: LeagueSeed[] = [
   {
     sport: 'Football',
     league: 'NFL',
-    categories: ['Passing Yards', 'Rushing Yards', 'Receiving Yards'],
+    categories: ['Passing yards', 'Rushing yards', 'Receiving yards'],
     positions: ['QB', 'RB', 'WR'],
     teams: [['KC', 'Kansas City Plains'], ['BUF', 'Buffalo Snow'], ['PHI', 'Philadelphia Bells'], ['SF', 'San Francisco Fog']],
     games: [[-60 * 20, 'FINAL'], [60 * 24, 'PREGAME']],
@@ -58,16 +58,16 @@ const SEEDS: LeagueSeed[] = [
   {
     sport: 'Baseball',
     league: 'MLB',
-    categories: ['Hits', 'Strikeouts', 'Total Bases'],
+    categories: ['Hits', 'Strikeouts', 'Total bases'],
     positions: ['SP', 'OF', '1B'],
     teams: [['NYY', 'New York Pinstripes'], ['LAD', 'Los Angeles Blue'], ['HOU', 'Houston Orbit'], ['ATL', 'Atlanta Peach']],
     games: [[-90, 'INTRAGAME'], [-60 * 26, 'FINAL']],
     players: ['Aaron Judd', 'Shohei Mori', 'Mookie Barnes', 'Gerrit Kole', 'Yordan Alva', 'Jose Altuna', 'Ronald Acosta', 'Matt Olsen'],
   },
   {
-    sport: 'Hockey',
+    sport: 'Ice Hockey',
     league: 'NHL',
-    categories: ['Shots on Goal', 'Points'],
+    categories: ['Shots', 'Points'],
     positions: ['C', 'W', 'D'],
     teams: [['EDM', 'Edmonton Oil'], ['TOR', 'Toronto Leaf'], ['COL', 'Colorado Ridge'], ['NYR', 'New York Rangers Club']],
     games: [[-30, 'INTRAGAME'], [60 * 6, 'POSTPONED']],
@@ -75,8 +75,8 @@ const SEEDS: LeagueSeed[] = [
   },
   {
     sport: 'CS2',
-    league: 'CS2 Major',
-    categories: ['Kills'],
+    league: 'CS2',
+    categories: ['Kills 1'],
     positions: [],
     teams: [['NAV', 'Navigators'], ['FAZ', 'Fazers'], ['VIT', 'Vitality Five'], ['G2', 'G Two']],
     games: [[120, 'PREGAME'], [-20, 'INTRAGAME']],
@@ -113,7 +113,7 @@ function liveDataOf(game: Game, sport: string, index: number): LiveData {
       };
     case 'Football':
       return { __typename: 'FootballLiveData', ...base };
-    case 'Hockey':
+    case 'Ice Hockey':
       return { __typename: 'HockeyLiveData', ...base };
     default:
       return { __typename: 'CS2LiveData', ...base };

@@ -8,6 +8,6 @@ export { EfficientMarket } from './markets/EfficientMarket';
 export { SelectedMarket, type Outcome } from './markets/marketsModel';
 export type { MarketProbability } from './markets/marketRows';
 export { ActiveBottomSheet, ContactsPermissionResponse, Coordinates } from './store/rootState';
-export type { CellState } from './store/rootState';
+export type { CellState, OddsFormat } from './store/rootState';
 export { TokenBalance } from './tokens/TokenBalance';
 export { StoreContext, useQuery } from './reactUtils';

@@ -27,13 +27,16 @@ jest.mock('@/core/customerio', () => ({ customerio: { identify: jest.fn(), initi
 jest.mock('@/core/analytics', () => ({ analytics: { identify: jest.fn(), logout: jest.fn(), track: jest.fn() } }));
 const { support } = jest.requireMock<{ support: { present: jest.Mock } }>('@/core/support');
 
-// The back end's answers: a system record and a signed-out session.
+// The back end's answers: a system record, a signed-out session and an empty board.
+const ANSWERS: Record<string, unknown> = {
+  system: { system: { __typename: 'System', defaultMargin: 0.1, maxLegsPerBet: 6, maxMultiplier: 100, pusherCluster: 'sandbox', pusherKey: 'key', sports: [] } },
+  games: { games: [] },
+  live: { live: [] },
+  search: { search: { __typename: 'SearchResults', results: [], totalCount: 0 } },
+};
 function answerQuery({ url }: { url: string }) {
-  const operation = new URL(url).searchParams.get('operationName');
-  const data =
-    operation === 'system'
-      ? { system: { __typename: 'System', defaultMargin: 0.1, maxLegsPerBet: 6, maxMultiplier: 100, pusherCluster: 'sandbox', pusherKey: 'key', sports: [] } }
-      : { me: { __typename: 'Session', countryCode: 'US', user: null } };
+  const operation = new URL(url).searchParams.get('operationName') ?? '';
+  const data = ANSWERS[operation] ?? { me: { __typename: 'Session', countryCode: 'US', user: null } };
   return { body: JSON.stringify({ data }) };
 }
 
@@ -58,12 +61,12 @@ afterEach(() => {
 describe('the route table', () => {
   it.each([
     ['/', 'Home', null],
-    ['/coins/So1ana', 'Coin', 'tokenAddress: So1ana'],
+    ['/coins/So1ana', 'Coin', null],
     ['/coins/create', 'Create a Coin', null],
-    ['/coins?ranking=volume&spot=true', 'Coins', 'ranking: volume'],
+    ['/coins?ranking=volume&spot=true', '24h', null],
     ['/packs', 'Packs', null],
     ['/packs/inventory', 'My Packs', null],
-    ['/pickem?sport=NBA&team=LAL', "Pick'em", 'team: LAL'],
+    ['/pickem?sport=NBA&team=LAL', "Pick'em", null],
     ['/referrals', 'Referrals', null],
     ['/send', 'Select Token To Send', null],
     ['/send/Mint1', 'Send To', null],

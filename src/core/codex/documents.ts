@@ -18,7 +18,7 @@ export const FILTER_TOKENS = `query filterTokens($tokens: [String], $filters: To
   filterTokens(tokens: $tokens, filters: $filters, limit: $limit, phrase: $phrase, rankings: $rankings, statsType: $statsType) {
     count page
     results {
-      change1 change4 change12 change24 createdAt holders liquidity marketCap priceUSD txnCount24 volume24
+      change5m change1 change4 change12 change24 createdAt holders liquidity marketCap priceUSD txnCount24 volume24
       token { address decimals id name networkId symbol info { ${TOKEN_INFO_FIELDS} } }
     }
   }

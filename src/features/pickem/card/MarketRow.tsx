@@ -65,7 +65,7 @@ export const MarketRow = observer(function MarketRow({ market }: { market: Effic
         ) : null}
       </Box>
       {inlineSelector ? (
-        <Box flex={1} maxWidth={SELECTOR_MAX_WIDTH} alignItems="center" justifyContent="center">
+        <Box flex={1} maxWidth={SELECTOR_MAX_WIDTH} justifyContent="center">
           <SpanPickSelector market={market} />
         </Box>
       ) : null}

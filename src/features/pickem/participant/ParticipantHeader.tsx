@@ -55,7 +55,7 @@ export const ParticipantHeader = observer(function ParticipantHeader({ participa
         <ParticipantHeadshot opponent={side} />
         <Box gap="xxs" flexShrink={1}>
           <Box flexDirection="row" alignItems="center" gap="s">
-            <FixedText variant="labelL" numberOfLines={1}>
+            <FixedText testID="participant-name" variant="labelL" numberOfLines={1}>
               {player?.fullName}
             </FixedText>
             {statsId ? (
@@ -64,7 +64,7 @@ export const ParticipantHeader = observer(function ParticipantHeader({ participa
               </PressableWithHaptics>
             ) : null}
           </Box>
-          <FixedText variant="bodyXSSemiBold">
+          <FixedText testID="participant-side" variant="bodyXSSemiBold">
             {side?.abbreviation}
             {player?.position ? <FixedText variant="bodyXSSemiBold" color="textTertiary">{` • ${player.position}`}</FixedText> : null}
           </FixedText>

@@ -1,7 +1,7 @@
 import type { SheetEntries } from '@/shell/sheet/sheetEntry';
 import { Box } from '@/ui/primitives';
 
-import { PickemFilters } from '../PickemFilters';
+import { PickemFilters } from '../board/search/PickemFilters';
 import { BottomSheetModalSpanPickContent } from './BottomSheetModalSpanPickContent';
 
 export const pickemSheets: SheetEntries<'spanPick' | 'filters'> = {

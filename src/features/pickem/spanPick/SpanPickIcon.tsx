@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { EfficientMarket } from '@/models';
@@ -6,8 +5,11 @@ import { useTheme } from '@/ui/hooks';
 
 import { spanPickIconLook } from './spanPickIconLook';
 
-/** The round mark of a market's alternate lines: two triangles pointing apart. It draws only; its row handles presses. */
-export const SpanPickIcon = observer(function SpanPickIcon({ market }: { market: EfficientMarket }) {
+/**
+ * The round mark of a market's alternate lines: two triangles pointing apart. It draws only; its
+ * row handles presses, and re-renders it (the row observes the market's lines).
+ */
+export function SpanPickIcon({ market }: { market: EfficientMarket }) {
   const { colors } = useTheme();
   const look = spanPickIconLook(market.hasAlts, market.hasTeasedLine);
   return (
@@ -16,4 +18,4 @@ export const SpanPickIcon = observer(function SpanPickIcon({ market }: { market:
       <Path d="M6 12.4 L10.5 9 L10.5 15.8 Z M18 12.4 L13.5 9 L13.5 15.8 Z" fill={colors[look.icon]} />
     </Svg>
   );
-});
+}

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { StoreContext, type RootStoreType } from '@/models';
 import { renderThemed } from '@/ui/testUtils';
 
-/** Renders a board view over the given store in the light theme. */
+/** Renders a board view over the given store in the light theme; `rerender` keeps both. */
 export function renderWithStore(ui: ReactElement, store: RootStoreType) {
-  return renderThemed(<StoreContext.Provider value={store}>{ui}</StoreContext.Provider>);
+  const wrap = (element: ReactElement) => <StoreContext.Provider value={store}>{element}</StoreContext.Provider>;
+  const view = renderThemed(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

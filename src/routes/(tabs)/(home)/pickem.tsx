@@ -1,1 +1,1 @@
-export { PickemScreen as default } from '@/features/pickem/PickemScreen';
+export { PickemScreen as default } from '@/features/pickem/board/PickemScreen';

@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { animationsSettled } from './paint';
+import type { E2ECase } from './types';
+
+// The pick'em board against the sandbox's seeded games, their live data and search.
+
+interface StoreHandle {
+  selectedMarketsMap: { size: number };
+  setDarkMode(value: boolean): void;
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="participant-card-"]:visible');
+// The open ones: a side whose price the margin would sink, or a suspended one, is locked.
+const overButtons = (page: Page) => page.locator('[data-testid="outcome-over"]:visible:not([aria-disabled="true"])');
+
+async function openBoard(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await cards(page).first().waitFor({ timeout: 30_000 });
+}
+
+/** The names of the players whose cards are on show. */
+async function shownPlayers(page: Page): Promise<string[]> {
+  return page.locator('[data-testid="participant-name"]:visible').allInnerTexts();
+}
+
+/** Waits until every card on show names a player matching the pattern, and at least `least` cards show. */
+async function waitForPlayers(page: Page, pattern: RegExp, least: number, what: string): Promise<string[]> {
+  try {
+    await page.waitForFunction(
+      ([source, flags, min]) => {
+        const names = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-name"]')]
+          .filter((node) => node.offsetParent !== null)
+          .map((node) => node.innerText);
+        const matcher = new RegExp(source as string, flags as string);
+        return names.length >= (min as number) && names.every((name) => matcher.test(name));
+      },
+      [pattern.source, pattern.flags, least] as const,
+      { timeout: 15_000 },
+    );
+  } catch {
+    const field = await page.getByTestId('board-search').inputValue().catch(() => '?');
+    throw new Error(`${what}: the board at ${page.url()} with the field at "${field}" shows ${JSON.stringify(await shownPlayers(page))}`);
+  }
+  return shownPlayers(page);
+}
+
+const cases: E2ECase[] = [
+  {
+    name: 'the board shows the cards of the search with priced OVER and UNDER, and a tap adds the pick to the slip',
+    async run({ page, appUrl, viewport, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      const price = await overButtons(page).first().innerText();
+      if (!/\d+\.\d\dx$/.test(price.trim())) throw new Error(`an OVER button reads "${price}"`);
+      await overButtons(page).first().click();
+      await page.waitForFunction(() => (globalThis as { __tallyrunStore?: StoreHandle }).__tallyrunStore?.selectedMarketsMap.size === 1, undefined, {
+        timeout: 5000,
+      });
+      if (viewport.name === 'phone') await page.getByText("You've made 1 pick", { exact: false }).waitFor({ timeout: 5000 });
+      await animationsSettled(page);
+      await screenshot('board-dark');
+      await page.evaluate(() => (globalThis as { __tallyrunStore?: StoreHandle }).__tallyrunStore!.setDarkMode(false));
+      await animationsSettled(page);
+      await screenshot('board-light');
+    },
+  },
+  {
+    name: 'a newcomer sees games and cards, and typing a name narrows the list',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.locator('[data-testid^="game-cell-"]:visible').first().waitFor();
+      const before = await shownPlayers(page);
+      await page.getByTestId('board-search').fill('jalen');
+      const after = await waitForPlayers(page, /jalen/i, 1, 'after typing "jalen"');
+      if (before.every((name) => /jalen/i.test(name))) throw new Error(`the board showed only ${before.join(', ')} before typing`);
+      await page.waitForURL(/query=jalen/);
+      await animationsSettled(page);
+      await screenshot('board-search');
+      if (after.length === 0) throw new Error('no card after typing');
+    },
+  },
+  {
+    name: 'a link with a query opens the board with the field filled and the list narrowed',
+    async run({ page, appUrl }) {
+      await openBoard(page, `${appUrl}/pickem?query=jalen`);
+      const field = await page.getByTestId('board-search').inputValue();
+      if (field !== 'jalen') throw new Error(`the field reads "${field}"`);
+      await waitForPlayers(page, /jalen/i, 1, 'from the link');
+    },
+  },
+  {
+    name: 'picking a game in the carousel shows only its players, and picking it again shows all',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      const cell = page.locator('[data-testid^="game-cell-"]:visible').filter({ hasText: 'Los Angeles Blue' }).first();
+      const teams = (await cell.innerText()).match(/\b(LAD|NYY)\b/g) ?? [];
+      if (teams.length < 2) throw new Error(`the game card reads ${await cell.innerText()}`);
+      const all = (await shownPlayers(page)).length;
+      await cell.click();
+      await page.waitForURL(/game=/);
+      await page.waitForFunction(
+        () => {
+          const codes = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-side"]')]
+            .filter((node) => node.offsetParent !== null)
+            .map((node) => node.innerText);
+          return codes.length > 0 && codes.every((code) => /^(LAD|NYY)\b/.test(code));
+        },
+        undefined,
+        { timeout: 15_000 },
+      ).catch(async () => {
+        throw new Error(`after the game press the board shows ${JSON.stringify(await shownPlayers(page))}`);
+      });
+      await animationsSettled(page);
+      await screenshot('board-one-game');
+      await page.locator('[data-testid^="game-cell-"]:visible').filter({ hasText: 'Los Angeles Blue' }).first().click();
+      await waitForPlayers(page, /./, 5, 'after the second press');
+      if (all < 4) throw new Error(`the board showed ${all} cards at first`);
+    },
+  },
+  {
+    name: 'switching the odds format in the settings menu reprices every button',
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.locator('[aria-label="board-settings"]').click();
+      await page.getByText('American', { exact: true }).click();
+      await page.waitForFunction(
+        () => {
+          const prices = [...document.querySelectorAll<HTMLElement>('[data-testid="outcome-over"]')]
+            .filter((node) => node.offsetParent !== null)
+            .map((node) => node.innerText.trim());
+          return prices.length > 0 && prices.every((text) => /[+-]\d+$/.test(text) || text === '');
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      await animationsSettled(page);
+      await screenshot('board-american');
+    },
+  },
+  {
+    name: 'a refused location shows the banner that leads to the settings',
+    async run({ page, appUrl, screenshot }) {
+      await page.addInitScript(() => {
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
+          descriptor.name === 'geolocation'
+            ? Promise.resolve({ state: 'denied', name: 'geolocation', onchange: null } as unknown as PermissionStatus)
+            : query(descriptor)) as typeof navigator.permissions.query;
+      });
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.getByText('You have denied location permissions. To play Tallyrun in the US', { exact: false }).waitFor({ timeout: 15_000 });
+      await screenshot('board-location-denied');
+    },
+  },
+];
+
+export default cases;

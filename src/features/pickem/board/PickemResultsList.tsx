@@ -1,0 +1,77 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { router, useScrollToTop } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+
+import { useQuery, type GameModelType, type SearchResultModelType, type SearchResultsModelType } from '@/models';
+import { useIsLargeScreen } from '@/shell/appHooks';
+import { EmptyState } from '@/ui/display';
+import { ActivityIndicator, Box } from '@/ui/primitives';
+
+import { ParticipantCard } from '../card/ParticipantCard';
+import { GamesCarousel } from './carousel/GamesCarousel';
+import { isUnmigratedLegacyPlayer } from './legacyPlayer';
+import { MigrationHeader } from './MigrationHeader';
+import { HorizontalFilters } from './search/HorizontalFilters';
+import { PickemSearchBar } from './search/PickemSearchBar';
+
+export interface PickemResultsListProps {
+  games?: GameModelType[];
+  gamesLoading: boolean;
+  isSearching: boolean;
+}
+
+/** The board's list: one card per search result under the search bar (and, on phones, the games and facets). */
+export const PickemResultsList = observer(function PickemResultsList({ games, gamesLoading, isSearching }: PickemResultsListProps) {
+  const { store } = useQuery();
+  const isLargeScreen = useIsLargeScreen();
+  const list = useRef<FlashListRef<SearchResultModelType>>(null);
+  useScrollToTop(list as never);
+  const redirected = useRef(false);
+  const legacy = isUnmigratedLegacyPlayer(store.currentSession?.user);
+
+  useEffect(() => {
+    if (legacy && !redirected.current) {
+      redirected.current = true;
+      router.navigate('/migrate');
+    }
+  }, [legacy]);
+
+  const answer = store.searchResults as SearchResultsModelType | null;
+  const results = isSearching ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
+
+  const header = (
+    <Box>
+      {!isLargeScreen && legacy ? <MigrationHeader /> : null}
+      {!isLargeScreen ? <GamesCarousel games={games} isLargeScreen={false} loading={gamesLoading} /> : null}
+      <PickemSearchBar isSearching={isSearching} />
+      {!isLargeScreen ? <HorizontalFilters /> : null}
+    </Box>
+  );
+
+  return (
+    <FlashList
+      ref={list}
+      data={results}
+      keyExtractor={(result, index) => result.participant?.id ?? String(index)}
+      ListHeaderComponent={header}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={
+        isSearching ? (
+          <Box marginTop="l" alignItems="center">
+            <ActivityIndicator size="small" />
+          </Box>
+        ) : (
+          <EmptyState
+            imageKey="emptySearch"
+            title="No results found"
+            description="Please try another query."
+            button={{ title: 'Clear Search Filters', onPress: () => router.navigate('/pickem') }}
+          />
+        )
+      }
+      renderItem={({ item, index }) => <ParticipantCard searchResult={item} isFirst={index === 0} />}
+    />
+  );
+});

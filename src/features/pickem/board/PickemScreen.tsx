@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+
+import { useIsLargeScreen } from '@/shell/appHooks';
+import { Head } from '@/ui/frames';
+import { useSearchFilters } from '@/ui/hooks';
+import { Box } from '@/ui/primitives';
+
+import { RightColumn } from '../slip/RightColumn';
+import { LocationAndVerificationBanner } from './banner/LocationAndVerificationBanner';
+import { BetSlipFooter } from './BetSlipFooter';
+import { GamesCarousel } from './carousel/GamesCarousel';
+import { LeftColumn } from './LeftColumn';
+import { PickemResultsList } from './PickemResultsList';
+import { useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
+
+/** The pick'em board: today's games, the search and its facets, and a card per participant found. */
+export const PickemScreen = observer(function PickemScreen() {
+  const filters = useSearchFilters();
+  const { games, gamesLoading } = useBoardGames();
+  useLiveDataPoll();
+  const { isSearching } = useBoardSearch(filters);
+  const isLargeScreen = useIsLargeScreen();
+  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching} />;
+
+  return (
+    <Box flex={1} backgroundColor="backgroundPrimary">
+      <Head title="Pick'em" />
+      <LocationAndVerificationBanner />
+      {isLargeScreen ? (
+        <>
+          <GamesCarousel games={games} isLargeScreen loading={gamesLoading} />
+          <Box flex={1} flexDirection="row" borderTopWidth={1} borderColor="strokeSubtle">
+            <LeftColumn />
+            <Box flex={1}>{list}</Box>
+            <RightColumn />
+          </Box>
+        </>
+      ) : (
+        <>
+          <Box flex={1}>{list}</Box>
+          <BetSlipFooter />
+        </>
+      )}
+    </Box>
+  );
+});

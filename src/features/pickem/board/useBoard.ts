@@ -1,0 +1,84 @@
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorReporter } from '@/core/errorReporter';
+import { selectFromGame, selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
+import { useInterval } from '@/shell/appHooks';
+import { useAppStateAndFocusEffect, useAppStateEffect, useError, type SearchFilters } from '@/ui/hooks';
+
+// The board's loads: the games (on focus and on return to the foreground), their live data (every
+// 5000 ms in the foreground) and the search (on each change of the nine parameters and on return
+// to the foreground).
+
+/** Every game comes with its league and its two sides, which the carousel, the facets and the cards read. */
+export const GAMES_SELECTION = selectFromGame()
+  .scheduledAt.status.league((league) => league.name.sportId)
+  .opponents((side) => side.designation.team((team) => team.abbreviation.name))
+  .toString();
+
+export const LIVE_SELECTION = selectFromLiveDataInterface()
+  .baseballLiveData((live) => live.balls.generatedAt.inning.outs.runners.scores.status.strikes.top)
+  .basketballLiveData((live) => live.clockMinute.clockSecond.generatedAt.period.status.time)
+  .footballLiveData((live) => live.generatedAt.status)
+  .hockeyLiveData((live) => live.generatedAt.status)
+  .toString();
+
+export const LIVE_POLL_MS = 5000;
+
+export function useBoardGames(): { games?: GameModelType[]; gamesLoading: boolean } {
+  const { data, loading, error, setQuery } = useQuery<{ games: GameModelType[] }>();
+  const load = useCallback(() => setQuery((store) => store.queryGames({}, GAMES_SELECTION)), [setQuery]);
+  useAppStateAndFocusEffect(load);
+  useError(error, 'pickem.queryGames');
+  return { games: data?.games, gamesLoading: loading };
+}
+
+export function useLiveDataPoll(): void {
+  const { store } = useQuery();
+  const poll = useCallback(() => {
+    store.queryLive({}, LIVE_SELECTION, { fetchPolicy: 'no-cache' }).then(undefined, (error: unknown) => errorReporter.notify(error, 'fetchLive', 'none'));
+  }, [store]);
+  useInterval(poll, LIVE_POLL_MS);
+}
+
+/**
+ * Runs the search for the filters and says whether the list must wait for it. A refresh of the
+ * search whose results are on show (a return to the foreground) keeps them on show.
+ */
+export function useBoardSearch(filters: SearchFilters): { isSearching: boolean } {
+  const { loading, setQuery } = useQuery();
+  const key = JSON.stringify(filters);
+  const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
+  const latestKey = useRef(key);
+  latestKey.current = key;
+
+  const run = useCallback(() => {
+    const searched = key;
+    setQuery((store) => {
+      const handle = store.search(JSON.parse(searched) as SearchFilters);
+      handle.then(
+        () => {
+          if (latestKey.current === searched) setAnsweredKey(searched);
+        },
+        () => undefined,
+      );
+      return handle;
+    });
+  }, [key, setQuery]);
+
+  useEffect(run, [run]);
+  useAppStateEffect(run);
+  return { isSearching: loading && answeredKey !== key };
+}
+
+/** The identity-verification request of the banner: every answer opens its page, also the same address again. */
+export function useVerification(): { verify: () => void; verifying: boolean } {
+  const { data, loading, error, setQuery } = useQuery<{ verify: VerifyPayloadModelType | null }>();
+  useError(error, 'LocationAndVerificationBanner.mutateVerify');
+  useEffect(() => {
+    const url = data?.verify?.url;
+    if (url) void WebBrowser.openBrowserAsync(url);
+  }, [data]);
+  const verify = useCallback(() => setQuery((store) => store.mutateVerify({}, (payload) => payload.url)), [setQuery]);
+  return { verify, verifying: loading };
+}
