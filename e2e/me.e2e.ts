@@ -66,26 +66,31 @@ const cases: E2ECase[] = [
   {
     name: 'a legacy player sees what moves and queues the migration',
     async run({ page, appUrl, sandbox, screenshot }) {
-      // Each run migrates the seeded player's legacy account anew.
-      const account = sandbox.backend.world.accounts().find((candidate) => candidate.number === SANDBOX_PLAYER_NUMBER)!;
-      account.upgradedAt = null;
-      const queued = sandbox.backend.world.upgrades.length;
-
-      await page.goto(appUrl);
-      await signInBySms(page, SEEDED_PHONE);
-      await page.goto(`${appUrl}/migrate`);
-      await shown(page, 'migrate-Withdrawable').waitFor({ timeout: 30_000 });
-      if ((await shown(page, 'migrate-Withdrawable').innerText()) !== '$30.00') throw new Error('the withdrawable funds read wrong');
-      const submit = page.getByTestId('migrate-submit');
-      await page.getByTestId('migrate-ssn').fill('123');
-      if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('three digits enabled the button');
-      await page.getByTestId('migrate-ssn').fill('1234');
-      await screenshot('migrate');
-      await submit.click();
-      await page.getByText(MIGRATION_QUEUED).waitFor({ timeout: 15_000 });
-      await page.getByTestId('migrate-ssn').waitFor({ state: 'detached', timeout: 15_000 });
-      if (sandbox.backend.world.upgrades.length !== queued + 1) throw new Error('the back end queued no upgrade');
-      await screenshot('migrate-queued');
+      // The seeded player's legacy account is migrated here and left unmigrated again afterwards,
+      // as the later cases expect it (the board leads an unmigrated player to this screen).
+      const { world } = sandbox.backend;
+      const account = world.accounts().find((candidate) => candidate.number === SANDBOX_PLAYER_NUMBER)!;
+      const queued = world.upgrades.length;
+      try {
+        await page.goto(appUrl);
+        await signInBySms(page, SEEDED_PHONE);
+        await page.goto(`${appUrl}/migrate`);
+        await shown(page, 'migrate-Withdrawable').waitFor({ timeout: 30_000 });
+        if ((await shown(page, 'migrate-Withdrawable').innerText()) !== '$30.00') throw new Error('the withdrawable funds read wrong');
+        const submit = page.getByTestId('migrate-submit');
+        await page.getByTestId('migrate-ssn').fill('123');
+        if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('three digits enabled the button');
+        await page.getByTestId('migrate-ssn').fill('1234');
+        await screenshot('migrate');
+        await submit.click();
+        await page.getByText(MIGRATION_QUEUED).waitFor({ timeout: 15_000 });
+        await page.getByTestId('migrate-ssn').waitFor({ state: 'detached', timeout: 15_000 });
+        if (world.upgrades.length !== queued + 1) throw new Error('the back end queued no upgrade');
+        await screenshot('migrate-queued');
+      } finally {
+        account.upgradedAt = null;
+        world.upgrades.splice(queued);
+      }
     },
   },
 ];

@@ -4,4 +4,3 @@ export { homeSheets } from './packs/homeSheets';
 export { MyPacksLink } from './packs/MyPacksLink';
 export { PACK_TIERS, getPackPrice, getPackRange, getPackTitle, getPackVideo, type PackLike } from './packs/packCatalogue';
 export { PACK_SIGN_UP_IMAGE, getPackBackground, getPackImage } from './packs/packArt';
-export { needsMigration } from './migrate/migrateRows';

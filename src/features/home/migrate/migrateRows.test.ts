@@ -1,4 +1,4 @@
-import { accountInfoRows, fundsRows, needsMigration } from './migrateRows';
+import { accountInfoRows, fundsRows } from './migrateRows';
 
 const SUMMARY = { handle: 'sam_legacy', entryCount: 1234, xp: 880, loyalty: { tier: 'Gold', rank: 'II' }, lockedRegular: 1250, unlockedBonus: 0, unlockedRegular: 123456 };
 
@@ -25,12 +25,4 @@ describe('the migration rows', () => {
     expect(Object.fromEntries(accountInfoRows({ ...SUMMARY, loyalty })).Loyalty).toBe(shown);
   });
 
-  it.each([
-    [{ legacyUserId: 5150, upgradedAt: null }, true],
-    [{ legacyUserId: 5150, upgradedAt: '2026-12-28T12:00:00Z' }, false],
-    [{ legacyUserId: null }, false],
-    [null, false],
-  ])('need migrating for %o: %s', (user, needed) => {
-    expect(needsMigration(user)).toBe(needed);
-  });
 });

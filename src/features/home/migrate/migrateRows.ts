@@ -38,7 +38,3 @@ export function fundsRows(summary: LegacyFunds): MigrateRow[] {
   ];
 }
 
-/** Whether the player has a legacy account still to migrate (the board leads such a player here). */
-export function needsMigration(user: { legacyUserId?: number | null; upgradedAt?: unknown } | null | undefined): boolean {
-  return typeof user?.legacyUserId === 'number' && !user.upgradedAt;
-}
