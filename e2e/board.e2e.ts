@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { animationsSettled } from './paint';
+import { signInBySms } from './signIn';
 import type { E2ECase } from './types';
 
 // The pick'em board against the sandbox's seeded games, their live data and search.
@@ -151,6 +152,55 @@ const cases: E2ECase[] = [
       await openBoard(page, `${appUrl}/pickem`);
       await page.getByText('You have denied location permissions. To play Tallyrun in the US', { exact: false }).waitFor({ timeout: 15_000 });
       await screenshot('board-location-denied');
+    },
+  },
+  {
+    name: 'the filters panel narrows the board to a sport, and its CLEAR widens it again',
+    only: 'desktop',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.getByTestId('filter-dropdown-sport').click();
+      await page.getByText(/^Baseball \(\d+\)$/).click();
+      await page.waitForURL(/sport=/);
+      await page.waitForFunction(
+        () => {
+          const sides = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-side"]')].filter((node) => node.offsetParent !== null);
+          return sides.length > 0 && sides.every((node) => /^(NYY|LAD|HOU|ATL)\b/.test(node.innerText));
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      await animationsSettled(page);
+      await screenshot('board-panel-sport');
+      await page.getByText('CLEAR', { exact: true }).click();
+      await page.waitForURL((url) => !url.searchParams.get('sport') || url.searchParams.get('sport') === 'undefined');
+      await waitForPlayers(page, /./, 5, 'after CLEAR');
+    },
+  },
+  {
+    name: 'a player who must verify their age starts the verification from the banner and then waits for it',
+    only: 'phone',
+    async run({ page, appUrl, sandbox, screenshot }) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 42.36, longitude: -71.06 });
+      await page.goto(appUrl);
+      await signInBySms(page, '+15555550188');
+      // New players are unverified; this one plays from a state that requires the location.
+      const unverified = sandbox.backend.world.accounts().filter((account) => account.identityStatus === 'UNKNOWN');
+      for (const account of unverified) account.geolocationRequired = true;
+      try {
+        await page.goto(`${appUrl}/pickem`);
+        await page.getByText('You are located in a state where age verification is required', { exact: false }).waitFor({ timeout: 20_000 });
+        await screenshot('board-verify-age');
+        const verification = page.context().waitForEvent('page', { timeout: 15_000 });
+        await page.getByTestId('location-banner').click();
+        const opened = await verification;
+        if (!/\/verify\?player=\d+/.test(opened.url())) throw new Error(`the verification opened ${opened.url()}`);
+        await opened.close();
+        await page.getByText("We're waiting for your identity verification result.", { exact: true }).waitFor({ timeout: 20_000 });
+      } finally {
+        for (const account of unverified) account.geolocationRequired = false;
+      }
     },
   },
 ];

@@ -11,21 +11,10 @@ import type { Viewport } from './types';
 // The wallet as the browser tests see it: signing in, the balance the header shows, and the
 // bankroll the sandbox holds for a wallet (on its chain and with the payment provider).
 
-const TEST_CODE = '123456';
-process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
+export { signInBySms, SEEDED_PLAYER_PHONE as SEEDED_PHONE } from './signIn';
 
-/** The seeded player's phone number and embedded wallet. */
-export const SEEDED_PHONE = '+16175550100';
+/** The seeded player's embedded wallet. */
 export const SEEDED_WALLET = playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58();
-
-export async function signInBySms(page: Page, phone: string): Promise<void> {
-  await page.getByText('Log In', { exact: true }).first().click();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(process.env.SANDBOX_SMS_CODE ?? TEST_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 // Wrapped bitcoin, ether and SOL are listed but do not count toward the bankroll; native SOL does.
 const UNCOUNTED = new Set(['3NZ9JMVBmGAqocybic2c7LQCJScmgsAZ6vQqTDzcqmJh', '7vfCXTUXx5WJV5JADk17DUJ4ksgau7utNKj4b963voxs', 'So11111111111111111111111111111111111111112']);

@@ -62,7 +62,16 @@ export async function startSandbox(
   fundPlayer(chain, playerWallet);
   // Its entries' wagers and settlements are transactions on the chain.
   landSeededEntries(chain, world.bets, player, chainServices.operator);
-  const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({ chain, playerWallet });
+  const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({
+    chain,
+    playerWallet,
+    // The back end counts each card purchase against the player's deposit limits.
+    onDeposit: (wallet, cents) => {
+      const account = world.accounts().find((candidate) => candidate.user.primaryWalletAddress === wallet);
+      if (!account) return;
+      account.deposits = { dailyCents: account.deposits.dailyCents + cents, weeklyCents: account.deposits.weeklyCents + cents, monthlyCents: account.deposits.monthlyCents + cents };
+    },
+  });
   const services: ServiceEntry[] = [
     ['api', realtime.payloads.handler(backend.handler)],
     ['realtime', realtime.handler, realtime.attach],

@@ -11,7 +11,9 @@ import { compressBuild } from './compress-web';
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd: join(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // Tree shaking drops the exports nothing imports (whole-module imports such as a library's index
+    // otherwise bring every function of it into the first load).
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const page = join(outputDir, 'index.html');

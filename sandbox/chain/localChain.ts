@@ -79,7 +79,7 @@ export class LocalChain {
   private readonly svm = new LiteSVM().withBlockhashCheck(false).withTransactionHistory(0n);
   private height = 1;
   private readonly validUntil = new Map<string, number>();
-  private readonly statuses = new Map<string, { slot: number; err: RpcTransactionError | null; transaction: Uint8Array }>();
+  private readonly statuses = new Map<string, { slot: number; err: RpcTransactionError | null; transaction: Uint8Array; at: number }>();
   private readonly blockListeners = new Set<(height: number) => void>();
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -165,7 +165,7 @@ export class LocalChain {
     if (err !== null && !landsWithError(err)) {
       throw new RpcError(-32002, `Transaction failed: ${JSON.stringify(err)}`, { err, logs: metaOf(result).logs() });
     }
-    this.statuses.set(signature, { slot: this.height, err, transaction: Uint8Array.from(bytes) });
+    this.statuses.set(signature, { slot: this.height, err, transaction: Uint8Array.from(bytes), at: Date.now() });
     return signature;
   }
 
@@ -198,6 +198,11 @@ export class LocalChain {
       err: status.err,
       confirmationStatus,
     };
+  }
+
+  /** Every landed transaction, newest first, with the time it landed (ms). */
+  landedTransactions(): { signature: string; transaction: Uint8Array; at: number; failed: boolean }[] {
+    return [...this.statuses].reverse().map(([signature, status]) => ({ signature, transaction: status.transaction, at: status.at, failed: status.err !== null }));
   }
 
   /** The serialized transaction that landed with this signature; null when none did. */

@@ -6,6 +6,9 @@ import { readJson, sendJson, type Handler } from '../http';
 import { inspectTransaction } from './inspect';
 import { LocalChain, RpcError, type ChainAccount } from './localChain';
 import { MIN_TIP_SOL, TIP_ACCOUNTS } from './tipAccounts';
+import { transactionHistory } from './transactionHistory';
+
+const HISTORY_PATH = /^\/v0\/addresses\/([1-9A-HJ-NP-Za-km-z]{32,44})\/transactions$/;
 
 // The chain's JSON-RPC endpoint, as an unmodified web3.js Connection speaks to it, plus the
 // RPC provider's extensions: the priority-fee estimate and the fast-send endpoint "/fast".
@@ -235,6 +238,12 @@ export class ChainRpc {
   /** The HTTP handler: "/" (with an "api-key" parameter) and "/fast". */
   handler(): Handler {
     return async (req, res, url) => {
+      const history = req.method === 'GET' ? HISTORY_PATH.exec(url.pathname) : null;
+      if (history) {
+        // The provider's enhanced transaction history takes its key in the URL.
+        if (!url.searchParams.get('api-key')) return sendJson(res, 401, { error: 'invalid api key provided' });
+        return sendJson(res, 200, transactionHistory(this.chain, history[1]!));
+      }
       if (req.method !== 'POST') {
         sendJson(res, 405, { error: 'Method not allowed' });
         return;

@@ -3,15 +3,21 @@ import type { IncomingMessage } from 'node:http';
 import { PublicKey } from '@solana/web3.js';
 
 import { sandboxKeypair } from '../accounts';
+import type { LocalChain } from '../chain';
 import { readJsonOrRefuse, sendJson, type Handler } from '../http';
-import type { PaymentsLedger } from './ledger';
+import { chargeCard, expectedDelivery, PaymentError, receiveWithdrawal, type CardCharge } from './cardAndBank';
+import type { PaymentsLedger, Withdrawal } from './ledger';
 import { redeemTransaction } from './redeemTransaction';
 
 // The card and bank payment provider's REST API under "/api": card credits per wallet, the
-// deposit and withdrawal histories (behind a session key from the relay) and "/redeem", which
-// turns credits into dollar tokens inside the transaction the app hands over.
+// deposit and withdrawal histories (behind a session key from the relay), "/redeem", which
+// turns credits into dollar tokens inside the transaction the app hands over, and what its
+// purchase and withdraw views call: "/checkout/card" (a card purchase of credits) and "/withdraw"
+// (a signed token transfer to its withdrawal account, paid out to the bank).
 
 export const PROVIDER_KEYPAIR = sandboxKeypair('coinflow');
+export const WITHDRAW_KEYPAIR = sandboxKeypair('coinflow-withdraw');
+const SPEEDS: readonly Withdrawal['speed'][] = ['standard', 'same_day', 'asap'];
 
 export interface PaymentsOptions {
   ledger: PaymentsLedger;
@@ -19,6 +25,12 @@ export interface PaymentsOptions {
   /** The dollar token's mint and decimals; the provider's own account of it pays for redeemed credits. */
   dollarMint: string;
   dollarDecimals: number;
+  chain: LocalChain;
+  /** The tokens the withdraw view takes, by mint. */
+  withdrawTokens: { mint: string; decimals: number }[];
+  /** Told of each settled card purchase (the back end counts it against the deposit limits). */
+  onDeposit?: (wallet: string, cents: number) => void;
+  now?: () => Date;
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -43,9 +55,33 @@ interface RedeemBody {
   transaction?: unknown;
 }
 
-export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals }: PaymentsOptions): Handler {
+export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, chain, withdrawTokens, onDeposit, now = () => new Date() }: PaymentsOptions): Handler {
   return async (req, res, url) => {
     const path = url.pathname.replace(/^\/api/, '');
+
+    if (req.method === 'POST' && (path === '/checkout/card' || path === '/withdraw')) {
+      const auth = authWallet(req);
+      if ('error' in auth) return sendJson(res, 401, { message: auth.error });
+      const read = await readJsonOrRefuse(req, res);
+      if (!read) return;
+      const body = (read.body ?? {}) as CardCharge & { transaction?: unknown; speed?: unknown };
+      try {
+        const at = now();
+        if (path === '/checkout/card') {
+          const cents = chargeCard(body, at);
+          ledger.addDeposit(auth.wallet, cents, at);
+          onDeposit?.(auth.wallet, cents);
+          return sendJson(res, 200, { cents, credits: { cents: ledger.creditsOf(auth.wallet) } });
+        }
+        const { signature, cents } = receiveWithdrawal(body.transaction, { chain, wallet: auth.wallet, withdrawAccount: WITHDRAW_KEYPAIR.publicKey, tokens: withdrawTokens });
+        const speed = SPEEDS.find((candidate) => candidate === body.speed) ?? 'standard';
+        ledger.addWithdrawal({ wallet: auth.wallet, status: 'Pending', createdAt: at.toISOString(), speed, expectedDeliveryDate: expectedDelivery(at), amount: { cents } });
+        return sendJson(res, 200, { signature, cents });
+      } catch (error) {
+        if (error instanceof PaymentError) return sendJson(res, error.status, { message: error.message });
+        throw error;
+      }
+    }
 
     if (req.method === 'GET' && path.startsWith('/customer/balances/')) {
       if (decodeURIComponent(path.slice('/customer/balances/'.length)) !== merchantId) {

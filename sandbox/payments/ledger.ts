@@ -11,6 +11,7 @@ export interface Deposit {
 
 export interface Withdrawal {
   wallet: string;
+  status: 'Pending' | 'Completed' | 'Failed';
   createdAt: string;
   speed: 'standard' | 'same_day' | 'asap';
   expectedDeliveryDate: string;
@@ -51,6 +52,16 @@ export class PaymentsLedger {
     if (cents > held) return false;
     this.credits.set(wallet, held - cents);
     return true;
+  }
+
+  /** A settled card purchase: the credits and the deposit history. */
+  addDeposit(wallet: string, cents: number, at: Date): void {
+    this.credits.set(wallet, this.creditsOf(wallet) + cents);
+    this.deposits.set(wallet, [{ createdAt: at.toISOString(), status: 'Settled', totals: { total: { cents } } }, ...this.depositsOf(wallet)]);
+  }
+
+  addWithdrawal(withdrawal: Withdrawal): void {
+    this.withdraws.set(withdrawal.wallet, [withdrawal, ...this.withdrawsOf(withdrawal.wallet)]);
   }
 
   depositsOf(wallet: string): Deposit[] {

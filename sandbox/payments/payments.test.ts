@@ -10,7 +10,8 @@ import { createChain, fundPlayer, SEED_MINTS } from '../chain';
 import { addressOf, listen } from '../http';
 import { readBalances } from '../marketData/chainBalances';
 import { createRelay } from '../relay';
-import { createPayments, PROVIDER_KEYPAIR } from './index';
+import { DECLINED_CARD } from './cardAndBank';
+import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR } from './index';
 import { PaymentsLedger } from './ledger';
 
 const player = Keypair.fromSeed(new Uint8Array(32).fill(11));
@@ -22,13 +23,15 @@ const TOKENS: Record<string, string> = { 'token-player': WALLET, 'token-stranger
 const { chain } = createChain({ blockMs: 0 });
 fundPlayer(chain, WALLET, 10);
 chain.mintTo(TRUSD, PROVIDER_KEYPAIR.publicKey.toBase58(), 1_000n * 10n ** 9n);
+chain.mintTo(TRUSD, WITHDRAW_KEYPAIR.publicKey.toBase58(), 0n);
+const deposited: [string, number][] = [];
 
 const ledger = new PaymentsLedger({
   [WALLET]: {
     credits: 2500,
     deposits: [{ createdAt: '2026-12-01T10:00:00.000Z', status: 'Settled', totals: { total: { cents: 2500 } } }],
     withdraws: [
-      { createdAt: '2026-12-02T10:00:00.000Z', speed: 'standard', expectedDeliveryDate: '2026-12-05', amount: { cents: 700 } },
+      { createdAt: '2026-12-02T10:00:00.000Z', status: 'Completed', speed: 'standard', expectedDeliveryDate: '2026-12-05', amount: { cents: 700 } },
     ],
   },
 });
@@ -38,7 +41,16 @@ let relayUrl = '';
 let apiUrl = '';
 
 beforeAll(async () => {
-  const provider = await listen(createPayments({ ledger, merchantId: 'Tallyrun', dollarMint: TRUSD, dollarDecimals: 9 }), 0, '127.0.0.1');
+  const provider = await listen(createPayments({
+      ledger,
+      merchantId: 'Tallyrun',
+      dollarMint: TRUSD,
+      dollarDecimals: 9,
+      chain,
+      withdrawTokens: [{ mint: TRUSD, decimals: 9 }],
+      onDeposit: (wallet, cents) => void deposited.push([wallet, cents]),
+      now: () => new Date('2026-12-28T12:00:00.000Z'),
+    }), 0, '127.0.0.1');
   const relayServer = await listen(relay.handler, 0, '127.0.0.1');
   servers.push(provider, relayServer);
   apiUrl = `${addressOf(provider)}/api`;
@@ -128,5 +140,60 @@ describe('payment provider and relay stand-ins', () => {
   ])('answers a redeem it cannot do with a message (%#)', async (args, message) => {
     const reply = await client().redeem({ ...args, walletAddress: WALLET });
     expect(reply.message).toContain(message);
+  });
+
+  const post = (path: string, body: unknown, wallet = WALLET) =>
+    fetch(`${apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-coinflow-auth-blockchain': 'solana', 'x-coinflow-auth-wallet': wallet },
+      body: JSON.stringify(body),
+    });
+  const card = (number: string) => ({ number, expiry: '12/30', cvc: '123' });
+
+  it.each([
+    ['a valid card', card('4242 4242 4242 4242'), 200, ''],
+    ['a declined card', card(DECLINED_CARD), 402, 'Your card was declined.'],
+    ['a card number that fails its check digit', card('4242424242424241'), 400, 'The card number is not valid'],
+    ['an expired card', { ...card('4242424242424242'), expiry: '11/26' }, 400, 'The card has expired'],
+  ])('charges %s for credits, or refuses it', async (_name, details, status, message) => {
+    const before = ledger.creditsOf(WALLET);
+    const history = ledger.depositsOf(WALLET).length;
+    const told = deposited.length;
+    const response = await post('/checkout/card', { subtotal: { cents: 2000, currency: 'USD' }, card: details });
+    expect(response.status).toBe(status);
+    const charged = status === 200;
+    if (!charged) expect(((await response.json()) as { message: string }).message).toContain(message);
+    expect(ledger.creditsOf(WALLET)).toBe(before + (charged ? 2000 : 0));
+    expect(ledger.depositsOf(WALLET).length - history).toBe(charged ? 1 : 0);
+    expect(deposited.slice(told)).toEqual(charged ? [[WALLET, 2000]] : []);
+  });
+
+  function withdrawal(destinationOwner: PublicKey, dollars: bigint) {
+    const mint = new PublicKey(TRUSD);
+    const transfer = createTransferCheckedInstruction(
+      getAssociatedTokenAddressSync(mint, player.publicKey),
+      mint,
+      getAssociatedTokenAddressSync(mint, destinationOwner, true),
+      player.publicKey,
+      dollars * 10n ** 9n,
+      9,
+    );
+    const message = new TransactionMessage({ payerKey: player.publicKey, recentBlockhash: chain.latestBlockhash().blockhash, instructions: [transfer] }).compileToV0Message();
+    const transaction = new VersionedTransaction(message);
+    transaction.sign([player]);
+    return bs58.encode(transaction.serialize());
+  }
+
+  it('takes a signed transfer to its withdrawal account, lands it and lists the withdrawal', async () => {
+    const response = await post('/withdraw', { transaction: withdrawal(WITHDRAW_KEYPAIR.publicKey, 3n), speed: 'same_day' });
+    expect(response.status).toBe(200);
+    const { signature } = (await response.json()) as { signature: string };
+    expect(chain.signatureStatus(signature)?.err).toBeNull();
+    expect(ledger.withdrawsOf(WALLET)[0]).toMatchObject({ wallet: WALLET, status: 'Pending', speed: 'same_day', amount: { cents: 300 } });
+  });
+
+  it('refuses a transfer to any other account', async () => {
+    const response = await post('/withdraw', { transaction: withdrawal(new PublicKey(stranger), 3n) });
+    expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([400, 'The withdrawal must go to the withdrawal account']);
   });
 });

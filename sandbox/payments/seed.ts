@@ -11,7 +11,7 @@ export function seedPayments(playerWallet: string): PaymentsLedger {
         { createdAt: '2026-12-27T09:30:00.000Z', status: 'Settled', totals: { total: { cents: 1500 } } },
       ],
       withdraws: [
-        { createdAt: '2026-12-26T18:00:00.000Z', speed: 'standard', expectedDeliveryDate: '2026-12-30', amount: { cents: 1000 } },
+        { createdAt: '2026-12-26T18:00:00.000Z', status: 'Completed', speed: 'standard', expectedDeliveryDate: '2026-12-30', amount: { cents: 1000 } },
       ],
     },
   });

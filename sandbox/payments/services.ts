@@ -9,7 +9,7 @@ import { createMessaging } from '../messaging';
 import type { ServiceName } from '../ports';
 import { createRelay } from '../relay';
 import { createSupportChat } from '../support';
-import { createPayments, PROVIDER_KEYPAIR } from './index';
+import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR } from './index';
 import { seedPayments } from './seed';
 
 // The stand-ins around the player's money and care: the payment provider and the relay in front
@@ -18,13 +18,24 @@ import { seedPayments } from './seed';
 const PROVIDER_FLOAT_DOLLARS = 1_000_000n;
 // The seeded chain's dollar token.
 const DOLLAR = SEED_MINTS.trusd!;
+const USDC = SEED_MINTS.usdc!;
 
 export type ServiceEntry = [ServiceName, Handler, ((server: Server) => () => Promise<void>)?];
 
-export function createMoneyAndCareServices({ chain, playerWallet }: { chain: LocalChain; playerWallet: string }) {
+export function createMoneyAndCareServices({
+  chain,
+  playerWallet,
+  onDeposit,
+}: {
+  chain: LocalChain;
+  playerWallet: string;
+  onDeposit?: (wallet: string, cents: number) => void;
+}) {
   const ledger = seedPayments(playerWallet);
   // The provider pays redeemed credits out of its own dollar-token account.
   chain.mintTo(DOLLAR.address, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR.decimals));
+  // Its withdrawal account holds the dollar token and USDC that players withdraw.
+  for (const token of [DOLLAR, USDC]) chain.mintTo(token.address, WITHDRAW_KEYPAIR.publicKey.toBase58(), 0n);
   const relay = createRelay({
     ledger,
     verifyIdentityToken: async (token) => {
@@ -36,7 +47,18 @@ export function createMoneyAndCareServices({ chain, playerWallet }: { chain: Loc
   const messaging = createMessaging({ apiKeys: [settings.CUSTOMERIO_API_KEY_PRODUCTION, settings.CUSTOMERIO_API_KEY_STAGING] });
   const supportChat = createSupportChat();
   const services: ServiceEntry[] = [
-    ['payments', createPayments({ ledger, merchantId: settings.COINFLOW_MERCHANT_ID, dollarMint: DOLLAR.address, dollarDecimals: DOLLAR.decimals })],
+    [
+      'payments',
+      createPayments({
+        ledger,
+        merchantId: settings.COINFLOW_MERCHANT_ID,
+        dollarMint: DOLLAR.address,
+        dollarDecimals: DOLLAR.decimals,
+        chain,
+        withdrawTokens: [DOLLAR, USDC].map((token) => ({ mint: token.address, decimals: token.decimals })),
+        onDeposit,
+      }),
+    ],
     ['relay', relay.handler],
     ['marketData', marketData.handler, marketData.attach],
     ['messaging', messaging.handler],

@@ -4,9 +4,9 @@ export const COPIED_MS = 2000;
 
 /**
  * The "copied" mark: `markCopied` sets it and starts a timer of its own that clears it after
- * 2000 ms, so after two copies the mark goes when the first timer ends.
+ * `ms` (2000 by default), so after two copies the mark goes when the first timer ends.
  */
-export function useCopiedFlag(): [boolean, () => void] {
+export function useCopiedFlag(ms = COPIED_MS): [boolean, () => void] {
   const [copied, setCopied] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -18,8 +18,8 @@ export function useCopiedFlag(): [boolean, () => void] {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setCopied(false);
-    }, COPIED_MS);
+    }, ms);
     timers.current.add(timer);
-  }, []);
+  }, [ms]);
   return [copied, markCopied];
 }

@@ -12,6 +12,9 @@ import { theme } from '@/ui/theme';
 import { BottomSheetModalHost } from './BottomSheetModalHost';
 import { type BottomSpacer, sheetContent, showsSpacer } from './sheetContents';
 
+// The sheets' own contents read the login layer; here nobody is signed in.
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ authenticated: false, wallet: undefined }) }));
+
 describe('sheet contents', () => {
   it.each<{ active: ActiveSheet; scrolling: boolean; spacer: BottomSpacer }>([
     { active: { name: 'spanPick', props: { marketId: 'm:1:1' } }, scrolling: false, spacer: 'always' },
@@ -67,12 +70,12 @@ describe('the bottom-sheet host', () => {
 
     act(() => store.setActiveBottomSheet('swap', { tokenAddress: 'native', type: 'buy' }));
     expect(screen.queryByText('Market not found.')).toBeNull();
-    expect(screen.getByText('type: buy')).toBeTruthy();
+    expect(screen.getByText('Buying ')).toBeTruthy();
 
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(store.activeBottomSheet).toBeNull();
     expect(calls.at(-1)).toBe('dismiss');
-    expect(screen.queryByText('type: buy')).toBeNull();
+    expect(screen.queryByText('Buying ')).toBeNull();
   });
 
   it('closes a sheet that finishes opening after its name was cleared', () => {

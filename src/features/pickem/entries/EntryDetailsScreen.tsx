@@ -134,17 +134,17 @@ export const EntryDetailsScreen = observer(function EntryDetailsScreen() {
         ) : (
           <>
             <Box padding="m" gap="m">
-            <Summary bet={bet} />
-            {bet ? <Legs bet={bet} results={results} /> : null}
-            <Box flexDirection="row">
-              <AmountCell label="Entry Fee" value={bet?.formattedWagerAmount} />
-              <AmountCell label="Paid" value={bet?.formattedActualPayoutAmount} positive={bet?.didProfit} />
-            </Box>
-            {bet?.failureMessage ? (
-              <FixedText variant="bodySRegular" color="textNegative" textAlign="center">
-                {bet.failureMessage}
-              </FixedText>
-            ) : null}
+              <Summary bet={bet} />
+              {bet ? <Legs bet={bet} results={results} /> : null}
+              <Box flexDirection="row">
+                <AmountCell label="Entry Fee" value={bet?.formattedWagerAmount} />
+                <AmountCell label="Paid" value={bet?.formattedActualPayoutAmount} positive={bet?.didProfit} />
+              </Box>
+              {bet?.failureMessage ? (
+                <FixedText variant="bodySRegular" color="textNegative" textAlign="center">
+                  {bet.failureMessage}
+                </FixedText>
+              ) : null}
             </Box>
             <IdStrip wagerTx={wagerTx} bet={bet} />
           </>

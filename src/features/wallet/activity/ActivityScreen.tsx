@@ -1,6 +1,67 @@
-import { FrameScreen } from '@/shell/frames/FrameScreen';
+import { useNavigation, useScrollToTop } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
 
-// Stand-in for the wallet's activity feed.
+import { errorReporter } from '@/core/errorReporter';
+import { usePrivy } from '@/core/login';
+import { popToHome, type TabNavigation } from '@/shell/popToHome';
+import { CardCell, EmptyState, Spacer } from '@/ui/display';
+import { Screen } from '@/ui/frames';
+import { useAppStateAndFocusEffect } from '@/ui/hooks';
+import { ActivityIndicator, Box } from '@/ui/primitives';
+
+import { activitySubtitle, activityTitle, emptyActivity, historyList, type HistoryTransaction } from './activityTexts';
+import { transactionHistoryClient } from './transactionHistoryClient';
+
+function ActivityCell({ transaction }: { transaction: HistoryTransaction }) {
+  return <CardCell title={activityTitle(transaction)} subtitle={activitySubtitle(transaction)} />;
+}
+
+/** "/activity": the token transfers of the player's wallet, as the RPC provider's history reports them. */
 export function ActivityScreen() {
-  return <FrameScreen title="Activity" />;
+  const { wallet } = usePrivy();
+  const address = wallet?.address;
+  const navigation = useNavigation();
+  const [transactions, setTransactions] = useState<HistoryTransaction[]>([]);
+  const [loading, setLoading] = useState(false);
+  const list = useRef<FlatList<HistoryTransaction>>(null);
+  useScrollToTop(list);
+
+  const load = useCallback(() => {
+    if (!address) return;
+    setLoading(true);
+    transactionHistoryClient
+      .getTransactions(address)
+      .then(historyList)
+      .then(setTransactions, (failure: unknown) => errorReporter.notify(failure, 'helius.getTransactions'))
+      .finally(() => setLoading(false));
+  }, [address]);
+  useAppStateAndFocusEffect(load);
+
+  const empty = emptyActivity(Boolean(wallet));
+  return (
+    <Screen title="Activity">
+      {loading && transactions.length === 0 ? (
+        <Box paddingTop="l" alignItems="center">
+          <ActivityIndicator />
+        </Box>
+      ) : transactions.length === 0 ? (
+        <EmptyState
+          imageKey="emptyEntries"
+          title={empty.title}
+          description={empty.description}
+          button={{ title: 'Get Started', onPress: () => popToHome(navigation.getParent() as unknown as TabNavigation) }}
+        />
+      ) : (
+        <FlatList
+          ref={list}
+          testID="activity-list"
+          data={transactions}
+          keyExtractor={(transaction) => transaction.signature}
+          ListHeaderComponent={Spacer}
+          renderItem={({ item }) => <ActivityCell transaction={item} />}
+        />
+      )}
+    </Screen>
+  );
 }

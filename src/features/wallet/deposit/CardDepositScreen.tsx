@@ -1,6 +1,67 @@
-import { FrameScreen } from '@/shell/frames/FrameScreen';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in for the card deposit form.
+import { analytics, analyticsEvents } from '@/core/analytics';
+import { coinflow } from '@/core/coinflow';
+import { usePrivy } from '@/core/login';
+import { SUPPORT_EMAIL } from '@/core/settings';
+import { useQuery } from '@/models';
+import { Head } from '@/ui/frames';
+import { useTheme } from '@/ui/hooks';
+
+import { CoinflowPurchase, type CustomerInfo } from '../providerViews/CoinflowPurchase';
+import { providerTheme, providerWallet } from '../providerViews/providerViewTypes';
+
+const CHARGEBACK_PROTECTION = [{ productName: 'TallyrunCredits', productType: 'gameOfSkill', quantity: 1 }];
+
+interface CustomerSource {
+  firstName?: string | null;
+  lastName?: string | null;
+  address1?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip?: string | null;
+  country?: string | null;
+}
+
+/** The purchase view's customer record: names as empty texts when missing, the rest left out. */
+export function customerInfoOf(user: CustomerSource | null | undefined): CustomerInfo | undefined {
+  if (!user) return undefined;
+  const present = (value: string | null | undefined) => (value ? value : undefined);
+  const info: CustomerInfo = { firstName: user.firstName ?? '', lastName: user.lastName ?? '' };
+  const rest = { address: present(user.address1), city: present(user.city), state: present(user.state), zip: present(user.zip), country: present(user.country) };
+  for (const [key, value] of Object.entries(rest)) if (value !== undefined) info[key as keyof typeof rest] = value;
+  return info;
+}
+
+/** The card purchase: the payment provider's purchase view for the embedded wallet. */
+export const CardDepositForm = observer(function CardDepositForm() {
+  const { store } = useQuery();
+  const { wallet } = usePrivy();
+  const { colors } = useTheme();
+  if (!wallet || !store.connection) return null;
+  return (
+    <CoinflowPurchase
+      blockchain="solana"
+      chargebackProtectionData={CHARGEBACK_PROTECTION}
+      connection={store.connection}
+      customerInfo={customerInfoOf(store.currentSession?.user)}
+      env={coinflow.config.env}
+      merchantId={coinflow.config.merchantId}
+      loaderBackground={colors.surfaceL0}
+      theme={providerTheme(colors)}
+      supportEmail={SUPPORT_EMAIL}
+      wallet={providerWallet(wallet)}
+      onSuccess={(args) => analytics.track(analyticsEvents.DEPOSIT_SUCCEEDED, { args })}
+    />
+  );
+});
+
 export function CardDepositScreen() {
-  return <FrameScreen title="Card Deposit" />;
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['bottom']}>
+      <Head title="Card Deposit" />
+      <CardDepositForm />
+    </SafeAreaView>
+  );
 }

@@ -1,6 +1,15 @@
-import { FrameScreen } from '@/shell/frames/FrameScreen';
+import BanknoteArrowUp from 'lucide-react-native/icons/banknote-arrow-up';
 
-// Stand-in for the deposit history.
+import { coinflow } from '@/core/coinflow';
+
+import { depositRows } from './fundsRows';
+import { HistoryList } from './HistoryList';
+import { useHistory } from './useHistory';
+
+const loadDeposits = async (address: string) => depositRows(await coinflow.getDepositHistory(address));
+
+/** "/me/deposits": the card deposits the payment provider lists for the wallet. */
 export function DepositsScreen() {
-  return <FrameScreen title="Deposit History" />;
+  const history = useHistory(loadDeposits, 'getDepositHistory');
+  return <HistoryList title="Deposit History" icon={BanknoteArrowUp} history={history} emptyText="No deposit history yet." testID="deposit-history" />;
 }

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { formatCurrency } from '@/core/formatters';
+
+import { centsOf } from './dollarAmount';
+import { buyCredits } from './providerApi';
+import { ProviderField, ProviderFrame, ProviderMessage, ProviderSubmit } from './ProviderForm';
+import type { ProviderViewProps } from './providerViewTypes';
+
+export interface CustomerInfo {
+  firstName: string;
+  lastName: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  country?: string;
+}
+
+export interface CoinflowPurchaseProps extends ProviderViewProps {
+  chargebackProtectionData: { productName: string; productType: string; quantity: number }[];
+  customerInfo?: CustomerInfo;
+  supportEmail: string;
+  onSuccess(args: unknown): void;
+}
+
+/** The payment provider's purchase view: the amount and the card, charged for credits to the wallet. */
+export function CoinflowPurchase({ wallet, theme, chargebackProtectionData, supportEmail, onSuccess }: CoinflowPurchaseProps) {
+  const [amount, setAmount] = useState('');
+  const [card, setCard] = useState({ number: '', expiry: '', cvc: '' });
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [done, setDone] = useState<string | null>(null);
+
+  const pay = async () => {
+    const cents = centsOf(amount);
+    if (cents === null || cents === 0) {
+      setError('Enter an amount in dollars.');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    setDone(null);
+    try {
+      const reply = await buyCredits(wallet.publicKey.toBase58(), cents, card, chargebackProtectionData);
+      setDone(`Payment complete: ${formatCurrency(reply.cents / 100)} in credits.`);
+      setCard({ number: '', expiry: '', cvc: '' });
+      onSuccess(reply);
+    } catch (failure) {
+      setError(`${failure instanceof Error ? failure.message : String(failure)} Questions? ${supportEmail}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ProviderFrame theme={theme}>
+      <ProviderField label="Amount (USD)" theme={theme} testID="purchase-amount" value={amount} onChangeText={setAmount} placeholder="20.00" keyboardType="decimal-pad" />
+      <ProviderField
+        label="Card number"
+        theme={theme}
+        testID="purchase-card-number"
+        value={card.number}
+        onChangeText={(number) => setCard({ ...card, number })}
+        placeholder="4242 4242 4242 4242"
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+      />
+      <ProviderField label="Expiry (MM/YY)" theme={theme} testID="purchase-card-expiry" value={card.expiry} onChangeText={(expiry) => setCard({ ...card, expiry })} placeholder="12/30" autoComplete="cc-exp" />
+      <ProviderField label="CVC" theme={theme} testID="purchase-card-cvc" value={card.cvc} onChangeText={(cvc) => setCard({ ...card, cvc })} placeholder="123" keyboardType="number-pad" secureTextEntry autoComplete="cc-csc" />
+      <ProviderSubmit title="Buy Credits" busy={busy} theme={theme} onPress={() => void pay()} testID="purchase-submit" />
+      <ProviderMessage text={error} tone="error" testID="purchase-error" />
+      <ProviderMessage text={done} tone="success" testID="purchase-done" />
+    </ProviderFrame>
+  );
+}

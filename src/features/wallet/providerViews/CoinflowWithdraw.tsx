@@ -1,0 +1,78 @@
+import bs58 from 'bs58';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency } from '@/core/formatters';
+import { COINFLOW_WITHDRAW_ACCOUNT } from '@/core/settings';
+
+import { centsOf } from './dollarAmount';
+import { withdraw } from './providerApi';
+import { ProviderField, ProviderFrame, ProviderMessage, ProviderSubmit } from './ProviderForm';
+import type { ProviderViewProps } from './providerViewTypes';
+import { buildWithdrawalTransfer } from './withdrawalTransfer';
+
+export interface CoinflowWithdrawProps extends ProviderViewProps {
+  bankAccountLinkRedirect: string;
+  /** The mints that can be withdrawn, the first chosen at first. */
+  tokens: string[];
+  /** Display names of the mints. */
+  tokenNames?: Record<string, string>;
+}
+
+/** The payment provider's withdraw view: a token and an amount, sent by the wallet's signed transfer and paid to the bank. */
+export function CoinflowWithdraw({ wallet, connection, theme, tokens, tokenNames = {} }: CoinflowWithdrawProps) {
+  const [mint, setMint] = useState(tokens[0] ?? '');
+  const [amount, setAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [done, setDone] = useState<string | null>(null);
+
+  const send = async () => {
+    const cents = centsOf(amount);
+    if (cents === null || cents === 0) {
+      setError('Enter an amount in dollars.');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    setDone(null);
+    try {
+      const transfer = await buildWithdrawalTransfer(connection, wallet.publicKey, mint, COINFLOW_WITHDRAW_ACCOUNT, cents);
+      const signed = await wallet.signTransaction(transfer);
+      const reply = await withdraw(wallet.publicKey.toBase58(), bs58.encode(signed.serialize()), 'standard');
+      setDone(`Your withdrawal of ${formatCurrency(reply.cents / 100)} is on its way to your bank.`);
+      setAmount('');
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ProviderFrame theme={theme}>
+      <View style={styles.tokens}>
+        {tokens.map((candidate) => (
+          <Pressable
+            key={candidate}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: candidate === mint }}
+            onPress={() => setMint(candidate)}
+            style={[styles.token, { borderColor: candidate === mint ? theme.primary : theme.backgroundAccent }]}
+          >
+            <Text style={{ color: theme.textColor }}>{tokenNames[candidate] ?? candidate.slice(0, 4)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ProviderField label="Amount (USD)" theme={theme} testID="withdraw-amount" value={amount} onChangeText={setAmount} placeholder="10.00" keyboardType="decimal-pad" />
+      <ProviderSubmit title="Withdraw to Bank" busy={busy} theme={theme} onPress={() => void send()} testID="withdraw-submit" />
+      <ProviderMessage text={error} tone="error" testID="withdraw-error" />
+      <ProviderMessage text={done} tone="success" testID="withdraw-done" />
+    </ProviderFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tokens: { flexDirection: 'row', gap: 8 },
+  token: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+});

@@ -1,0 +1,20 @@
+import { createTransferCheckedInstruction, getAssociatedTokenAddressSync, getMint } from '@solana/spl-token';
+import { PublicKey, TransactionMessage, VersionedTransaction, type Connection } from '@solana/web3.js';
+
+// The withdraw view's transfer: the token from the wallet's own account to the provider's
+// withdrawal account, paid by the wallet, for the wallet to sign.
+export async function buildWithdrawalTransfer(connection: Connection, owner: PublicKey, mintAddress: string, withdrawAccount: string, cents: number) {
+  const mint = new PublicKey(mintAddress);
+  const { decimals } = await getMint(connection, mint);
+  const amount = BigInt(cents) * 10n ** BigInt(decimals - 2);
+  const transfer = createTransferCheckedInstruction(
+    getAssociatedTokenAddressSync(mint, owner, true),
+    mint,
+    getAssociatedTokenAddressSync(mint, new PublicKey(withdrawAccount), true),
+    owner,
+    amount,
+    decimals,
+  );
+  const { blockhash } = await connection.getLatestBlockhash('confirmed');
+  return new VersionedTransaction(new TransactionMessage({ payerKey: owner, recentBlockhash: blockhash, instructions: [transfer] }).compileToV0Message());
+}

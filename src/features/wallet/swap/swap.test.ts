@@ -1,0 +1,122 @@
+import {
+  createAssociatedTokenAccountIdempotentInstruction,
+  createCloseAccountInstruction,
+  createSyncNativeInstruction,
+  getAssociatedTokenAddressSync,
+} from '@solana/spl-token';
+import { ComputeBudgetProgram, Keypair, PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
+
+import { assembleSwapInstructions, TOKEN_ACCOUNT_RENT_LAMPORTS, type AggregatorInstruction, type SwapParts, type SwapQuote } from '@/core/jupiter/createJupiter';
+
+import { checkQuote, checkSwapParts, cleanupRepaysFeePayer, swapDollarValue } from './swapChecks';
+
+const WSOL = 'So11111111111111111111111111111111111111112';
+const TRUSD = Keypair.generate().publicKey.toBase58();
+const wallet = Keypair.generate().publicKey;
+const feePayer = Keypair.generate().publicKey;
+const pool = Keypair.generate().publicKey;
+const router = Keypair.generate().publicKey;
+const parties = { wallet, feePayer, wrappedSolMint: WSOL };
+const own = (mint: string, owner = wallet) => getAssociatedTokenAddressSync(new PublicKey(mint), owner, true);
+
+function wire(instruction: TransactionInstruction): AggregatorInstruction {
+  return {
+    programId: instruction.programId.toBase58(),
+    accounts: instruction.keys.map((key) => ({ pubkey: key.pubkey.toBase58(), isSigner: key.isSigner, isWritable: key.isWritable })),
+    data: Buffer.from(instruction.data).toString('base64'),
+  };
+}
+
+const swapInto = (payout: PublicKey, spender = wallet, source = own(WSOL)) =>
+  new TransactionInstruction({
+    programId: router,
+    keys: [
+      { pubkey: spender, isSigner: true, isWritable: false },
+      { pubkey: source, isSigner: false, isWritable: true },
+      { pubkey: payout, isSigner: false, isWritable: true },
+      { pubkey: pool, isSigner: false, isWritable: true },
+    ],
+    data: Buffer.from([1, 2, 3]),
+  });
+
+/** The aggregator's answer for selling native SOL: wrap it in a new account, swap, close that account. */
+function sellSolAnswer() {
+  return {
+    computeBudgetInstructions: [ComputeBudgetProgram.setComputeUnitLimit({ units: 300_000 }), ComputeBudgetProgram.setComputeUnitPrice({ microLamports: 1000 })].map(wire),
+    setupInstructions: [
+      createAssociatedTokenAccountIdempotentInstruction(feePayer, own(WSOL), wallet, new PublicKey(WSOL)),
+      SystemProgram.transfer({ fromPubkey: wallet, toPubkey: own(WSOL), lamports: 1_000_000_000 }),
+      createSyncNativeInstruction(own(WSOL)),
+    ].map(wire),
+    swapInstruction: wire(swapInto(own(TRUSD))),
+    cleanupInstruction: wire(createCloseAccountInstruction(own(WSOL), wallet, wallet)),
+  };
+}
+
+describe('swap instruction assembly', () => {
+  it('selling SOL: budget, setup, swap, then the cleanup paying the fee payer back, no deposit transfer', () => {
+    const quote = { inputMint: WSOL, outputMint: TRUSD, inAmount: '1000000000' };
+    const { instructions, parts } = assembleSwapInstructions(sellSolAnswer(), quote, wallet, parties, (p) => cleanupRepaysFeePayer(p, parties));
+    expect(instructions.map((i) => i.programId.toBase58().slice(0, 6))).toEqual(
+      [ComputeBudgetProgram.programId, ComputeBudgetProgram.programId, ...parts.setup.map((i) => i.programId), router, parts.cleanup!.programId].map((p) => p.toBase58().slice(0, 6)),
+    );
+    const cleanup = instructions.at(-1)!;
+    expect(cleanup.keys.map((k) => k.pubkey)).toEqual([own(WSOL), feePayer, wallet]);
+  });
+
+  it('buying SOL: the cleanup stays as written and the player returns the deposit to the fee payer', () => {
+    const answer = { ...sellSolAnswer(), setupInstructions: [wire(createAssociatedTokenAccountIdempotentInstruction(feePayer, own(WSOL), wallet, new PublicKey(WSOL)))], swapInstruction: wire(swapInto(own(WSOL), wallet, own(TRUSD))) };
+    const quote = { inputMint: TRUSD, outputMint: WSOL, inAmount: '5000000000' };
+    const { instructions } = assembleSwapInstructions(answer, quote, wallet, parties, () => true);
+    expect(instructions.at(-2)!.keys.map((k) => k.pubkey)).toEqual([own(WSOL), wallet, wallet]);
+    expect(SystemInstruction.decodeTransfer(instructions.at(-1)!)).toEqual({ fromPubkey: wallet, toPubkey: feePayer, lamports: BigInt(TOKEN_ACCOUNT_RENT_LAMPORTS) });
+  });
+
+  it('leaves the cleanup of an account the swap did not open paying the player', () => {
+    const answer = { ...sellSolAnswer(), setupInstructions: [] };
+    const quote = { inputMint: WSOL, outputMint: TRUSD, inAmount: '1' };
+    const { instructions } = assembleSwapInstructions(answer, quote, wallet, parties, (p) => cleanupRepaysFeePayer(p, parties));
+    expect(instructions.at(-1)!.keys[1]!.pubkey).toEqual(wallet);
+  });
+});
+
+describe('swap checks', () => {
+  const request = { inputMint: WSOL, outputMint: TRUSD, amount: 1_000_000_000n };
+  const parts = (answer = sellSolAnswer()): SwapParts =>
+    assembleSwapInstructions(answer, { outputMint: TRUSD }, wallet, parties, () => false).parts;
+
+  it('passes the aggregator answer that only touches the player\'s own accounts', () => {
+    expect(() => checkSwapParts(parts(), parties, request)).not.toThrow();
+  });
+
+  it.each<[string, () => SwapParts, RegExp]>([
+    ['a payout to someone else', () => parts({ ...sellSolAnswer(), swapInstruction: wire(swapInto(own(TRUSD, pool))) }), /pay out to the player's own account/],
+    ['a swap signed by the fee payer', () => parts({ ...sellSolAnswer(), swapInstruction: wire(swapInto(own(TRUSD), feePayer)) }), /spends from the fee payer/],
+    ['more SOL wrapped than sold', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: own(WSOL), lamports: 2_000_000_000 }))] }), /more SOL is wrapped/],
+    ['SOL sent elsewhere in the setup', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: pool, lamports: 1 }))] }), /somewhere other/],
+    ['an account opened for someone else', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createAssociatedTokenAccountIdempotentInstruction(feePayer, own(TRUSD, pool), pool, new PublicKey(TRUSD)))] }), /for someone else/],
+    ['a cleanup paying another', () => parts({ ...sellSolAnswer(), cleanupInstruction: wire(createCloseAccountInstruction(own(WSOL), pool, wallet)) }), /pays the closed account to someone else/],
+  ])('refuses %s', (_name, made, message) => {
+    expect(() => checkSwapParts(made(), parties, request)).toThrow(message);
+  });
+
+  it.each([
+    [{ inputMint: WSOL, outputMint: TRUSD, inAmount: '1000000000' }, null],
+    [{ inputMint: WSOL, outputMint: TRUSD, inAmount: '999999999' }, /another amount/],
+    [{ inputMint: TRUSD, outputMint: WSOL, inAmount: '1000000000' }, /other tokens/],
+  ])('checks the quote %p against the request', (quote, failure) => {
+    if (failure) expect(() => checkQuote(quote, request)).toThrow(failure);
+    else expect(() => checkQuote(quote, request)).not.toThrow();
+  });
+
+  it.each<[SwapQuote, string | null, number | RegExp]>([
+    [{ swapUsdValue: '4.99', inAmount: '1' }, '1', 4.99],
+    [{ inAmount: '5000000000' }, '1', 5],
+    [{ inAmount: '2000000000' }, '2.5', 5],
+    [{ inAmount: '5000000000' }, null, /not known/],
+    [{ swapUsdValue: '', inAmount: '5000000000' }, '0', /not known/],
+  ])('values %p at price %p as %p', (quote, price, value) => {
+    if (value instanceof RegExp) expect(() => swapDollarValue(quote, 9, price)).toThrow(value);
+    else expect(swapDollarValue(quote, 9, price)).toBeCloseTo(value, 9);
+  });
+});
