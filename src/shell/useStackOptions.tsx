@@ -13,9 +13,6 @@ export interface StackOptionsChoice {
 }
 
 const nothing = () => null;
-// The header calls its right control as a plain function, so a control with hooks is drawn as an
-// element of its own: its hooks must not become the header's, which change when the control does.
-const logInSignUpButtons = () => <LogInSignUpButtons />;
 
 /**
  * The header options of a stack: the shared ones, with the balance pill as the title while the
@@ -27,7 +24,9 @@ export function useStackOptions({ headerOnPhonesOnly = false, titleAsText = fals
   const { wallet } = usePrivy();
   return ({ navigation }: { navigation: ScreenNavigation }) => ({
     ...screenOptions(navigation),
-    headerRight: wallet ? nothing : logInSignUpButtons,
+    // The header calls its right-side function while it renders; a component with hooks goes in as
+    // an element, or the header's own hooks change in number when the wallet comes or goes.
+    headerRight: wallet ? nothing : () => <LogInSignUpButtons />,
     ...(wallet && !titleAsText ? { headerTitle: () => <HeaderBalance /> } : {}),
     ...(headerOnPhonesOnly ? { headerShown: !isLargeScreen } : {}),
   });
