@@ -30,9 +30,9 @@ export const HomeStack = observer(function HomeStack() {
 
   return (
     <Stack initialRouteName="index" screenOptions={screenOptions}>
-      <Stack.Screen name="index" options={{ title: '', headerTitle: '', headerRight: wallet ? ReferralsButton : nothing }} />
+      <Stack.Screen name="index" options={{ title: '', headerTitle: '', headerRight: wallet ? () => <ReferralsButton /> : nothing }} />
       <Stack.Screen name="pickem" />
-      <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', headerRight: wallet ? MyPacksLink : nothing }} />
+      <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', headerRight: wallet ? () => <MyPacksLink /> : nothing }} />
       <Stack.Screen name="packs/inventory" options={modal} />
       <Stack.Screen name="slip" options={modal} />
       <Stack.Screen name="coins/index" />

@@ -24,7 +24,9 @@ export function useStackOptions({ headerOnPhonesOnly = false, titleAsText = fals
   const { wallet } = usePrivy();
   return ({ navigation }: { navigation: ScreenNavigation }) => ({
     ...screenOptions(navigation),
-    headerRight: wallet ? nothing : LogInSignUpButtons,
+    // Header parts are drawn as elements: a component passed as the render function would run its
+    // hooks inside the header, which then counts fewer hooks once the part changes (signing in).
+    headerRight: wallet ? nothing : () => <LogInSignUpButtons />,
     ...(wallet && !titleAsText ? { headerTitle: () => <HeaderBalance /> } : {}),
     ...(headerOnPhonesOnly ? { headerShown: !isLargeScreen } : {}),
   });
