@@ -24,8 +24,8 @@ export function useStackOptions({ headerOnPhonesOnly = false, titleAsText = fals
   const { wallet } = usePrivy();
   return ({ navigation }: { navigation: ScreenNavigation }) => ({
     ...screenOptions(navigation),
-    // Header parts are drawn as elements: a component passed as the render function would run its
-    // hooks inside the header, which then counts fewer hooks once the part changes (signing in).
+    // The header calls its right-side function while it renders; a component with hooks goes in as
+    // an element, or the header's own hooks change in number when the wallet comes or goes.
     headerRight: wallet ? nothing : () => <LogInSignUpButtons />,
     ...(wallet && !titleAsText ? { headerTitle: () => <HeaderBalance /> } : {}),
     ...(headerOnPhonesOnly ? { headerShown: !isLargeScreen } : {}),
