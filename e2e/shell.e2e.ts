@@ -76,6 +76,17 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: "signing in from the board's header keeps the board, with the balance in its header",
+    only: 'phone',
+    async run({ page, appUrl }) {
+      await page.goto(`${appUrl}/pickem`);
+      await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 30_000 });
+      await signInBySms(page, PHONE);
+      await page.locator('[data-testid="header-balance"]:visible').first().waitFor({ timeout: 15_000 });
+      if (!page.url().endsWith('/pickem')) throw new Error(`after sign-in the page is ${page.url()}`);
+    },
+  },
+  {
     name: 'at 1280 wide the top bar and the status strip show the system, the realtime connection and the theme',
     only: 'desktop',
     async run({ page, appUrl, screenshot }) {
