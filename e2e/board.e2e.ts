@@ -155,6 +155,29 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: 'the filters panel narrows the board to a sport, and its CLEAR widens it again',
+    only: 'desktop',
+    async run({ page, appUrl, screenshot }) {
+      await openBoard(page, `${appUrl}/pickem`);
+      await page.getByTestId('filter-dropdown-sport').click();
+      await page.getByText(/^Baseball \(\d+\)$/).click();
+      await page.waitForURL(/sport=/);
+      await page.waitForFunction(
+        () => {
+          const sides = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-side"]')].filter((node) => node.offsetParent !== null);
+          return sides.length > 0 && sides.every((node) => /^(NYY|LAD|HOU|ATL)\b/.test(node.innerText));
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      await animationsSettled(page);
+      await screenshot('board-panel-sport');
+      await page.getByText('CLEAR', { exact: true }).click();
+      await page.waitForURL((url) => !url.searchParams.get('sport') || url.searchParams.get('sport') === 'undefined');
+      await waitForPlayers(page, /./, 5, 'after CLEAR');
+    },
+  },
+  {
     name: 'a player who must verify their age starts the verification from the banner and then waits for it',
     only: 'phone',
     async run({ page, appUrl, sandbox, screenshot }) {

@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { TRUSD_MAINNET_MINT } from '../src/core/settings';
 import type { E2ECase, E2EContext } from './types';
+import { SEEDED_PHONE, SEEDED_WALLET, signInBySms } from './wallet';
 
 // The main road: a signed-in player picks two players of two teams, opens the slip (the "/slip"
 // modal on a phone, the column beside the board on a desktop), types an amount, sees the payout
 // and the flex payouts, and places the entry as a signed wager that the sandbox's chain holds and
 // its back end accepts; and a player who cancels while the signed quote is awaited places nothing.
-
-// The sandbox's login service runs in test mode, where every code is this one; the runner loads
-// the cases before it starts the sandbox.
-const TEST_CODE = '123456';
-process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
-// The seeded player, who holds card credits at the payment provider (they pay, by default).
-const PHONE = '+16175550100';
 
 interface MarketHandle {
   id: string;
@@ -20,63 +15,52 @@ interface MarketHandle {
   isLive: boolean;
   selectedProbability?: { suspended?: boolean };
 }
-/** The fields of the game selector the case selects (each one returns the selector). */
-interface GameSelector {
-  scheduledAt: { status: { league(select: (league: { name: unknown }) => unknown): { opponents(select: (opponent: OpponentSelector) => unknown): unknown } } };
-}
-interface OpponentSelector {
-  designation: { team(select: (team: { abbreviation: unknown }) => unknown): unknown };
-}
 interface StoreHandle {
   pusherStore: { socketId: string | null };
-  marketStore: { values(): Iterable<MarketHandle> };
+  currentSession?: { user?: { legacyUserId?: number | null; upgradedAt?: unknown } | null } | null;
+  marketStore: { get(id: string): MarketHandle | undefined };
   participants: { get(id: string): { opponentId?: string } | undefined };
   selectedMarketsMap: { size: number };
   createEntryStore: { state: string; loadingText: string | null };
-  queryGames(variables: object, selection: (game: GameSelector) => unknown): PromiseLike<unknown>;
-  search(filters: object): PromiseLike<unknown>;
-  selectMarket(market: MarketHandle, outcome: string): void;
-  clearSelectedMarkets(): void;
 }
 type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
 /** Signs in on Home, then opens the board (the session is restored on load). */
 export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByText('Log In', { exact: true }).first().click();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(process.env.SANDBOX_SMS_CODE ?? TEST_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await signInBySms(page, SEEDED_PHONE);
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
-  await page.goto(`${appUrl}/pickem`);
-  // The seeded player comes from the legacy app unmigrated: the board sends them to the migration
-  // screen once, and the board they come back to stays.
-  await page.waitForURL(/\/migrate$/, { timeout: 30_000 });
-  await page.goBack();
-  await page.waitForURL(/\/pickem$/, { timeout: 15_000 });
+  // Games not yet started: their lines take both sides.
+  await page.goto(`${appUrl}/pickem?status=pregame`);
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
+  // The seeded player has a legacy account: unless it has been migrated, the board first opens
+  // the migration screen, which the player closes.
+  const session = await page.waitForFunction(() => {
+    const user = (globalThis as WithStore).__tallyrunStore?.currentSession?.user;
+    return user ? { legacy: !!user.legacyUserId && !user.upgradedAt } : null;
+  }, undefined, { timeout: 30_000 });
+  if (((await session.jsonValue()) as { legacy: boolean }).legacy) {
+    await page.getByText('Migrate', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await page.locator('[aria-label="Back"]:visible').last().click();
+    await page.getByText('Migrate', { exact: true }).last().waitFor({ state: 'hidden', timeout: 15_000 });
+  }
 }
 
-/** Picks an open market of one player and one of a player of the other team, through the store. */
+/** Taps OVER on a card's open line and UNDER on a line of a player of the other team. */
 export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await page.locator('[data-testid^="participant-card-"]:visible').first().waitFor({ timeout: 30_000 });
+  // Which rows on show are open, and whose teams differ, the store knows; the taps go to the cards.
+  const [first, second] = await page.evaluate(() => {
     const store = (globalThis as WithStore).__tallyrunStore!;
-    await store.queryGames({}, (game: GameSelector) =>
-      game.scheduledAt.status.league((league) => league.name).opponents((opponent) => opponent.designation.team((team) => team.abbreviation)),
-    );
-    await store.search({});
-    store.clearSelectedMarkets();
-    const open = [...store.marketStore.values()].filter((m) => !m.isLive && m.selectedProbability && !m.selectedProbability.suspended);
-    // (No named helpers in here: the page has none of the test runner's function-name shims.)
-    const first = open[0]!;
-    const firstSide = store.participants.get(first.participantId)?.opponentId;
-    store.selectMarket(first, 'over');
-    store.selectMarket(open.find((m) => store.participants.get(m.participantId)?.opponentId !== firstSide)!, 'under');
+    const open = [...document.querySelectorAll<HTMLElement>('[data-testid^="market-row-"]')]
+      .map((row) => store.marketStore.get(row.dataset.testid!.slice('market-row-'.length)))
+      .filter((m): m is MarketHandle => !!m && !m.isLive && !!m.selectedProbability && !m.selectedProbability.suspended);
+    const firstSide = store.participants.get(open[0]!.participantId)?.opponentId;
+    return [open[0]!.id, open.find((m) => store.participants.get(m.participantId)?.opponentId !== firstSide)!.id];
   });
-
-
+  await page.getByTestId(`market-row-${first}`).getByTestId('outcome-over').click();
+  await page.getByTestId(`market-row-${second}`).getByTestId('outcome-under').click();
+  await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.selectedMarketsMap.size === 2, undefined, { timeout: 5_000 });
 }
 
 /** The slip: the "/slip" modal on a phone, the column beside the board on a desktop. */
@@ -101,9 +85,11 @@ const entryCount = (context: E2EContext) => context.sandbox.backend.world.bets.l
 const cases: E2ECase[] = [
   {
     name: 'a player places an entry of 10 with one miss allowed and sees it accepted',
-    only: 'desktop',
     async run(context) {
-      const { page, appUrl, screenshot } = context;
+      const { page, appUrl, sandbox, screenshot } = context;
+      // Enough card credits for the entry, whatever earlier cases spent.
+      const { payments } = sandbox.moneyAndCare;
+      payments.setCredits(SEEDED_WALLET, Math.max(payments.creditsOf(SEEDED_WALLET), 1000));
       await signInAndOpenBoard(page, appUrl);
       await pickTwoPlayersOfTwoTeams(page);
       await openSlip(context);
@@ -139,18 +125,24 @@ const cases: E2ECase[] = [
       const entry = context.sandbox.backend.world.bets.at(-1)!;
       if (entry.state !== 'accepted' || entry.wagerAmount !== '10000000000') throw new Error(`entry ${entry.state} of ${entry.wagerAmount}`);
 
+      // The picks that went into the entry have left the slip; on a phone Close also closes the slip.
+      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.selectedMarketsMap.size === 0, undefined, { timeout: 5_000 });
       await visible(page, 'Close').click();
-      await visible(page, 'No players selected').waitFor({ timeout: 15_000 });
+      if (context.viewport.name === 'phone') await page.getByTestId('bet-slip-footer').waitFor({ timeout: 15_000 });
+      else await visible(page, 'No players selected').waitFor({ timeout: 15_000 });
     },
   },
   {
     name: 'a player who cancels while the signed quote is awaited places no entry',
-    only: 'desktop',
     async run(context) {
       const { page, appUrl, sandbox, screenshot } = context;
       await signInAndOpenBoard(page, appUrl);
       await pickTwoPlayersOfTwoTeams(page);
       await openSlip(context);
+      // The dollar token pays, chosen from the pay-with row (the credits may be spent by earlier cases).
+      await page.locator('[data-testid="slip-pay-with"]:visible').click();
+      await page.getByTestId(`token-balance-${TRUSD_MAINNET_MINT}`).click();
+      await visible(page, 'TRUSD').waitFor({ timeout: 15_000 });
       await typeAmount(page, '5');
       await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, {
         timeout: 15_000,

@@ -100,11 +100,28 @@ describe('quote replies', () => {
     expect(store.quoteStore.state).toEqual(next);
   });
 
-  it('ignores a reply that is not awaited', async () => {
+  it('holds a reply pushed before its request is answered, and applies it once the answer names it', async () => {
+    const store = connectedStore();
+    store.requestQuote(request);
+    await store.quoteStore.handlePusherData({ id: 'other', quote: QUOTE }, false);
+    await store.quoteStore.handlePusherData({ id: 'q', quote: QUOTE }, false);
+    expect(store.quoteStore.state).toEqual({ name: 'BEFORE_QUERY' });
+    store.quoteCalls.at(-1)!.resolve({ quote: 'q' });
+    await flush();
+    expect(store.quoteStore.state).toEqual({ name: 'RECEIVED', quote: QUOTE });
+  });
+
+  it('drops held replies when a newer request begins, and ignores replies after it went idle', async () => {
     const store = connectedStore();
     store.requestQuote(request);
     await store.quoteStore.handlePusherData({ id: 'q', quote: QUOTE }, false);
-    expect(store.quoteStore.state).toEqual({ name: 'BEFORE_QUERY' });
+    store.requestQuote(request);
+    store.quoteCalls.at(-1)!.resolve({ quote: 'q' });
+    await flush();
+    expect(store.quoteStore.state).toEqual({ name: 'AFTER_QUERY', quoteId: 'q', deep: false });
+    store.quoteStore.setIdleState();
+    await store.quoteStore.handlePusherData({ id: 'q', quote: QUOTE }, false);
+    expect(store.quoteStore.state).toEqual({ name: 'IDLE' });
   });
 
   it('unpacks a compressed quote, and fails on one that does not unpack', async () => {

@@ -38,10 +38,15 @@ function entryFlowIsWaiting(self: object): boolean {
   return parent.createEntryStore?.state === 'LOADING';
 }
 
+/** How many pushed replies the store holds while the newest request's quote id is not yet known. */
+const EARLY_REPLY_LIMIT = 8;
+
 /**
  * Ties a pushed quote to the request that asked for it. Only the newest request counts: each
  * request takes a ticket, and an answer whose ticket is no longer current (a later request was
- * made, or the store went back to IDLE) moves nothing.
+ * made, or the store went back to IDLE) moves nothing. The pushed quote and the request's answer
+ * travel on two connections, so the quote may come first: while the newest request awaits its
+ * answer, pushed replies are held and the one the answer names is applied when it comes.
  */
 export const QuoteStore = types
   .model('QuoteStore', {
@@ -50,6 +55,7 @@ export const QuoteStore = types
   .volatile(() => ({
     afterDeepQuoteCallback: null as DeepQuoteCallback | null,
     currentTicket: 0,
+    earlyReplies: new Map<string, { reply: QuoteReply; fantasy: boolean }>(),
   }))
   .views((self) => ({
     get parsedQuote(): QuotePayload | null {
@@ -79,6 +85,7 @@ export const QuoteStore = types
     },
     setIdleState() {
       self.currentTicket += 1;
+      self.earlyReplies.clear();
       self.state = { name: 'IDLE' };
     },
     setBeforeQueryState() {
@@ -98,15 +105,17 @@ export const QuoteStore = types
     /** A request is being sent: BEFORE_QUERY, and the ticket its answer must still hold. */
     beginRequest(): number {
       self.currentTicket += 1;
+      self.earlyReplies.clear();
       self.setBeforeQueryState();
       return self.currentTicket;
     },
-    /** The request's quote id came back; ignored unless it is the newest request's. */
-    answerRequest(ticket: number, quoteId: string, deep: boolean) {
-      if (ticket === self.currentTicket) self.setAfterQueryState(quoteId, deep);
-    },
     handlePusherData(reply: QuoteReply, fantasy: boolean): Promise<void> {
       const { state } = self;
+      if (state.name === 'BEFORE_QUERY') {
+        if (self.earlyReplies.size >= EARLY_REPLY_LIMIT) self.earlyReplies.delete(self.earlyReplies.keys().next().value!);
+        self.earlyReplies.set(reply.id, { reply, fantasy });
+        return Promise.resolve();
+      }
       if (state.name !== 'AFTER_QUERY' || state.quoteId !== reply.id) return Promise.resolve();
       if (reply.error) {
         self.setErrorState(reply.error);
@@ -133,6 +142,17 @@ export const QuoteStore = types
     },
   }))
   .actions((self) => ({
+    /**
+     * The request's quote id came back; ignored unless it is the newest request's. A reply pushed
+     * for that id before the answer arrived is applied now.
+     */
+    answerRequest(ticket: number, quoteId: string, deep: boolean): Promise<void> {
+      if (ticket !== self.currentTicket) return Promise.resolve();
+      self.setAfterQueryState(quoteId, deep);
+      const early = self.earlyReplies.get(quoteId);
+      self.earlyReplies.clear();
+      return early ? self.handlePusherData(early.reply, early.fantasy) : Promise.resolve();
+    },
     handleQuote64(payload: string, id: string, error: string | null | undefined, fantasy: boolean): Promise<void> {
       let quote: string;
       try {

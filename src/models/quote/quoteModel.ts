@@ -32,7 +32,10 @@ export const QuoteModel = types
         { fetchPolicy: 'no-cache' },
       );
       handle.then(
-        (answer) => self.quoteStore.answerRequest(ticket, answer.quote, deep),
+        (answer) =>
+          self.quoteStore
+            .answerRequest(ticket, answer.quote, deep)
+            .catch((error: unknown) => errorReporter.notify(error, 'quote.handlePusherData', 'none')),
         (error: unknown) => errorReporter.notify(error, `requestQuote.deep${deep ? 'True' : 'False'}`, 'none'),
       );
       return handle;

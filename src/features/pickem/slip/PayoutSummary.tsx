@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useQuery } from '@/models/reactUtils';
@@ -19,7 +20,7 @@ export const PayoutSummary = observer(function PayoutSummary({ amount, marketsCo
   const { maxPayout } = quoteStore;
   const format = slipOddsFormat(store.oddsFormat);
 
-  let value;
+  let value: ReactNode;
   if (quoteStore.state.name === 'ERROR') {
     value = (
       <FixedText variant="headingS" color="textNegative">

@@ -29,7 +29,7 @@ interface Options {
   maxPayout?: number | null;
   stored?: number;
   chainBalance?: string | Error;
-  quote?: 'returns' | 'fails' | 'no socket';
+  quote?: 'returns' | 'fails' | 'no socket' | 'signed at once';
   estimate?: number;
   units?: number | null;
   redeemReply?: (sent: string) => unknown;
@@ -42,14 +42,23 @@ function setup(options: Options = {}) {
   let serialized: string | null = null;
   const quoteStore = { maxPayout: options.maxPayout === undefined ? 3 : options.maxPayout, error: '', setErrorState: (e: string) => void (quoteStore.error = e) };
   const chainReads: unknown[] = [];
-  const store: EntryFlowStore & { stamped?: { quote: string; wagerTransaction: string } } = {
+  const store: EntryFlowStore & {
+    stamped?: { quote: string; wagerTransaction: string };
+    createEntryStore: EntryFlowStore['createEntryStore'] & { state: string; loadingText: string | null };
+  } = {
     selectedTokenKey: options.payingKey ?? 'credits',
     tokenBalances: { get: (a: string) => (a === address(options.payingKey ?? 'credits') && options.stored !== undefined ? { shiftedBalance: options.stored } : undefined) },
     missLegs: 1,
     predictedOutcomes: [{ marketId: 'm1', line: 5.5, outcome: 'over' }],
     quoteStore,
     createEntryStore: {
-      setState: (s) => void states.push(s.state === 'LOADING' ? s.loadingText : s.state === 'WAITING_FOR_BET' ? `WAITING_FOR_BET ${s.betId}` : 'IDLE'),
+      state: 'IDLE',
+      loadingText: null,
+      setState: (s) => {
+        store.createEntryStore.state = s.state;
+        store.createEntryStore.loadingText = s.state === 'LOADING' ? s.loadingText : null;
+        states.push(s.state === 'LOADING' ? s.loadingText : s.state === 'WAITING_FOR_BET' ? `WAITING_FOR_BET ${s.betId}` : 'IDLE');
+      },
       setSerializedTransaction: (text) => void (serialized = text),
     },
     connection: {
@@ -84,6 +93,8 @@ function setup(options: Options = {}) {
     } as never,
     requestQuote: () => {
       if (options.quote === 'no socket') return undefined;
+      // The signed quote came before the answer: the step starts as the answer is applied.
+      if (options.quote === 'signed at once') store.createEntryStore.setState({ state: 'LOADING', loadingText: PROGRESS.creatingEntry });
       return options.quote === 'fails' ? Promise.reject(new Error('quote refused')) : Promise.resolve({ quote: 'q1' });
     },
     mutateStamp: async (variables) => {
@@ -126,6 +137,7 @@ describe('pressing Create', () => {
     ['a wallet without a token account: the stored balance, 0 without one', { payingKey: 'usdc', amount: '0.25' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough USDC to place this entry. You have 0 and you're trying to place an entry for 0.25. Please pick another currency or deposit more funds."],
     ['a bonus entry at exactly 2x', { payingKey: 'bonus', maxPayout: 2, chainBalance: '50' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
     ['no realtime socket: the flow waits for Cancel', { stored: 50, quote: 'no socket' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
+    ['a signed quote applied with the answer: no wait, so no Cancel', { stored: 50, quote: 'signed at once' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.creatingEntry], undefined],
   ])('%s', async (_, options, expected, shortMessage) => {
     const { deps, states, chainReads } = setup(options);
     await pressCreateEntry(deps);

@@ -48,7 +48,12 @@ export interface EntryFlowStore {
   readonly missLegs: number;
   readonly predictedOutcomes: PredictedOutcome[];
   readonly quoteStore: { readonly maxPayout: number | null; setErrorState(error: string): void };
-  readonly createEntryStore: { setState(state: FlowState): void; setSerializedTransaction(text: string): void };
+  readonly createEntryStore: {
+    readonly state: string;
+    readonly loadingText: string | null;
+    setState(state: FlowState): void;
+    setSerializedTransaction(text: string): void;
+  };
   readonly connection?: Pick<Connection, 'getParsedTokenAccountsByOwner'>;
   readonly helius?: Helius;
   readonly ridizClient?: RidizClient;
@@ -134,7 +139,9 @@ export async function pressCreateEntry(deps: EntryFlowDeps): Promise<void> {
       idle(store);
       return;
     }
-    loading(store, PROGRESS.waitingForQuote);
+    // A signed quote pushed before the answer is applied with it, so the step may have begun.
+    const { state, loadingText } = store.createEntryStore;
+    if (state === 'IDLE' || loadingText === PROGRESS.queryingQuote) loading(store, PROGRESS.waitingForQuote);
   } catch (error) {
     deps.notify(error, 'createEntry');
     idle(store);

@@ -67,6 +67,6 @@ export const SpanPickSelector = observer(function SpanPickSelector({ market }: {
 });
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, height: MARKET_CELL_HEIGHT },
+  strip: { flex: 1, height: MARKET_CELL_HEIGHT, overflow: 'hidden' },
   cell: { height: MARKET_CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
