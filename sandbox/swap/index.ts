@@ -18,6 +18,13 @@ import { CATALOG, catalogToken } from '../marketData/catalog';
 // reserves on the chain; the swap's instructions pay the input into the pool and the output out of
 // it, and the fee payer's service adds the pool's signature when it sponsors them. Native SOL has no pool.
 
+const DOLLAR = settings.TRUSD_MAINNET_MINT;
+const WRAPPED_SOL = 'So11111111111111111111111111111111111111112';
+const POOL_DOLLARS = 1_000_000;
+const POOLED = CATALOG.filter((token) => token.address !== DOLLAR && token.address !== WRAPPED_SOL);
+/** The pool's fee, in basis points of the input. */
+const POOL_FEE_BPS = 30n;
+
 /** Each token's pool has its own key, so each holds its own dollar side. */
 export function poolKeypair(mint: string): Keypair {
   return Keypair.fromSeed(createHash('sha256').update(`tallyrun-sandbox:swap-pool:${mint}`, 'utf8').digest());
@@ -29,18 +36,11 @@ const issuedPayouts = new Set<string>();
 const fingerprint = (instruction: TransactionInstruction) =>
   JSON.stringify([instruction.programId.toBase58(), instruction.keys.map((key) => key.pubkey.toBase58()), Buffer.from(instruction.data).toString('hex')]);
 
-const POOLED = CATALOG.filter((token) => token.address !== DOLLAR && token.address !== WRAPPED_SOL);
-
 /** The pools as co-signers of sponsored transactions: each signs a payout the aggregator issued, once. */
 export const POOL_CO_SIGNERS = POOLED.map((token) => ({
   keypair: poolKeypair(token.address),
   approves: (instruction: TransactionInstruction) => issuedPayouts.delete(fingerprint(instruction)),
 }));
-const DOLLAR = settings.TRUSD_MAINNET_MINT;
-const WRAPPED_SOL = 'So11111111111111111111111111111111111111112';
-const POOL_DOLLARS = 1_000_000;
-/** The pool's fee, in basis points of the input. */
-const POOL_FEE_BPS = 30n;
 
 const account = (mint: string, owner: PublicKey) => getAssociatedTokenAddressSync(new PublicKey(mint), owner, true);
 const decimalsOf = (mint: string) => catalogToken(mint)?.decimals ?? 0;
