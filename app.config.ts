@@ -39,6 +39,8 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       // Sends read the address book; nothing writes to it.
       'android.permission.WRITE_CONTACTS',
+      // The tracking prompt is iOS's alone; Android builds read no advertising id.
+      'com.google.android.gms.permission.AD_ID',
     ],
     ...(inviteHost
       ? {
@@ -80,6 +82,10 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-contacts', { contactsPermission: 'Tallyrun looks up the friends you send tokens to in your contacts.' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Tallyrun uses this to learn which of its ads brought you to the app. It never sells your data.' },
+    ],
     ['expo-notifications', { icon: './assets/brand/adaptive-icon.png', color: '#FF7448' }],
   ],
   experiments: { typedRoutes: false, reactCompiler: false },

@@ -121,7 +121,7 @@ const cases: E2ECase[] = [
       await screenshot('not-found');
       await page.getByTestId('not-found-home').click();
       await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
-      await page.locator('[data-testid="route-frame-title"]:visible', { hasText: 'Home' }).first().waitFor();
+      await page.locator('[data-testid="bankroll-header"]:visible').first().waitFor();
     },
   },
   {

@@ -9,20 +9,12 @@ const SYSTEM_ERROR = 'The system record is not available.';
 
 /** The title of the stand-in page that is shown (pages below it in a stack stay in the document, hidden). */
 const shownTitle = (page: Page) => page.locator('[data-testid="route-frame-title"]:visible').last();
+/** The home hub, the first page of the app. */
+const hub = (page: Page) => page.locator('[data-testid="bankroll-header"]:visible').first();
 
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await shownTitle(page).waitFor({ timeout: 30_000 });
-}
-
-async function expectShownTitle(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    (title) => [...document.querySelectorAll<HTMLElement>('[data-testid="route-frame-title"]')].some((el) => el.offsetParent !== null && el.innerText === title),
-    expected,
-    { timeout: 15_000 },
-  ).catch(async () => {
-    throw new Error(`expected the page "${expected}", shown: "${await shownTitle(page).innerText().catch(() => '')}"`);
-  });
+  await shownTitle(page).or(hub(page)).first().waitFor({ timeout: 30_000 });
 }
 
 async function expectText(page: Page, testId: string, expected: RegExp): Promise<string> {
@@ -52,8 +44,8 @@ async function visibleTabs(page: Page): Promise<string[]> {
   return names;
 }
 
-/** The page background behind the stand-in page. */
-const pageBackground = (page: Page) => paintedBackground(page.getByTestId('route-frame').first());
+/** The page background behind the hub. */
+const pageBackground = (page: Page) => paintedBackground(hub(page));
 
 const cases: E2ECase[] = [
   {
@@ -61,7 +53,7 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl, screenshot }) {
       await openApp(page, appUrl);
-      await expectShownTitle(page, 'Home');
+      await hub(page).waitFor();
       const tabs = await visibleTabs(page);
       if (tabs.join() !== 'Home') throw new Error(`tabs shown: ${tabs.join(', ')}`);
       await screenshot('shell-home-dark');
@@ -81,6 +73,17 @@ const cases: E2ECase[] = [
       await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
       await page.getByText('REWARDS SEASON 1', { exact: true }).waitFor({ timeout: 15_000 });
       await screenshot('shell-signed-in-dark');
+    },
+  },
+  {
+    name: "signing in from the board's header keeps the board, with the balance in its header",
+    only: 'phone',
+    async run({ page, appUrl }) {
+      await page.goto(`${appUrl}/pickem`);
+      await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 30_000 });
+      await signInBySms(page, PHONE);
+      await page.locator('[data-testid="header-balance"]:visible').first().waitFor({ timeout: 15_000 });
+      if (!page.url().endsWith('/pickem')) throw new Error(`after sign-in the page is ${page.url()}`);
     },
   },
   {

@@ -30,11 +30,13 @@ function encodedForm(file: string, acceptEncoding: string | undefined): { path: 
   return null;
 }
 
-// Serves the exported web build as a production host would: the brotli or gzip form made at build
-// time where the client takes it, hashed files cached for a year, the page itself revalidated on
-// every load. Paths that name no file fall back to index.html, so every route of the single-page
-// app loads by its address (deep links included).
-export function webHandler(root: string): Handler {
+/**
+ * Serves the files under `root` to GET and HEAD requests as a production host would: the brotli or
+ * gzip form made at build time where the client takes it, hashed files cached for a year, the rest
+ * revalidated on every load. A path that names no file inside the root gets `fallback` (a file of
+ * the root) when one is given, else 404.
+ */
+export function staticFiles(root: string, fallback?: string): Handler {
   const base = normalize(root) + sep;
   return (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -49,9 +51,12 @@ export function webHandler(root: string): Handler {
       return;
     }
     const candidate = normalize(join(base, pathname));
-    const insideRoot = candidate.startsWith(base);
-    const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+    const found = candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile();
+    const file = found ? candidate : fallback ? join(base, fallback) : null;
+    if (!file) {
+      sendText(res, 404, 'Not found');
+      return;
+    }
     if (!existsSync(file)) {
       sendText(res, 503, 'The web build is missing: run "npm run build:web" first.');
       return;
@@ -68,4 +73,10 @@ export function webHandler(root: string): Handler {
     if (req.method === 'HEAD') res.end();
     else createReadStream(sent).pipe(res);
   };
+}
+
+// Serves the exported web build. Paths that name no file fall back to index.html, so every route
+// of the single-page app loads by its address (deep links included).
+export function webHandler(root: string): Handler {
+  return staticFiles(root, 'index.html');
 }

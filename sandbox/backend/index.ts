@@ -1,8 +1,11 @@
+import { join } from 'node:path';
+
 import { sendText, type Handler } from '../http';
 import { verifyIdentityToken } from '../login/identityTokens';
 import { createLiveBoard, type LiveBoard } from '../markets/liveBoard';
 import type { Timer } from '../markets/ticker';
 import type { Publisher } from '../realtime/publisher';
+import { staticFiles } from '../web';
 import { createWorld, type World } from '../world';
 import { contextOf, type RequestContext, type VerifyIdentityToken } from './context';
 import { createFailures, type Failures } from './failures';
@@ -62,6 +65,11 @@ export function mergeResolvers(areas: AreaResolvers[]): Resolvers<RequestContext
   return merged as unknown as Resolvers<RequestContext>;
 }
 
+// The video host of the packs' reveal videos (and the other media the settings point at).
+const MEDIA_PREFIX = '/media/';
+const mediaFiles = staticFiles(join(__dirname, '..', 'media'));
+const media: Handler = (req, res, url) => mediaFiles(req, res, new URL(url.pathname.slice(MEDIA_PREFIX.length - 1), url));
+
 function verificationPage(): Handler {
   return (_req, res) =>
     sendText(res, 200, '<html><body><h1>Identity verification</h1><p>The sandbox verifies no one.</p></body></html>', 'text/html; charset=utf-8');
@@ -96,6 +104,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
   );
   const graphql = graphqlHandler({ schema, contextOf: (req) => contextOf(world, verify, req), failures });
   const verifyPage = verificationPage();
-  const handler: Handler = (req, res, url) => (url.pathname === '/verify' ? verifyPage(req, res, url) : graphql(req, res, url));
+  const handler: Handler = (req, res, url) => {
+    if (url.pathname === '/verify') return verifyPage(req, res, url);
+    if (url.pathname.startsWith(MEDIA_PREFIX)) return media(req, res, url);
+    return graphql(req, res, url);
+  };
   return { handler, world, liveBoard, failures };
 }

@@ -68,6 +68,18 @@ describe('back-end GraphQL endpoint', () => {
   });
 });
 
+describe('the video host', () => {
+  it('serves the packs\' reveal videos and nothing outside its folder', async () => {
+    const video = await fetch(`${sandbox.urls.api}/media/videos/memes-starter.mp4`);
+    expect(video.status).toBe(200);
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    expect((await video.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    for (const path of ['/media/videos/missing.mp4', '/media/../backend/index.ts', '/media/%2e%2e/backend/index.ts']) {
+      expect((await fetch(`${sandbox.urls.api}${path}`)).status).toBe(404);
+    }
+  });
+});
+
 describe('the back end refuses bad input with its messages', () => {
   async function mutate(query: string) {
     const response = await post(query, identityToken);
@@ -82,13 +94,14 @@ describe('the back end refuses bad input with its messages', () => {
     ['a phone number with an extension', 'mutation { refer(phone: "617-555-0100 x12", referralCode: "TR1001") { generatedAt } }', { phone: 'Enter a 10-digit US phone number, like (617) 555-0123.' }],
     ['legacy digits that do not match', 'mutation { upgrade(last4Ssn: "9999") { generatedAt } }', { last4Ssn: 'Those digits do not match the legacy account.' }],
     ['a pack id that is not one', 'mutation { quickSell(packId: "x") { generatedAt } }', { packId: 'That is not a pack id.' }],
+    ['a global id instead of the pack number', `mutation { quickSell(packId: "${globalId('Pack', 5)}") { generatedAt } }`, { packId: 'That is not a pack id.' }],
   ])('%s', async (_, query, validationErrors) => {
     expect((await mutate(query))?.validationErrors).toEqual(validationErrors);
   });
 
   it.each([
     ['an unopened pack of a kind the player has none of', 'mutation { unwrap(kind: LOYALTY_REWARD) { generatedAt } }', 'You have no unopened pack of that kind and tier.'],
-    ['tokens that are still locked (the first opened pack)', `mutation { bankRoll(packId: "${globalId('Pack', 5)}") { generatedAt } }`, 'These tokens unlock once you hold 5 XP.'],
+    ['tokens that are still locked (the first opened pack)', 'mutation { bankRoll(packId: "5") { generatedAt } }', 'These tokens unlock once you hold 5 XP.'],
     ['a prize already claimed', `mutation { claim(id: "${globalId('LoyaltyPrize', 10012)}") { generatedAt } }`, 'This prize was already claimed.'],
     ['an expired prize', `mutation { claim(id: "${globalId('LoyaltyPrize', 10013)}") { generatedAt } }`, 'This prize has expired.'],
   ])('%s', async (_, query, message) => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { PublicKey } from '@solana/web3.js';
+import { PublicKey, type Keypair } from '@solana/web3.js';
 
 import { sandboxKeypair } from '../accounts';
 import type { LocalChain } from '../chain';
@@ -31,6 +31,8 @@ export interface PaymentsOptions {
   /** Told of each settled card purchase (the back end counts it against the deposit limits). */
   onDeposit?: (wallet: string, cents: number) => void;
   now?: () => Date;
+  /** The product's fee payer, whose fees the provider settles for the payments it completes. */
+  feePayer?: Keypair;
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -55,7 +57,7 @@ interface RedeemBody {
   transaction?: unknown;
 }
 
-export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, chain, withdrawTokens, onDeposit, now = () => new Date() }: PaymentsOptions): Handler {
+export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, feePayer, chain, withdrawTokens, onDeposit, now = () => new Date() }: PaymentsOptions): Handler {
   return async (req, res, url) => {
     const path = url.pathname.replace(/^\/api/, '');
 
@@ -119,6 +121,7 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals,
           serialized: body.transaction,
           wallet: auth.wallet,
           provider: PROVIDER_KEYPAIR,
+          feePayer,
           mint: dollarMint,
           decimals: dollarDecimals,
           amount: BigInt(cents) * 10n ** BigInt(dollarDecimals - 2),

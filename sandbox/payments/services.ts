@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 
 import * as settings from '../../src/core/settings';
+import { sandboxKeypair } from '../accounts';
 import { SEED_MINTS, type LocalChain } from '../chain';
 import type { Handler } from '../http';
 import { verifyIdentityToken } from '../login/identityTokens';
@@ -54,6 +55,7 @@ export function createMoneyAndCareServices({
         merchantId: settings.COINFLOW_MERCHANT_ID,
         dollarMint: DOLLAR.address,
         dollarDecimals: DOLLAR.decimals,
+        feePayer: sandboxKeypair('fee-payer'),
         chain,
         withdrawTokens: [DOLLAR, USDC].map((token) => ({ mint: token.address, decimals: token.decimals })),
         onDeposit,

@@ -26,6 +26,7 @@ export const NATIVE_NEEDS: NativeNeed[] = [
     android: { permissions: ['android.permission.READ_CONTACTS'] },
     ios: { usageTexts: ['NSContactsUsageDescription'] },
   },
+  { flow: "the home hub's app-tracking prompt (iOS only)", ios: { usageTexts: ['NSUserTrackingUsageDescription'] } },
   { flow: 'the push-notification prompt of customer messaging', android: { permissions: ['android.permission.POST_NOTIFICATIONS'] } },
   // iOS also registers the bundle identifier as a scheme of its own.
   { flow: 'the app scheme', android: { links: ['tallyrun://'] }, ios: { links: ['tallyrun://', 'com.tallyrun.app://'] } },

@@ -179,3 +179,14 @@ export const STATS_SITE_URL = setting(process.env.EXPO_PUBLIC_STATS_SITE_URL, 'h
 export const COMMUNITY_INVITE_URL = setting(process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL, 'https://discord.gg/tallyrun');
 export const SOCIAL_PROFILE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL, 'https://x.com/tallyrun');
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tallyrun.app');
+
+// The responsible-gaming text's helplines, in the order they are listed: a JSON list of entries
+// with a `phone` text and, where they have them, an `organisation` and a `website`.
+export const RESPONSIBLE_GAMING_HELPLINES = setting(
+  process.env.EXPO_PUBLIC_RESPONSIBLE_GAMING_HELPLINES,
+  JSON.stringify([
+    { phone: '1-800-GAMBLER', website: 'https://www.1800gambler.net' },
+    { phone: '1-800-522-4700', organisation: 'the National Council on Problem Gambling', website: 'https://www.ncpgambling.org' },
+    { phone: '1-877-8-HOPENY', organisation: "New York's HOPEline" },
+  ]),
+);

@@ -10,7 +10,8 @@ import { Button } from '@/ui/primitives';
 import { startQuoteUpkeep } from './quoteUpkeep';
 import { useStackOptions } from './useStackOptions';
 
-const nothing = () => null;
+// The header calls its right control as a function; the link is an observer, a memo object.
+const myPacksLink = () => <MyPacksLink />;
 
 function ReferralsButton() {
   return (
@@ -30,9 +31,9 @@ export const HomeStack = observer(function HomeStack() {
 
   return (
     <Stack initialRouteName="index" screenOptions={screenOptions}>
-      <Stack.Screen name="index" options={{ title: '', headerTitle: '', headerRight: wallet ? ReferralsButton : nothing }} />
+      <Stack.Screen name="index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: ReferralsButton } : {}) }} />
       <Stack.Screen name="pickem" />
-      <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', headerRight: wallet ? MyPacksLink : nothing }} />
+      <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: myPacksLink } : {}) }} />
       <Stack.Screen name="packs/inventory" options={modal} />
       <Stack.Screen name="slip" options={modal} />
       <Stack.Screen name="coins/index" />

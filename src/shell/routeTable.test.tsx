@@ -64,7 +64,7 @@ describe('the route table', () => {
     ['/coins/So1ana', 'Coin', null],
     ['/coins/create', 'Create a Coin', null],
     ['/coins?ranking=volume&spot=true', '24h', null],
-    ['/packs', 'Packs', null],
+    ['/packs', 'Buy Starter Packs', null],
     ['/packs/inventory', 'My Packs', null],
     ['/pickem?sport=NBA&team=LAL', "Pick'em", null],
     ['/referrals', 'Referrals', null],

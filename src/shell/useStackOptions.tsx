@@ -24,7 +24,9 @@ export function useStackOptions({ headerOnPhonesOnly = false, titleAsText = fals
   const { wallet } = usePrivy();
   return ({ navigation }: { navigation: ScreenNavigation }) => ({
     ...screenOptions(navigation),
-    headerRight: wallet ? nothing : LogInSignUpButtons,
+    // The header calls its right-side function while it renders; a component with hooks goes in as
+    // an element, or the header's own hooks change in number when the wallet comes or goes.
+    headerRight: wallet ? nothing : () => <LogInSignUpButtons />,
     ...(wallet && !titleAsText ? { headerTitle: () => <HeaderBalance /> } : {}),
     ...(headerOnPhonesOnly ? { headerShown: !isLargeScreen } : {}),
   });

@@ -12,11 +12,12 @@ const BANKROLL_XP = 5;
 
 const isTransferable = (pack: Pack) => pack.unwrappedAt !== null && pack.transfer === null;
 
+/** The claims name a pack by its number, the last segment of its decoded id. */
 function ownPack(context: RequestContext, packId: unknown): Pack {
   const account = requireViewer(context);
-  const id = typeof packId === 'string' ? packId : '';
-  checkInput({ packId: decodeGlobalId(id)?.type === 'Pack' ? undefined : 'That is not a pack id.' });
-  const pack = context.world.packs.find((p) => p.id === id && p.ownerNumber === account.number);
+  const number = typeof packId === 'string' && /^\d+$/.test(packId) ? packId : null;
+  checkInput({ packId: number ? undefined : 'That is not a pack id.' });
+  const pack = context.world.packs.find((p) => decodeGlobalId(p.id)?.n === number && p.ownerNumber === account.number);
   if (!pack) refuse('No pack of yours has that id.', 'NOT_FOUND');
   if (!pack.unwrappedAt) refuse('Open the pack first.');
   if (pack.transfer) refuse("This pack's tokens were already sold or added to your bankroll.");

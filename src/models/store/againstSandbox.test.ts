@@ -109,7 +109,7 @@ describe('the store against the sandbox back end', () => {
     expect(store.packCount).toBe(4);
     const { unwrap } = await store.mutateUnwrap({ kind: store.nextPack!.kind, tier: store.nextPack!.tier }, (u) => u.pack(PACK_FRAGMENT));
     expect(unwrap?.pack?.packTokens?.length).toBe(2);
-    const { quickSell } = await store.mutateQuickSell({ packId: unwrap!.pack!.id }, (q) => q.pack((p) => p.transfer((t) => t.tx)));
+    const { quickSell } = await store.mutateQuickSell({ packId: unwrap!.pack!.packId! }, (q) => q.pack((p) => p.transfer((t) => t.tx)));
     expect(quickSell?.pack?.transfer?.tx).toEqual(expect.any(String));
     const { deposits } = await store.queryDeposits();
     expect(deposits.dailyCents).toBe(2500);

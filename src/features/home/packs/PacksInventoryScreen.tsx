@@ -1,6 +1,47 @@
-import { FrameScreen } from '@/shell/frames/FrameScreen';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 
-// Stand-in for the pack inventory.
-export function PacksInventoryScreen() {
-  return <FrameScreen title="My Packs" modal />;
-}
+import type { PackModelType } from '@/models';
+import { useQuery } from '@/models/reactUtils';
+import { ModalScreen } from '@/ui/frames';
+import { Box, FixedText } from '@/ui/primitives';
+
+import { inventoryItems } from './inventory/inventoryItems';
+import { MyPacksCell } from './inventory/MyPacksCell';
+
+/** The player's opened but unclaimed packs, which can be claimed here, and the unopened ones. */
+export const PacksInventoryScreen = observer(function PacksInventoryScreen() {
+  const { store } = useQuery();
+  useEffect(() => {
+    store.fetchPacks('PacksInventoryScreen');
+  }, [store]);
+  const opened = store.transferablePacks.filter((pack): pack is PackModelType => typeof pack !== 'string');
+  const items = inventoryItems(opened, store.unopenedPacks);
+  return (
+    <ModalScreen title="My Packs">
+      <FlashList
+        data={items}
+        getItemType={(item) => (item.type === 'title' ? 'title' : 'pack')}
+        keyExtractor={(item, index) => (item.type === 'opened' ? item.pack.id : `${item.type}-${index}`)}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+        ListEmptyComponent={
+          <Box padding="xl" alignItems="center">
+            <FixedText variant="bodyMRegular" color="textTertiary">
+              You don't have any packs.
+            </FixedText>
+          </Box>
+        }
+        renderItem={({ item }) =>
+          item.type === 'title' ? (
+            <Box paddingTop="l" paddingBottom="s">
+              <FixedText variant="headingM">{item.title}</FixedText>
+            </Box>
+          ) : (
+            <MyPacksCell pack={item.pack} />
+          )
+        }
+      />
+    </ModalScreen>
+  );
+});

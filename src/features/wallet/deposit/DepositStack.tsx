@@ -23,7 +23,7 @@ export function DepositStack() {
   const isLargeScreen = useIsLargeScreen();
   const stack = (
     <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" options={{ headerLeft: nothing, headerRight: CloseButton }} />
+      <Stack.Screen name="index" options={{ headerLeft: nothing, headerRight: () => <CloseButton /> }} />
       <Stack.Screen name="card" />
     </Stack>
   );

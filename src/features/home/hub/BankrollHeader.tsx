@@ -1,0 +1,77 @@
+import { BlurView } from 'expo-blur';
+import { Link } from 'expo-router';
+import Landmark from 'lucide-react-native/icons/landmark';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import Send from 'lucide-react-native/icons/send';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { coinflow } from '@/core/coinflow';
+import { IS_ANDROID, IS_WEB } from '@/core/constants';
+import { errorReporter } from '@/core/errorReporter';
+import { formatCurrency } from '@/core/formatters';
+import { usePrivy } from '@/core/login';
+import { useQuery } from '@/models/reactUtils';
+import { runSignIn } from '@/shell/header/signIn';
+import { Box, Button, FixedText } from '@/ui/primitives';
+
+import { HomeAction } from './HomeAction';
+import { bankrollCaption } from './hubRules';
+
+/** Signs a visitor in from the hub; a failure is reported without a toast. */
+function useGetStarted() {
+  const { authenticated, login, logout } = usePrivy();
+  return () =>
+    runSignIn({
+      authenticated,
+      login,
+      logout,
+      reportEvent: (event) => coinflow.reportEvent(event),
+      now: Date.now,
+      isWeb: IS_WEB,
+      report: (error) => errorReporter.notify(error, 'getStarted', 'none'),
+    });
+}
+
+/** The wallet's total value with the Deposit, Send and Receive actions; blurred for a visitor. */
+export const BankrollHeader = observer(function BankrollHeader() {
+  const { store } = useQuery();
+  const { wallet, isReady } = usePrivy();
+  const getStarted = useGetStarted();
+  const username = store.currentSession?.user?.username;
+
+  return (
+    <Box paddingHorizontal="l" paddingVertical="xl" alignItems="center" gap="l" testID="bankroll-header">
+      <Box alignItems="center" gap="xs">
+        <FixedText variant="bodyMSemiBold" color="textSecondary">
+          {bankrollCaption(username)}
+        </FixedText>
+        <FixedText variant="displayMBold" testID="bankroll-amount">
+          {formatCurrency(store.totalBalance, 2, 'truncate')}
+        </FixedText>
+      </Box>
+      <Box flexDirection="row" gap="xxl">
+        <Link href="/deposit" asChild>
+          <HomeAction icon={Landmark} title="Deposit" />
+        </Link>
+        <Link href="/send" asChild>
+          <HomeAction icon={Send} title="Send" />
+        </Link>
+        <HomeAction icon={QrCode} title="Receive" onPress={() => store.setActiveBottomSheet('receive')} />
+      </Box>
+      {wallet ? null : (
+        <BlurView
+          intensity={33}
+          tint={store.darkMode ? 'dark' : 'light'}
+          blurMethod={IS_ANDROID ? 'dimezisBlurView' : undefined}
+          style={StyleSheet.absoluteFill}
+        >
+          <Box flex={1} alignItems="center" justifyContent="center" gap="m">
+            <FixedText variant="headingM">UNLOCK YOUR BANKROLL</FixedText>
+            <Button title="Get Started" variant="inverse" height={44} disabled={!isReady} onPress={getStarted} />
+          </Box>
+        </BlurView>
+      )}
+    </Box>
+  );
+});
