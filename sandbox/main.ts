@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import * as settings from '../src/core/settings';
+
 import { createAnalyticsService } from './analytics';
 import { createBackend, type Backend } from './backend';
 import { createChain, fundPlayer, type LocalChain } from './chain';
@@ -15,6 +17,7 @@ import { createMoneyAndCareServices, type ServiceEntry } from './payments/servic
 import { portOf, SANDBOX_HOST, type ServiceName } from './ports';
 import { createRealtimeService, type RealtimeService } from './realtime/service';
 import type { Recorder } from './recorder';
+import { createSwapAggregator, seedPools } from './swap';
 import { webHandler } from './web';
 import { seedSystem } from './world/system';
 import { createWorld, SANDBOX_PLAYER_NUMBER } from './world';
@@ -62,6 +65,7 @@ export async function startSandbox(
   fundPlayer(chain, playerWallet);
   // Its entries' wagers and settlements are transactions on the chain.
   landSeededEntries(chain, world.bets, player, chainServices.operator);
+  seedPools(chain);
   const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({
     chain,
     playerWallet,
@@ -83,6 +87,7 @@ export async function startSandbox(
     ['tipFloor', chainServices.handlers.tipFloor],
     ['explorer', explorerHandler(chain)],
     ...moneyAndCareServices,
+    ['swap', createSwapAggregator({ chain, apiKey: settings.SWAP_API_KEY })],
   ];
   if (options.webRoot) services.push(['web', webHandler(options.webRoot)]);
 

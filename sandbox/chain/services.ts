@@ -13,6 +13,7 @@ import type { LocalChain } from './localChain';
 import { fundPlayer, SEED_MINTS } from './seed';
 import { tipFloorHandler } from './tipFloor';
 import { WagerDesk } from './wagers';
+import { POOL_CO_SIGNERS } from '../swap';
 
 // The sandbox's money services together: the login service (whose new wallets get starting
 // funds), the chain with its RPC, the fee payer and the tip floor, and the operator's wager desk
@@ -67,6 +68,7 @@ export function createChainServices(
         operator: operator.publicKey,
         dollarMint: new PublicKey(SEED_MINTS.trusd!.address),
         tipFloor: () => SANDBOX_TIP_FLOOR,
+        coSigners: POOL_CO_SIGNERS,
       }),
       tipFloor: tipFloorHandler(() => SANDBOX_TIP_FLOOR),
     },

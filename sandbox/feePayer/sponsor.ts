@@ -40,6 +40,8 @@ export interface SponsorOptions {
   operator: PublicKey;
   dollarMint: PublicKey;
   tipFloor: () => number;
+  /** Sandbox accounts that sign a sponsored transaction where it needs them, for the instructions they approve (the swap pools' key). */
+  coSigners?: { keypair: Keypair; approves(instruction: TransactionInstruction): boolean }[];
 }
 
 function isTip(instruction: TransactionInstruction, feePayer: PublicKey): boolean {
@@ -137,7 +139,12 @@ export function sponsor(request: SponsorRequest, options: SponsorOptions): { tra
   const simulated = chain.simulate(transaction.serialize());
   if (simulated.err) return { error: `Transaction simulation failed: ${JSON.stringify(simulated.err)}` };
   if (voucher !== undefined) vouchers.spend(voucher);
-  transaction.sign([feePayer]);
+  const needed = (options.coSigners ?? []).filter(({ keypair }) => signers.some((signer) => signer.key.equals(keypair.publicKey)));
+  for (const { keypair, approves } of needed) {
+    const signed = instructions.filter((instruction) => signs(instruction, keypair.publicKey));
+    if (!signed.every(approves)) return { error: `${keypair.publicKey.toBase58()} signs only what it approved` };
+  }
+  transaction.sign([feePayer, ...needed.map(({ keypair }) => keypair)]);
   return { transaction: bs58.encode(transaction.serialize()) };
 }
 

@@ -2,6 +2,7 @@ import {
   createAssociatedTokenAccountIdempotentInstruction,
   createCloseAccountInstruction,
   createSyncNativeInstruction,
+  createTransferCheckedInstruction,
   getAssociatedTokenAddressSync,
 } from '@solana/spl-token';
 import { ComputeBudgetProgram, Keypair, PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
@@ -85,8 +86,10 @@ describe('swap checks', () => {
   const parts = (answer = sellSolAnswer()): SwapParts =>
     assembleSwapInstructions(answer, { outputMint: TRUSD }, wallet, parties, () => false).parts;
 
-  it('passes the aggregator answer that only touches the player\'s own accounts', () => {
+  it('passes the aggregator answer that only touches the player\'s own accounts, or pays the quoted input', () => {
     expect(() => checkSwapParts(parts(), parties, request)).not.toThrow();
+    const paying = { ...sellSolAnswer(), setupInstructions: [wire(createTransferCheckedInstruction(own(WSOL), new PublicKey(WSOL), pool, wallet, 1_000_000_000n, 9))] };
+    expect(() => checkSwapParts(parts(paying), parties, request)).not.toThrow();
   });
 
   it.each<[string, () => SwapParts, RegExp]>([
@@ -95,6 +98,8 @@ describe('swap checks', () => {
     ['more SOL wrapped than sold', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: own(WSOL), lamports: 2_000_000_000 }))] }), /more SOL is wrapped/],
     ['SOL sent elsewhere in the setup', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: pool, lamports: 1 }))] }), /somewhere other/],
     ['an account opened for someone else', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createAssociatedTokenAccountIdempotentInstruction(feePayer, own(TRUSD, pool), pool, new PublicKey(TRUSD)))] }), /for someone else/],
+    ['paying more than the quoted input', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createTransferCheckedInstruction(own(WSOL), new PublicKey(WSOL), pool, wallet, 1_000_000_001n, 9))] }), /moves more than the swap spends/],
+    ['paying from another token', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createTransferCheckedInstruction(own(TRUSD), new PublicKey(TRUSD), pool, wallet, 1n, 9))] }), /another token/],
     ['a cleanup paying another', () => parts({ ...sellSolAnswer(), cleanupInstruction: wire(createCloseAccountInstruction(own(WSOL), pool, wallet)) }), /pays the closed account to someone else/],
   ])('refuses %s', (_name, made, message) => {
     expect(() => checkSwapParts(made(), parties, request)).toThrow(message);

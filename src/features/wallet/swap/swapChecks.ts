@@ -2,15 +2,18 @@ import {
   ASSOCIATED_TOKEN_PROGRAM_ID,
   decodeCloseAccountInstruction,
   decodeSyncNativeInstruction,
+  decodeTransferCheckedInstruction,
   getAssociatedTokenAddressSync,
   TOKEN_PROGRAM_ID,
+  TokenInstruction,
 } from '@solana/spl-token';
 import { PublicKey, SystemInstruction, SystemProgram, type TransactionInstruction } from '@solana/web3.js';
 
 import type { SwapParts, SwapQuote } from '@/core/jupiter/createJupiter';
 
 // The checks before the player signs a swap that the aggregator wrote: the quote is the one asked
-// for, the setup only opens or funds the player's own accounts, the swap pays out into the
+// for, the setup only opens or funds the player's own accounts or pays at most the quoted input
+// from the player's own account of the input token, the swap pays out into the
 // player's own account of the output mint and spends nothing of the fee payer's, and the cleanup
 // only closes the player's own wrapped-SOL account.
 
@@ -62,6 +65,15 @@ function checkSetup(instruction: TransactionInstruction, parties: SwapParties, r
     const { fromPubkey, toPubkey, lamports } = SystemInstruction.decodeTransfer(instruction);
     if (!fromPubkey.equals(parties.wallet) || !toPubkey.equals(wrapped)) refuse('SOL is moved somewhere other than the player\'s wrapped-SOL account');
     if (request.inputMint !== parties.wrappedSolMint || BigInt(lamports) > request.amount) refuse('more SOL is wrapped than the swap spends');
+    return;
+  }
+  if (instruction.programId.equals(TOKEN_PROGRAM_ID) && instruction.data[0] === TokenInstruction.TransferChecked) {
+    // The payment of the input: from the player's own account of the input token, at most the quoted amount.
+    const { keys, data } = decodeTransferCheckedInstruction(instruction);
+    if (!keys.mint.pubkey.equals(new PublicKey(request.inputMint)) || !keys.source.pubkey.equals(ownAccount(parties.wallet, request.inputMint))) {
+      refuse('the setup moves another token than the one the swap spends');
+    }
+    if (data.amount > request.amount) refuse('the setup moves more than the swap spends');
     return;
   }
   if (instruction.programId.equals(TOKEN_PROGRAM_ID)) {

@@ -1,0 +1,42 @@
+import { Keypair, PublicKey, TransactionInstruction } from '@solana/web3.js';
+
+import * as settings from '../../src/core/settings';
+import { createChain } from '../chain';
+import { addressOf, listen } from '../http';
+import { createSwapAggregator, POOL_CO_SIGNERS, seedPools } from '.';
+
+type Wire = { programId: string; accounts: { pubkey: string; isSigner: boolean; isWritable: boolean }[]; data: string };
+const deserializeWire = (wire: Wire) =>
+  new TransactionInstruction({
+    programId: new PublicKey(wire.programId),
+    keys: wire.accounts.map((account) => ({ ...account, pubkey: new PublicKey(account.pubkey) })),
+    data: Buffer.from(wire.data, 'base64'),
+  });
+
+// The aggregator's quotes come from the pools on the chain, and the pool signs only the payouts it issued, once.
+it('quotes from the pool and lets the pool sign each issued payout once, and nothing else', async () => {
+  const { chain } = createChain({ blockMs: 0 });
+  seedPools(chain);
+  const server = await listen(createSwapAggregator({ chain, apiKey: settings.SWAP_API_KEY }), 0, '127.0.0.1');
+  const base = addressOf(server);
+  const headers = { 'x-api-key': settings.SWAP_API_KEY, 'Content-Type': 'application/json' };
+  try {
+    const bonk = 'DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YaB1pPB263';
+    const quote = (await (await fetch(`${base}/swap/v1/quote?inputMint=${settings.TRUSD_MAINNET_MINT}&outputMint=${bonk}&amount=5000000000`, { headers })).json()) as { outAmount: string };
+    // $5 of Bonk at $0.00002 from a pool of a million dollars each side: 250000 Bonk less the fee and the price impact.
+    expect(Number(quote.outAmount) / 1e5).toBeGreaterThan(249_000);
+    expect(Number(quote.outAmount) / 1e5).toBeLessThan(250_000);
+    const user = Keypair.generate().publicKey.toBase58();
+    const answer = (await (await fetch(`${base}/swap/v1/swap-instructions`, { method: 'POST', headers, body: JSON.stringify({ quoteResponse: quote, userPublicKey: user, payer: settings.FEE_PAYER_ACCOUNT }) })).json()) as {
+      swapInstruction: Wire;
+      setupInstructions: Wire[];
+    };
+    const payout = deserializeWire(answer.swapInstruction);
+    expect(POOL_CO_SIGNERS[0]!.approves(deserializeWire(answer.setupInstructions[1]!))).toBe(false);
+    expect(POOL_CO_SIGNERS[0]!.approves(payout)).toBe(true);
+    expect(POOL_CO_SIGNERS[0]!.approves(payout)).toBe(false);
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+    chain.stop();
+  }
+});
