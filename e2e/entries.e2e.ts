@@ -46,12 +46,14 @@ const cases: E2ECase[] = [
       await cards(page).first().waitFor({ timeout: 15_000 });
       const headings = await page.locator('[data-testid="entries-day"]:visible').allInnerTexts();
       if (!headings.length || !headings.every((heading) => DAY_HEADING.test(heading))) throw new Error(`day headings: ${headings.join(' | ')}`);
-      await page.getByText('Showing 10 of 12 entries', { exact: true }).waitFor();
+      // Twelve are seeded; entries placed by earlier cases of the same run come on top of them.
+      const firstPage = page.getByText(/^Showing 10 of (1[2-9]) entries$/);
+      await firstPage.waitFor();
       await screenshot('entries-list');
 
       await page.getByTestId('entries-load-more').click();
-      // All 12 are held now, so the footer goes, and the oldest day's heading ends the list.
-      await page.getByText('Showing 10 of 12 entries', { exact: true }).waitFor({ state: 'detached' });
+      // All of them are held now, so the footer goes, and the oldest day's heading ends the list.
+      await firstPage.waitFor({ state: 'detached' });
       const oldest = Math.min(...sandbox.backend.world.bets.map((bet) => Date.parse(bet.createdAt)));
       await scrollUntilShown(page, page.locator('[data-testid="entries-day"]:visible').getByText(format(oldest, ORDINAL_DATE_FORMAT), { exact: true }));
       await page.locator('[data-testid="entries-day"]:visible').first().scrollIntoViewIfNeeded();

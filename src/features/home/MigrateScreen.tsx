@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
@@ -15,7 +16,7 @@ const PICTURE = require('../../../assets/images/migrate.png');
 const DIGITS = 4;
 
 /** Moves a legacy account into this app: what moves, the last four SSN digits as proof, and the queueing call. */
-export function MigrateScreen() {
+export const MigrateScreen = observer(function MigrateScreen() {
   const { colors } = useTheme();
   const legacy = useLegacySummary('migrate', 'top-center');
   const { migrate, running } = useMigrate();
@@ -57,4 +58,4 @@ export function MigrateScreen() {
       </ScrollView>
     </ModalScreen>
   );
-}
+});

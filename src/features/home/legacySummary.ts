@@ -18,16 +18,19 @@ const askSummaryAgain = (store: RootStoreType) => store.queryMe({}, LEGACY_SUMMA
  * Sends the legacy-summary query once per mount, and again when the signed-in player changes (an
  * answer for no one, or for the previous player, is no one's summary); a failure is reported under
  * `<context>.queryMe` and shown at `position`. Gives the summary, or null while there is none.
+ * The player is the session's as the back end names it: right after a reload the login layer knows
+ * the player before the back end does, and a summary asked then answers for no one. Callers observe.
  */
 export function useLegacySummary(context: string, position?: NotifyPosition) {
   const { user } = usePrivy();
-  const { data, error, setQuery } = useQuery(askSummary);
-  const askedFor = useRef(user?.id);
+  const { store, data, error, setQuery } = useQuery(askSummary);
+  const player = `${user?.id ?? ''}|${store.currentSession?.user?.id ?? ''}`;
+  const askedFor = useRef(player);
   useEffect(() => {
-    if (askedFor.current === user?.id) return;
-    askedFor.current = user?.id;
+    if (askedFor.current === player) return;
+    askedFor.current = player;
     setQuery(askSummaryAgain);
-  }, [user?.id, setQuery]);
+  }, [player, setQuery]);
   useError(error, `${context}.queryMe`, position);
   return data?.me?.user?.legacyUserSummary ?? null;
 }
