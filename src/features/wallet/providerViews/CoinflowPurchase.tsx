@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { formatCurrency } from '@/core/formatters';
 
-import { centsOf } from './dollarAmount';
 import { buyCredits } from './providerApi';
 import { ProviderField, ProviderFrame, ProviderMessage, ProviderSubmit } from './ProviderForm';
 import type { ProviderViewProps } from './providerViewTypes';
+import { useDollarSubmit } from './useDollarSubmit';
 
 export interface CustomerInfo {
   firstName: string;
@@ -28,30 +28,16 @@ export interface CoinflowPurchaseProps extends ProviderViewProps {
 export function CoinflowPurchase({ wallet, theme, chargebackProtectionData, supportEmail, onSuccess }: CoinflowPurchaseProps) {
   const [amount, setAmount] = useState('');
   const [card, setCard] = useState({ number: '', expiry: '', cvc: '' });
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [done, setDone] = useState<string | null>(null);
-
-  const pay = async () => {
-    const cents = centsOf(amount);
-    if (cents === null || cents === 0) {
-      setError('Enter an amount in dollars.');
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    setDone(null);
-    try {
+  const { busy, error, done, submit: pay } = useDollarSubmit(
+    amount,
+    async (cents) => {
       const reply = await buyCredits(wallet.publicKey.toBase58(), cents, card, chargebackProtectionData);
-      setDone(`Payment complete: ${formatCurrency(reply.cents / 100)} in credits.`);
       setCard({ number: '', expiry: '', cvc: '' });
       onSuccess(reply);
-    } catch (failure) {
-      setError(`${failure instanceof Error ? failure.message : String(failure)} Questions? ${supportEmail}`);
-    } finally {
-      setBusy(false);
-    }
-  };
+      return `Payment complete: ${formatCurrency(reply.cents / 100)} in credits.`;
+    },
+    (message) => `${message} Questions? ${supportEmail}`,
+  );
 
   return (
     <ProviderFrame theme={theme}>

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '@/core/formatters';
 import { COINFLOW_WITHDRAW_ACCOUNT } from '@/core/settings';
 
-import { centsOf } from './dollarAmount';
 import { withdraw } from './providerApi';
 import { ProviderField, ProviderFrame, ProviderMessage, ProviderSubmit } from './ProviderForm';
 import type { ProviderViewProps } from './providerViewTypes';
+import { useDollarSubmit } from './useDollarSubmit';
 import { buildWithdrawalTransfer } from './withdrawalTransfer';
 
 export interface CoinflowWithdrawProps extends ProviderViewProps {
@@ -23,31 +23,13 @@ export interface CoinflowWithdrawProps extends ProviderViewProps {
 export function CoinflowWithdraw({ wallet, connection, theme, tokens, tokenNames = {} }: CoinflowWithdrawProps) {
   const [mint, setMint] = useState(tokens[0] ?? '');
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [done, setDone] = useState<string | null>(null);
-
-  const send = async () => {
-    const cents = centsOf(amount);
-    if (cents === null || cents === 0) {
-      setError('Enter an amount in dollars.');
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    setDone(null);
-    try {
-      const transfer = await buildWithdrawalTransfer(connection, wallet.publicKey, mint, COINFLOW_WITHDRAW_ACCOUNT, cents);
-      const signed = await wallet.signTransaction(transfer);
-      const reply = await withdraw(wallet.publicKey.toBase58(), bs58.encode(signed.serialize()), 'standard');
-      setDone(`Your withdrawal of ${formatCurrency(reply.cents / 100)} is on its way to your bank.`);
-      setAmount('');
-    } catch (failure) {
-      setError(failure instanceof Error ? failure.message : String(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { busy, error, done, submit: send } = useDollarSubmit(amount, async (cents) => {
+    const transfer = await buildWithdrawalTransfer(connection, wallet.publicKey, mint, COINFLOW_WITHDRAW_ACCOUNT, cents);
+    const signed = await wallet.signTransaction(transfer);
+    const reply = await withdraw(wallet.publicKey.toBase58(), bs58.encode(signed.serialize()), 'standard');
+    setAmount('');
+    return `Your withdrawal of ${formatCurrency(reply.cents / 100)} is on its way to your bank.`;
+  });
 
   return (
     <ProviderFrame theme={theme}>
