@@ -21,7 +21,7 @@ import { compressBuild } from '../scripts/compress-web';
 // until Home is interactive, and the time from navigation to then (median of several cold loads).
 const LOADS = 5;
 
-interface Build {
+export interface Build {
   name: string;
   dist: string;
   /** Waits until the page's Home answers to the visitor. */
@@ -85,7 +85,7 @@ async function bytesByPackage(files: string[]): Promise<Map<string, number>> {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function measureBoth(browser: Browser, app: Build, bare: Build): Promise<void> {
+export async function measureBoth(browser: Browser, app: Build, bare: Build): Promise<void> {
   const sandbox = await startSandbox({ webRoot: app.dist });
   let bareServer: Server | undefined;
   try {
@@ -112,6 +112,21 @@ async function measureBoth(browser: Browser, app: Build, bare: Build): Promise<v
   }
 }
 
+/** The two builds measured, under one output folder. */
+export function webBuilds(out: string): { app: Build; bare: Build } {
+  const app: Build = {
+    name: 'app',
+    dist: join(out, 'app'),
+    // Interactive: the tiles are drawn and a visitor can press Get Started (enabled once the login layer is ready).
+    home: async (page) => {
+      await page.getByTestId('home-grid').waitFor({ timeout: 60_000 });
+      await page.locator('[tabindex="0"]:not([aria-disabled="true"])', { hasText: /^Get Started$/ }).waitFor({ timeout: 60_000 });
+    },
+  };
+  const bare: Build = { name: 'bare', dist: join(out, 'bare'), home: (page) => page.getByTestId('bare-home').waitFor({ timeout: 60_000 }) };
+  return { app, bare };
+}
+
 export async function benchWebLoad(): Promise<void> {
   const executable = findChromium();
   if (!executable) {
@@ -119,12 +134,7 @@ export async function benchWebLoad(): Promise<void> {
     return;
   }
   const out = mkdtempSync(join(tmpdir(), 'tallyrun-bench-web-'));
-  const app: Build = {
-    name: 'app',
-    dist: join(out, 'app'),
-    home: (page) => page.locator('[data-testid="route-frame-title"]:visible', { hasText: 'Home' }).first().waitFor({ timeout: 60_000 }),
-  };
-  const bare: Build = { name: 'bare', dist: join(out, 'bare'), home: (page) => page.getByTestId('bare-home').waitFor({ timeout: 60_000 }) };
+  const { app, bare } = webBuilds(out);
   buildWeb(app.dist, { sourceMaps: true });
   exportBare(bare.dist);
   // The app talks to the sandbox on its fixed ports, so one run at a time per machine, as the browser tests.
