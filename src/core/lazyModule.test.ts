@@ -3,28 +3,32 @@ import { lazyModule, loadedModule, withModule } from './lazyModule';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('lazyModule', () => {
-  it('fetches once, however many ask, and holds the module afterwards', async () => {
-    const importer = jest.fn(() => Promise.resolve({ value: 1 }));
-    const lazy = lazyModule(importer, { delayMs: 0 });
-    expect(lazy.current()).toBeUndefined();
-    const [a, b] = await Promise.all([lazy.load(), lazy.load()]);
-    expect(a).toBe(b);
-    expect(lazy.current()).toBe(a);
+  it("loads once, and after a failed load gives the flow's error and tries again on the next call", async () => {
+    const load = jest
+      .fn<Promise<{ value: number }>, []>()
+      .mockRejectedValueOnce(new Error('ChunkLoadError: Loading chunk 7 failed'))
+      .mockResolvedValue({ value: 1 });
+    const lazy = lazyModule(load, 'Cannot load this right now.');
+
+    await expect(lazy.load()).rejects.toThrow('Cannot load this right now.');
+    expect(lazy.current).toBeUndefined();
+    const [first, second] = await Promise.all([lazy.load(), lazy.load()]);
+    expect(first).toBe(second);
+    expect(lazy.current).toEqual({ value: 1 });
     await lazy.load();
-    expect(importer).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('tries a failed fetch again, hands back the last failure, and starts over on the next ask', async () => {
-    const importer = jest
+  it('tries a failed fetch again up to its attempts before it fails', async () => {
+    const load = jest
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('offline 1'))
       .mockRejectedValueOnce(new Error('offline 2'))
       .mockResolvedValueOnce('module');
-    const lazy = lazyModule(importer, { attempts: 2, delayMs: 0 });
-    await expect(lazy.load()).rejects.toThrow('offline 2');
-    expect(lazy.current()).toBeUndefined();
+    const lazy = lazyModule(load, 'unavailable', { attempts: 2, delayMs: 0 });
+    await expect(lazy.load()).rejects.toThrow('unavailable');
     await expect(lazy.load()).resolves.toBe('module');
-    expect(importer).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -38,11 +42,11 @@ describe('withModule', () => {
   it.each([
     ['arrives', () => Promise.resolve('late'), 'work'],
     ['fails', () => Promise.reject(new Error('offline')), 'failed'],
-  ])('waits for a module that %s, and a cancelled wait runs nothing', async (_name, importer, called) => {
+  ])('waits for a module that %s, and a cancelled wait runs nothing', async (_name, load, called) => {
     const calls = { work: jest.fn(), failed: jest.fn() };
-    withModule(lazyModule(importer, { attempts: 1 }), calls.work, calls.failed);
+    withModule(lazyModule(load, 'unavailable'), calls.work, calls.failed);
     const cancelled = { work: jest.fn(), failed: jest.fn() };
-    withModule(lazyModule(importer, { attempts: 1 }), cancelled.work, cancelled.failed)();
+    withModule(lazyModule(load, 'unavailable'), cancelled.work, cancelled.failed)();
     await flush();
     expect(calls[called as 'work' | 'failed']).toHaveBeenCalledTimes(1);
     expect(calls.work.mock.calls.length + calls.failed.mock.calls.length).toBe(1);

@@ -1,54 +1,58 @@
-// A module that the web build fetches as its own script when it is first needed, and that native
-// builds hold from the start. Callers take `current()` at once when it is there and wait on
-// `load()` otherwise, so on native nothing waits and the order of work is as it always was.
+import { useEffect, useState } from 'react';
+
+// A module that only some flows need, loaded when first needed: the web build makes each `import()`
+// a chunk of its own, fetched then; native builds keep it inline. One load runs at a time; after a
+// failure the next call tries again, and the failure reads as the flow's own error text.
+// A module that native builds hold from the start and the web fetches later has a `.web.ts` twin of
+// its handle: `loadedModule` on native, `lazyModule` on the web. Callers take `current` at once when
+// it is there and wait on `load()` otherwise, so on native nothing waits.
 
 export interface LazyModule<T> {
-  /** The module, once it has arrived. */
-  current(): T | undefined;
-  /**
-   * The module; fetched on the first call. A failed fetch is tried again a few times, then the
-   * failure is handed back, and the next call starts over.
-   */
   load(): Promise<T>;
+  /** The module once loaded, else undefined. */
+  readonly current: T | undefined;
 }
 
-export interface RetryOptions {
+export interface LoadOptions {
+  /** Fetches tried before a load fails (the later ones after a growing pause). */
   attempts?: number;
   delayMs?: number;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A module fetched by `importer` on first need. */
-export function lazyModule<T>(importer: () => Promise<T>, { attempts = 3, delayMs = 1000 }: RetryOptions = {}): LazyModule<T> {
+/** `load` must be a literal `() => import('...')`, so that the bundler sees the chunk. */
+export function lazyModule<T>(load: () => Promise<T>, failure: string, { attempts = 1, delayMs = 1000 }: LoadOptions = {}): LazyModule<T> {
   let loaded: T | undefined;
-  let pending: Promise<T> | undefined;
+  let loading: Promise<T> | undefined;
   const attempt = async (): Promise<T> => {
     for (let tried = 1; ; tried += 1) {
       try {
-        return await importer();
+        return await load();
       } catch (error) {
         if (tried >= attempts) throw error;
-        await wait(delayMs * tried);
+        await pause(delayMs * tried);
       }
     }
   };
   return {
-    current: () => loaded,
     load: () =>
-      (pending ??= attempt().then(
+      (loading ??= attempt().then(
         (module) => (loaded = module),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
+        () => {
+          loading = undefined;
+          throw new Error(failure);
         },
       )),
+    get current() {
+      return loaded;
+    },
   };
 }
 
 /** A module already in the bundle, under the same surface. */
 export function loadedModule<T>(module: T): LazyModule<T> {
-  return { current: () => module, load: () => Promise.resolve(module) };
+  return { load: () => Promise.resolve(module), current: module };
 }
 
 /**
@@ -56,7 +60,7 @@ export function loadedModule<T>(module: T): LazyModule<T> {
  * a cancelled wait runs nothing.
  */
 export function withModule<T>(lazy: LazyModule<T>, work: (module: T) => void, failed: (error: unknown) => void): () => void {
-  const now = lazy.current();
+  const now = lazy.current;
   if (now !== undefined) {
     work(now);
     return () => undefined;
@@ -68,5 +72,31 @@ export function withModule<T>(lazy: LazyModule<T>, work: (module: T) => void, fa
   );
   return () => {
     live = false;
+  };
+}
+
+/** Loads the module while `wanted`; `error` holds the failure, and `retry` asks again. */
+export function useLazyModule<T>(lazy: LazyModule<T>, wanted = true): { loaded: T | undefined; error: string | null; retry(): void } {
+  const [loaded, setLoaded] = useState(() => lazy.current);
+  const [error, setError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!wanted || loaded) return undefined;
+    let live = true;
+    lazy.load().then(
+      (value) => live && setLoaded(() => value),
+      (failure: Error) => live && setError(failure.message),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazy, wanted, loaded, attempt]);
+  return {
+    loaded,
+    error,
+    retry: () => {
+      setError(null);
+      setAttempt((n) => n + 1);
+    },
   };
 }

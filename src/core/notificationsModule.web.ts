@@ -2,4 +2,6 @@ import { lazyModule } from './lazyModule';
 import { afterFirstScreen } from './firstScreen';
 
 /** The notifications module: on the web, fetched once the first screen has loaded. */
-export const notificationsModule = lazyModule(() => afterFirstScreen().then(() => import('expo-notifications')));
+export const notificationsModule = lazyModule(() => afterFirstScreen().then(() => import('expo-notifications')), 'Notifications could not be loaded.', {
+  attempts: 3,
+});

@@ -41,7 +41,7 @@ export const EntryUpdatesModel = types
      * arrives; the returned promise is for the caller's report of a failure.
      */
     handleBet64(payload: string): Promise<void> | undefined {
-      const decoders = payloadDecodersModule.current();
+      const decoders = payloadDecodersModule.current;
       if (decoders) {
         self.applyBet64(payload, decoders.unpack64Text);
         return undefined;

@@ -27,7 +27,7 @@ describe('lazyView', () => {
 
   it('shows the placeholder, then a retry when the code does not arrive, then the view once it does', async () => {
     const importer = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
-    const View = lazyView(lazyModule(importer, { attempts: 1 }), options);
+    const View = lazyView(lazyModule(importer, 'unavailable'), options);
     render(<View name="Ada" />);
     expect(screen.getByText('waiting for Ada')).toBeTruthy();
     fireEvent.press(await screen.findByText('try again'));

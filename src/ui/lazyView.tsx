@@ -1,6 +1,6 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
-import type { LazyModule } from '@/core/lazyModule';
+import { type LazyModule, useLazyModule } from '@/core/lazyModule';
 
 export interface LazyViewOptions<P> {
   /** Drawn while the view's code is on its way. */
@@ -16,30 +16,9 @@ export interface LazyViewOptions<P> {
  */
 export function lazyView<P extends object>(lazy: LazyModule<ComponentType<P>>, { Placeholder, Failed }: LazyViewOptions<P>): ComponentType<P> {
   return function LazyView(props: P) {
-    const [View, setView] = useState<ComponentType<P> | undefined>(() => lazy.current());
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (View) return undefined;
-      let live = true;
-      lazy.load().then(
-        (loaded) => live && setView(() => loaded),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [View, attempt]);
+    const { loaded: View, error, retry } = useLazyModule(lazy);
     if (View) return <View {...props} />;
-    if (failed)
-      return (
-        <Failed
-          retry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+    if (error !== null) return <Failed retry={retry} />;
     return <Placeholder {...props} />;
   };
 }

@@ -149,7 +149,7 @@ export const MarketsModel = types
      */
     handleMarkets64(markets64: string | null | undefined, participantId: string, context: string) {
       if (!markets64 || markets64 === ' ') return;
-      const decoders = payloadDecodersModule.current();
+      const decoders = payloadDecodersModule.current;
       if (decoders && self.waitingTableCount === 0) {
         self.applyMarkets64(decoders.decodeMarkets64, markets64, participantId, context);
         return;

@@ -14,7 +14,7 @@ jest.mock('./payloadDecodersModule', () => {
           mockGate.arrive = () => resolve(jest.requireActual('./payloadDecoders'));
           mockGate.fail = reject;
         }),
-      { attempts: 1 },
+      'The market decoders could not be loaded.',
     ),
   };
 });
@@ -32,7 +32,7 @@ it('applies tables that came before the decoders once they arrive, in order, and
   await flush();
   mockGate.fail(new Error('offline'));
   await flush();
-  expect(errorReporter.notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }), 'search.handleMarkets64.load', 'none');
+  expect(errorReporter.notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'The market decoders could not be loaded.' }), 'search.handleMarkets64.load', 'none');
 
   store.handleMarkets64(table(['a', 'b'], 2.5), 'p1', 'participantsSync');
   store.handleMarkets64(table(['a'], 3.5), 'p1', 'participantsAsync');

@@ -164,7 +164,7 @@ export const QuoteStore = types
         }
         return self.handlePusherData({ id, error, quote }, fantasy);
       };
-      const decoders = payloadDecodersModule.current();
+      const decoders = payloadDecodersModule.current;
       return decoders ? apply(decoders) : payloadDecodersModule.load().then(apply);
     },
   }));

@@ -13,7 +13,9 @@ function MeBadge({ failed = false }: { failed?: boolean }) {
   );
 }
 
-export const WalletMenu = lazyView(lazyModule(() => import('./WalletDropdown').then((module) => module.WalletDropdown)), {
+const walletDropdown = lazyModule(() => import('./WalletDropdown').then((module) => module.WalletDropdown), 'The menu could not be loaded.', { attempts: 3 });
+
+export const WalletMenu = lazyView(walletDropdown, {
   Placeholder: () => <MeBadge />,
   Failed: ({ retry }) => (
     <PressableWithHaptics testID="wallet-menu-retry" accessibilityLabel="The menu could not be loaded. Try again." onPress={retry}>
