@@ -127,8 +127,7 @@ export class PendingRecords {
   }
 
   /** Notes that a reactive reader found `id` missing, so that the record enters at once when merged. */
-  private awaitIfMissing(id: string): void {
-    if (this.holds(id)) return;
+  private awaitMissing(id: string): void {
     let atom = this.awaited.get(id);
     if (!atom) {
       atom = createAtom(
@@ -163,8 +162,9 @@ export class PendingRecords {
     define('has', (key: unknown) => {
       const id = String(key);
       if (this.pending.has(id)) this.enterUpTo(id);
-      else this.awaitIfMissing(id);
-      return methods.has.call(map, id);
+      const held = methods.has.call(map, id);
+      if (!held) this.awaitMissing(id);
+      return held;
     });
     define('keys', () => {
       this.beforeIteration();
