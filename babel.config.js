@@ -1,4 +1,4 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return { presets: ['babel-preset-expo'], env: { test: { plugins: ['./jest/dynamicImportAsRequire'] } } };
 };
