@@ -1,7 +1,19 @@
 import type { Page } from 'playwright-core';
 
+import { formatNumber } from '../src/core/formatters';
+import { TRUSD_MAINNET_MINT } from '../src/core/settings';
+import type { Sandbox } from '../sandbox/main';
+import { readBalances } from '../sandbox/marketData/chainBalances';
 import type { E2ECase } from './types';
-import { SEEDED_PHONE, signInBySms } from './wallet';
+import { SEEDED_PHONE, SEEDED_WALLET, signInBySms } from './wallet';
+
+const USELESS = 'Dz9mQ9NzkBcCsuGPFJ3r1bS4wgqKMHBPiVuniW8Mbonk';
+
+/** The whole tokens of a mint the seeded wallet holds on the chain, and its base units. */
+function held(sandbox: Sandbox, mint: string): { whole: number; units: bigint } {
+  const balance = readBalances(sandbox.chain, SEEDED_WALLET, false).find((candidate) => candidate.tokenAddress === mint);
+  return { whole: balance?.shiftedBalance ?? 0, units: BigInt(balance?.balance ?? 0) };
+}
 
 /** The symbols of the listed tokens, top first. */
 function listedSymbols(page: Page): Promise<string[]> {
@@ -26,8 +38,8 @@ const chartLine = (page: Page) => page.getByTestId('price-chart-line').getAttrib
 
 const cases: E2ECase[] = [
   {
-    name: 'the coins list switches its ranking, opens a token whose chart changes period',
-    async run({ page, appUrl, screenshot }) {
+    name: 'the coins list switches its ranking, opens a token whose chart changes period, and buys $5 of it',
+    async run({ page, appUrl, sandbox, screenshot }) {
       await page.goto(appUrl);
       await signInBySms(page, SEEDED_PHONE);
       await page.goto(`${appUrl}/coins`);
@@ -52,6 +64,30 @@ const cases: E2ECase[] = [
       await page.getByTestId('token-balance-Dz9mQ9NzkBcCsuGPFJ3r1bS4wgqKMHBPiVuniW8Mbonk').waitFor();
       await page.getByText('Sell', { exact: true }).waitFor();
       await screenshot('token-page');
+
+      // Buying spends the dollar token on the chain (not the card credits): the wallet holds at least the $5.
+      if (held(sandbox, TRUSD_MAINNET_MINT).whole < 5) sandbox.chain.mintTo(TRUSD_MAINNET_MINT, SEEDED_WALLET, 5n * 10n ** 9n);
+      const dollarsBefore = held(sandbox, TRUSD_MAINNET_MINT).units;
+      const tokensBefore = held(sandbox, USELESS).units;
+      await page.getByText('Buy', { exact: true }).click();
+      const sheet = page.getByTestId('swap-sheet');
+      await sheet.getByText('Buying USELESS', { exact: true }).waitFor({ timeout: 10_000 });
+      await sheet.getByTestId('numpad-5').click();
+      await sheet.getByTestId('swap-amount').getByText('$5', { exact: true }).waitFor();
+      const button = sheet.getByTestId('swap-button');
+      await button.getByText(/^Swap \$5 for ~[\d.]+ USELESS$/).waitFor({ timeout: 15_000 });
+      await screenshot('swap-sheet');
+      await button.click();
+      await page.getByText('Swap successful!', { exact: true }).waitFor({ timeout: 30_000 });
+      // The sheet has slid away once the toolkit has taken it down, handle and all.
+      await page.getByLabel('Bottom sheet handle').waitFor({ state: 'detached', timeout: 10_000 });
+
+      const bought = held(sandbox, USELESS);
+      if (held(sandbox, TRUSD_MAINNET_MINT).units !== dollarsBefore - 5n * 10n ** 9n) throw new Error('the swap did not spend exactly $5 of the dollar token');
+      if (bought.units <= tokensBefore) throw new Error('the swap paid no USELESS out');
+      const shown = `${formatNumber(bought.whole, 2, 'truncate')} USELESS`;
+      await page.getByTestId(`token-balance-${USELESS}`).getByText(shown, { exact: true }).waitFor({ timeout: 15_000 });
+      await screenshot('token-page-bought');
     },
   },
   {

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 const CORS_SHARED = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Content-Type, Authorization, X-Tallyrun-Version, X-Requested-With, privy-id-token, privy-app-id, privy-client-id, solana-client, x-latitude, x-longitude, api-key, ' +
+    'Content-Type, Authorization, X-Tallyrun-Version, X-Requested-With, privy-id-token, privy-app-id, privy-client-id, solana-client, x-latitude, x-longitude, api-key, x-api-key, ' +
     'Accept, x-coinflow-auth-blockchain, x-coinflow-auth-wallet, x-coinflow-auth-session-key, x-device-id',
   'Access-Control-Max-Age': '600',
 };

@@ -53,8 +53,24 @@ export function catalogToken(address: string): CatalogToken | undefined {
   return BY_ADDRESS.get(address);
 }
 
+const logoName = (token: CatalogToken) => token.symbol.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
+
 export function imageUrl(token: CatalogToken): string {
-  return `${LOGO_BASE}/${token.symbol.replace(/[^A-Za-z0-9]/g, '').toLowerCase()}.png`;
+  return `${LOGO_BASE}/${logoName(token)}.svg`;
+}
+
+/** The logo served at a token's image address: a disc in the token's own hue with its symbol's first letters. */
+export function logoSvg(name: string): string | undefined {
+  const token = CATALOG.find((candidate) => logoName(candidate) === name);
+  if (!token) return undefined;
+  const hue = Math.round(phaseOf(token.address) * 360);
+  const letters = token.symbol.replace(/[^A-Za-z0-9]/g, '').slice(0, 2).toUpperCase();
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
+    `<circle cx="64" cy="64" r="64" fill="hsl(${hue} 65% 45%)"/>` +
+    `<text x="64" y="64" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="48" font-weight="700" fill="#fff">${letters}</text>` +
+    '</svg>'
+  );
 }
 
 // A small deterministic hash of the address, so each token's series has its own shape.

@@ -7,8 +7,8 @@ import { buildSchema, graphql, GraphQLError } from 'graphql';
 import { useServer as serveGraphQLOverWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
-import { readJson, sendJson, type Handler } from '../http';
-import { barsOf, CATALOG, catalogToken, type CatalogToken } from './catalog';
+import { readJson, sendJson, sendText, type Handler } from '../http';
+import { barsOf, CATALOG, catalogToken, logoSvg, type CatalogToken } from './catalog';
 import { readBalances, SOLANA_MAINNET_ID, tokenRecord, watchBalances, type ChainView } from './chainBalances';
 import { pushQueue } from './pushQueue';
 
@@ -122,6 +122,12 @@ export function createMarketData({ chain, apiKey }: { chain: ChainView; apiKey: 
   const root = rootValue(chain);
 
   const handler: Handler = async (req, res, url) => {
+    // The tokens' logos, open to all as image hosts are.
+    const logo = /^\/images\/([a-z0-9]+)\.svg$/.exec(url.pathname);
+    if (logo && req.method === 'GET') {
+      const svg = logoSvg(logo[1]!);
+      return svg ? sendText(res, 200, svg, 'image/svg+xml') : sendText(res, 404, 'No such logo');
+    }
     if (url.pathname !== '/graphql') return sendJson(res, 404, { errors: [{ message: `No route ${url.pathname}` }] });
     if (req.headers.authorization !== apiKey) {
       return sendJson(res, 401, { errors: [{ message: 'Missing or invalid API key in the "Authorization" header.' }] });

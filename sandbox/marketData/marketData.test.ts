@@ -44,7 +44,10 @@ describe('market-data stand-in', () => {
       ['TRUSD', '0.98'],
       ['USDC', '1'],
     ]);
-    expect(results[0]?.token?.info?.imageLargeUrl).toMatch(/^http/);
+    // The image address answers with a picture, so the app's rows show a logo, not a broken image.
+    const logo = await fetch(results[0]!.token!.info!.imageLargeUrl!.replace(/^http:\/\/[^/]+/, addressOf(server)));
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await logo.text()).toContain('>TR</text>');
   });
 
   it.each([

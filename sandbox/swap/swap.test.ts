@@ -40,3 +40,20 @@ it('quotes from the pool and lets the pool sign each issued payout once, and not
     chain.stop();
   }
 });
+
+// The web app asks from its own origin with the key in a custom header: the browser's check must let it through.
+it('answers the CORS check of a quote that carries the api key', async () => {
+  const { chain } = createChain({ blockMs: 0 });
+  const server = await listen(createSwapAggregator({ chain, apiKey: settings.SWAP_API_KEY }), 0, '127.0.0.1');
+  try {
+    const preflight = await fetch(`${addressOf(server)}/swap/v1/quote`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4780', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type, x-api-key' },
+    });
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'x-api-key']));
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+    chain.stop();
+  }
+});

@@ -1,5 +1,10 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
+// The phone-number library with its metadata is large: the app loads this module only when a
+// view that reads numbers opens (phoneNumbers in lazyPhoneNumber.ts).
+
+export { isValidPhoneNumber } from 'libphonenumber-js/min';
+
 /** The typed number in international form (+15551234567), US numbers without a country code; null when not a number. */
 export function toE164(typed: string): string | null {
   const parsed = parsePhoneNumberFromString(typed.trim(), 'US');

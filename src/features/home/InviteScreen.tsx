@@ -7,6 +7,8 @@ import { analytics } from '@/core/analytics';
 import { analyticsEvents } from '@/core/analytics/events';
 import { APP_STORE_LINK, MAX_WIDTH, PLAY_STORE_LINK } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
+import { useLazyModule } from '@/core/lazyModule';
+import { phoneNumbers } from '@/core/login';
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { NewTextInput, SegmentedControl } from '@/ui/controls';
 import { ScrollView } from '@/ui/frames';
@@ -55,6 +57,7 @@ function DownloadView() {
 
 function ClaimView({ username, claiming, onClaim }: { username?: string | null; claiming: boolean; onClaim: (phone: string) => void }) {
   const [phone, setPhone] = useState('');
+  const numbers = useLazyModule(phoneNumbers);
   return (
     <>
       <FixedText variant="headingM" textAlign="center">
@@ -71,7 +74,15 @@ function ClaimView({ username, claiming, onClaim }: { username?: string | null; 
         onChangeText={setPhone}
         testID="invite-phone"
       />
-      <Button title="Claim Pack" disabled={!canClaim(phone)} loading={claiming} onPress={() => onClaim(phone)} />
+      <Button title="Claim Pack" disabled={!numbers.loaded || !canClaim(phone, numbers.loaded)} loading={claiming} onPress={() => onClaim(phone)} />
+      {numbers.error ? (
+        <>
+          <FixedText variant="bodySRegular" color="textNegative" textAlign="center">
+            {numbers.error}
+          </FixedText>
+          <Button title="Try again" variant="secondary" onPress={numbers.retry} />
+        </>
+      ) : null}
       <FixedText variant="bodyXSRegular" color="textTertiary" textAlign="center">
         {CONSENT}
       </FixedText>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LoginClient, LoginPrompt } from '@/core/login';
+import { phoneNumbers, PHONE_NUMBERS_UNAVAILABLE, type LoginClient, type LoginPrompt } from '@/core/login';
 import { LoginContext } from '@/core/login/LoginContext';
 import { renderThemed } from '@/ui/testUtils';
 
@@ -59,10 +59,25 @@ describe('SignInView', () => {
     }
   });
 
-  it('reads the number formatted and shows the service error', () => {
+  it('reads the number formatted and shows the service error', async () => {
     renderWith({ ...codeStep, error: 'This code has expired. Request a new one.' });
-    expect(screen.getByText('We sent a code to +1 617 555 0100.')).toBeTruthy();
+    expect(await screen.findByText('We sent a code to +1 617 555 0100.')).toBeTruthy();
     expect(screen.getByTestId('login-error')).toHaveTextContent('This code has expired. Request a new one.');
+  });
+
+  it('says so when the number parsing cannot be fetched, and sends once it can', async () => {
+    const load = jest.spyOn(phoneNumbers, 'load').mockRejectedValueOnce(new Error(PHONE_NUMBERS_UNAVAILABLE));
+    try {
+      const client = renderWith({ step: 'phone', phoneNumber: '', busy: false, error: null });
+      fireEvent.changeText(screen.getByTestId('login-phone'), '(555) 010-0001');
+      await act(async () => fireEvent.press(screen.getByTestId('login-send-code')));
+      expect(screen.getByTestId('login-error')).toHaveTextContent(PHONE_NUMBERS_UNAVAILABLE);
+      expect(client.sendCode).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByTestId('login-send-code')));
+      expect(client.sendCode).toHaveBeenCalledWith('+15550100001');
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it.each([

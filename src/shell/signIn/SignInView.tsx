@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatPhoneNumber, toE164, useSignInPrompt } from '@/core/login';
+import { useLazyModule } from '@/core/lazyModule';
+import { phoneNumbers, useSignInPrompt } from '@/core/login';
 import { NewTextInput } from '@/ui/controls';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
@@ -16,6 +17,8 @@ export function SignInView() {
   const [failedTries, setFailedTries] = useState(0);
   const [sentAt, setSentAt] = useState(0);
   const [resendDue, setResendDue] = useState(false);
+  // The number parsing is fetched when the views open; Send code waits for it.
+  const numbers = useLazyModule(phoneNumbers, prompt !== null).loaded;
 
   const onCodeStep = prompt?.step === 'code';
   useEffect(() => {
@@ -37,10 +40,16 @@ export function SignInView() {
     setResendDue(false);
     setSentAt(Date.now());
   };
-  const sendCode = () => {
+  const sendCode = async () => {
     if (busy) return;
-    const number = toE164(phone);
-    if (number) void sendCodeTo(number);
+    let number: string | null;
+    try {
+      number = (await phoneNumbers.load()).toE164(phone);
+    } catch (failure) {
+      setTypingError((failure as Error).message);
+      return;
+    }
+    if (number) await sendCodeTo(number);
     else setTypingError(PHONE_ERROR);
   };
   const submitCode = async () => {
@@ -64,7 +73,7 @@ export function SignInView() {
         {onCodeStep ? (
           <>
             <FixedText variant="bodyMRegular" color="textSecondary">
-              We sent a code to {formatPhoneNumber(prompt.phoneNumber)}.
+              We sent a code to {numbers?.formatPhoneNumber(prompt.phoneNumber) ?? prompt.phoneNumber}.
             </FixedText>
             <NewTextInput
               value={code}
@@ -87,7 +96,7 @@ export function SignInView() {
             <NewTextInput
               value={phone}
               onChangeText={setPhone}
-              onSubmitEditing={sendCode}
+              onSubmitEditing={() => void sendCode()}
               placeholder="Phone number"
               keyboardType="phone-pad"
               autoComplete="tel"
@@ -119,7 +128,7 @@ export function SignInView() {
             <Button title="Use another number" height={48} variant="ghost" disabled={busy} onPress={backToPhone} testID="login-back" />
           </>
         ) : (
-          <Button title="Send code" height={48} loading={busy} onPress={sendCode} testID="login-send-code" />
+          <Button title="Send code" height={48} loading={busy} onPress={() => void sendCode()} testID="login-send-code" />
         )}
         <Button title="Cancel" height={48} variant="ghost" onPress={actions.cancelLogin} testID="login-cancel" />
       </Box>

@@ -1,3 +1,5 @@
+import * as phoneNumber from '@/core/login/phoneNumber';
+
 import { canClaim, inviteView, referrerName } from './inviteRules';
 
 describe('the public invite page', () => {
@@ -19,7 +21,7 @@ describe('the public invite page', () => {
     ['+1 617 555 0123', false],
     ['617555O123', false],
   ])('lets %j be claimed: %s', (typed, claimable) => {
-    expect(canClaim(typed)).toBe(claimable);
+    expect(canClaim(typed, phoneNumber)).toBe(claimable);
   });
 
   it('names a referrer without a username "Someone"', () => {

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/min';
+import type { PhoneNumbers } from '@/core/login';
 
 // What the public invite page shows, and when its phone number may be claimed.
 
@@ -12,8 +12,8 @@ export function inviteView(claimed: boolean, loading: boolean, hasReferrer: bool
 }
 
 /** The typed number, exactly as typed, after the fixed "+1" forms a valid phone number. */
-export function canClaim(phoneText: string): boolean {
-  return isValidPhoneNumber(`+1${phoneText}`);
+export function canClaim(phoneText: string, numbers: Pick<PhoneNumbers, 'isValidPhoneNumber'>): boolean {
+  return numbers.isValidPhoneNumber(`+1${phoneText}`);
 }
 
 /** The name the claim view gives the referrer. */
