@@ -14,26 +14,22 @@ import { FullWindowOverlay } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS, IS_WEB } from '@/core/constants';
-import { toast } from '@/core/toast';
 import { useQuery } from '@/models/reactUtils';
 import { SheetInputContext } from '@/ui/controls';
 import { useTheme } from '@/ui/hooks';
 import { haptics } from '@/ui/primitives';
 
-import {
-  SHEET_NOT_LOADED_TEXT,
-  isSheetLoaded,
-  loadAllSheets,
-  loadSheet,
-  sheetElement,
-  sheetLayout,
-  showsSpacer,
-} from './sheetContents';
+import type { ActiveSheet } from '@/models/store/rootState';
+
+import { isSheetLoaded, loadAllSheets, loadSheet, sheetElement, sheetLayout, showsSpacer } from './sheetContents';
+import { useSheetLoad } from './useSheetLoad';
 
 // On iOS the sheet is drawn above everything, native modals included.
 function SheetOverlay({ children }: { children?: ReactNode }) {
   return <FullWindowOverlay>{children}</FullWindowOverlay>;
 }
+
+const loadContent = (asked: ActiveSheet) => loadSheet(asked.name);
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -72,30 +68,16 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
     if (!IS_WEB) loadAllSheets().catch(() => undefined);
   }, []);
 
+  useSheetLoad(store, ready ? null : active, loadContent, contentLoaded);
+
   useEffect(() => {
-    if (!active) {
-      if (open.current) sheet.current?.dismiss();
-      return;
+    if (active && ready) {
+      Keyboard.dismiss();
+      sheet.current?.present();
+    } else if (!active && open.current) {
+      sheet.current?.dismiss();
     }
-    if (!ready) {
-      let current = true;
-      loadSheet(active.name).then(
-        () => {
-          if (current) contentLoaded();
-        },
-        () => {
-          if (!current) return;
-          toast.error(SHEET_NOT_LOADED_TEXT);
-          store.setActiveBottomSheet();
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }
-    Keyboard.dismiss();
-    sheet.current?.present();
-  }, [active, ready, store]);
+  }, [active, ready]);
 
   const onDismiss = useCallback(() => {
     open.current = false;

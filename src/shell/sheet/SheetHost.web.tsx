@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useState } from 'react';
 
-import { toast } from '@/core/toast';
 import { useQuery } from '@/models/reactUtils';
+import type { ActiveSheet } from '@/models/store/rootState';
 
-import { SHEET_NOT_LOADED_TEXT, loadSheet } from './sheetContents';
+import type * as Overlays from '../overlayToolkit';
+import { loadSheet } from './sheetContents';
+import { useSheetLoad } from './useSheetLoad';
 
 /**
  * In the browser the bottom-sheet toolkit (and the animation and gesture libraries it draws
@@ -12,6 +14,12 @@ import { SHEET_NOT_LOADED_TEXT, loadSheet } from './sheetContents';
  */
 export function SheetProviders({ children }: { children: ReactNode }) {
   return <>{children}</>;
+}
+
+function loadOverlays(asked: ActiveSheet): Promise<typeof Overlays> {
+  // The sheet's own code comes at the same time; the host reports if it fails.
+  loadSheet(asked.name).catch(() => undefined);
+  return import('../overlayToolkit');
 }
 
 /**
@@ -24,25 +32,8 @@ export const SheetHost = observer(function SheetHost() {
   const [Host, setHost] = useState<ComponentType>();
   const asked = store.activeBottomSheet;
 
-  useEffect(() => {
-    if (Host || !asked) return;
-    let current = true;
-    // The sheet's own code comes at the same time; the host reports if it fails.
-    loadSheet(asked.name).catch(() => undefined);
-    import('../overlayToolkit').then(
-      (module) => {
-        if (current) setHost(() => module.LoadedSheetHost);
-      },
-      () => {
-        if (!current) return;
-        toast.error(SHEET_NOT_LOADED_TEXT);
-        store.setActiveBottomSheet();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [Host, asked, store]);
+  const show = useCallback((overlays: typeof Overlays) => setHost(() => overlays.LoadedSheetHost), []);
+  useSheetLoad(store, Host ? null : asked, loadOverlays, show);
 
   return Host ? <Host /> : null;
 });
