@@ -10,7 +10,7 @@ import { analytics } from '@/core/analytics';
 import { IS_WEB } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { createGraphQLClient } from '@/core/graphql/createClient';
-import { createChainClients } from '@/core/transactions/chainClients';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
 
 import { runStartup } from './startup';
@@ -36,5 +36,6 @@ export const { ErrorBoundary, store } = runStartup({
   startAnalytics: () => analytics.start(),
   startCrashReporter: () => errorReporter.start().ErrorBoundary,
   createClient: () => createGraphQLClient(),
-  createStore: (currentDate, gqlHttpClient) => RootStore.create({ currentDate }, { gqlHttpClient, ...createChainClients() }),
+  createStore: (currentDate, gqlHttpClient) =>
+    RootStore.create({ currentDate }, { gqlHttpClient, loadChainClients: async () => (await solanaLibrary.load()).createChainClients() }),
 });
