@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 // Texts for numbers, amounts, dates, odds and on-chain hashes, and the decoding of record ids.
 
 export const DATE_FORMAT = 'MMM d, yyyy';
@@ -94,5 +92,5 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 export function base64UrlDecode(text: string): string {
   const padded = text + '='.repeat((4 - (text.length % 4)) % 4);
   if (!BASE64.test(padded)) throw new Error(`Not valid base64 text (${text.length} characters)`);
-  return Buffer.from(padded, 'base64').toString('latin1');
+  return atob(padded);
 }

@@ -1,6 +1,4 @@
-import { VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
-import { Buffer } from 'buffer';
 
 // What breadcrumbs, logs and crash reports may say of a transaction: its id (the first
 // signature, once it has one) and its size, never its bytes, signed or unsigned, from which anyone
@@ -41,8 +39,11 @@ function decoded(text: string): Uint8Array | null {
   } catch {
     // Not base58: base64, or neither.
   }
+  // Standard or URL-safe base64; as lenient as Node's decoder: what follows the padding is ignored.
+  let standard = text.split('=')[0]!.replace(/-/g, '+').replace(/_/g, '/');
+  if (standard.length % 4 === 1) standard = standard.slice(0, -1);
   try {
-    return Buffer.from(text, 'base64');
+    return Uint8Array.from(atob(standard), (char) => char.charCodeAt(0));
   } catch {
     return null;
   }
@@ -54,7 +55,7 @@ function decoded(text: string): Uint8Array | null {
  */
 export function withoutTransactionBytes(key: string, value: unknown): unknown {
   if (!/transaction/i.test(key)) return value;
-  if (value instanceof VersionedTransaction) return summarizeTransactionBytes(value.serialize());
+  // Both kinds of transaction serialize; a versioned one ignores the options.
   if (value && typeof value === 'object' && typeof (value as { serialize?: unknown }).serialize === 'function') {
     try {
       return summarizeTransactionBytes((value as { serialize(options: object): Uint8Array }).serialize({ requireAllSignatures: false, verifySignatures: false }));

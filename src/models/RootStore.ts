@@ -5,6 +5,7 @@ import { getEnv, types, type Instance } from 'mobx-state-tree';
 import { IS_PRODUCTION } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import type { GraphQLHttpClient } from '@/core/graphql/client';
+import type { ChainClients } from '@/core/transactions/chainClients';
 import { onAppLeave } from '@/core/onAppLeave';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
 import type { Helius } from '@/core/transactions/helius';
@@ -31,23 +32,62 @@ export interface RootStoreEnv extends StoreEnv, TokensEnv {
   gqlHttpClient: GraphQLHttpClient;
   /** The device's key-value store; AsyncStorage when not given. */
   storage?: KeyValueStorage;
-  /** The Solana RPC connection, the RPC provider's client and the wager program's client. */
+  /** The Solana RPC connection, the RPC provider's client and the wager program's client, when made with the store. */
   connection?: Connection;
   helius?: Helius;
   ridizClient?: RidizClient;
+  /** Else their maker, which loads the Solana libraries: called at sign-in or at the first signing. */
+  loadChainClients?: () => Promise<ChainClients>;
 }
+
+const NO_CHAIN = 'This build has no connection to the chain.';
 
 export const RootStore = types
   .compose('RootStore', RootStoreBase, RootState, LiveBoardModel, TokensModel)
+  .volatile(() => ({
+    loadedChainClients: undefined as ChainClients | undefined,
+    chainClientsLoading: undefined as Promise<ChainClients> | undefined,
+  }))
   .views((self) => ({
     get connection(): Connection | undefined {
-      return getEnv<RootStoreEnv>(self).connection;
+      return getEnv<RootStoreEnv>(self).connection ?? self.loadedChainClients?.connection;
     },
     get helius(): Helius | undefined {
-      return getEnv<RootStoreEnv>(self).helius;
+      return getEnv<RootStoreEnv>(self).helius ?? self.loadedChainClients?.helius;
     },
     get ridizClient(): RidizClient | undefined {
-      return getEnv<RootStoreEnv>(self).ridizClient;
+      return getEnv<RootStoreEnv>(self).ridizClient ?? self.loadedChainClients?.ridizClient;
+    },
+  }))
+  .actions((self) => ({
+    __setChainClients(clients: ChainClients | undefined, loading: Promise<ChainClients> | undefined) {
+      self.loadedChainClients = clients;
+      self.chainClientsLoading = loading;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * The chain clients, made once: at once when the store was given them, else loaded with the
+     * Solana libraries. A failed load rejects with the loader's error, and the next call tries again.
+     */
+    loadChainClients(): Promise<ChainClients> {
+      const { connection, helius, ridizClient, loadChainClients } = getEnv<RootStoreEnv>(self);
+      if (connection && helius && ridizClient) return Promise.resolve({ connection, helius, ridizClient });
+      if (self.loadedChainClients) return Promise.resolve(self.loadedChainClients);
+      if (self.chainClientsLoading) return self.chainClientsLoading;
+      if (!loadChainClients) return Promise.reject(new Error(NO_CHAIN));
+      const loading = loadChainClients().then(
+        (clients) => {
+          self.__setChainClients(clients, undefined);
+          return clients;
+        },
+        (error: unknown) => {
+          self.__setChainClients(undefined, undefined);
+          throw error;
+        },
+      );
+      self.__setChainClients(undefined, loading);
+      return loading;
     },
   }))
   .actions((self) => ({

@@ -1,6 +1,5 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IS_WEB } from '@/core/constants';
 import { customerio } from '@/core/customerio';
@@ -10,6 +9,7 @@ import { FONT_FACES } from '@/ui/fonts';
 import { ErrorBoundary, store } from './app';
 import { ErrorView } from './ErrorView';
 import { Frame } from './Frame';
+import { GestureRoot } from './GestureRoot';
 import { Providers } from './Providers';
 import { RouteErrorView } from './RouteErrorView';
 
@@ -29,13 +29,13 @@ export function Layout() {
   if (!fontsLoaded && !fontError && !IS_WEB) return null;
   return (
     <ErrorBoundary FallbackComponent={ErrorView}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <StoreContext.Provider value={store}>
           <Providers>
             <Frame />
           </Providers>
         </StoreContext.Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

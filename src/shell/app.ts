@@ -1,5 +1,6 @@
-// The root layout's once-per-run work. Gesture handling is loaded first, for its side effects.
-import 'react-native-gesture-handler';
+// The root layout's once-per-run work. Gesture handling is loaded first, for its side effects
+// (the browser build has none: its gesture library comes with the sheet).
+import './GestureRoot';
 
 import structuredCloneFallback from '@ungap/structured-clone';
 import * as SplashScreen from 'expo-splash-screen';
@@ -10,7 +11,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { withModule } from '@/core/lazyModule';
 import { notificationsModule } from '@/core/notificationsModule';
 import { createGraphQLClient } from '@/core/graphql/createClient';
-import { createChainClients } from '@/core/transactions/chainClients';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
 
 import { runStartup } from './startup';
@@ -42,5 +43,6 @@ export const { ErrorBoundary, store } = runStartup({
   startAnalytics: () => analytics.start(),
   startCrashReporter: () => errorReporter.start().ErrorBoundary,
   createClient: () => createGraphQLClient(),
-  createStore: (currentDate, gqlHttpClient) => RootStore.create({ currentDate }, { gqlHttpClient, ...createChainClients() }),
+  createStore: (currentDate, gqlHttpClient) =>
+    RootStore.create({ currentDate }, { gqlHttpClient, loadChainClients: async () => (await solanaLibrary.load()).createChainClients() }),
 });

@@ -1,4 +1,4 @@
-import { checkRedeemedTransaction } from './checkRedeemedTransaction';
+import { solanaLibrary } from '../chain/loadSolana';
 
 // The app's client of the card and bank payment provider, and of the product's relay service that
 // issues the provider's session keys and forwards sign-up and sign-in events to it. Every call is
@@ -132,7 +132,7 @@ export function createCoinflow(deps: CoinflowDependencies) {
     });
     const reply = (await response.json()) as Json;
     if (typeof reply.transaction === 'string') {
-      checkRedeemedTransaction(serializedTransaction, reply.transaction, walletAddress);
+      (await solanaLibrary.load()).checkRedeemedTransaction(serializedTransaction, reply.transaction, walletAddress);
     }
     return reply;
   }

@@ -1,7 +1,6 @@
-import { ed25519 } from '@noble/curves/ed25519';
-import { Keypair } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { solanaLibrary } from '../chain/loadSolana';
 import { embeddedSolanaWallets, LOGIN_ERRORS } from './loginClient';
 import type { SecretStore } from './secretStore';
 import type { WalletCall, WalletKeys } from './walletKeys';
@@ -22,6 +21,7 @@ export function deviceWalletKeys(store: SecretStore, call: WalletCall): WalletKe
       if ((await store.get(walletKeyName(address))) !== null) return { created };
       const recovery = await call<{ address?: string; secretKey?: string }>('/recovery');
       if (recovery.address !== address || !recovery.secretKey) return { created };
+      const { Keypair } = await solanaLibrary.load();
       if (Keypair.fromSecretKey(bs58.decode(recovery.secretKey)).publicKey.toBase58() !== address) return { created };
       await store.set(walletKeyName(address), recovery.secretKey);
       return { created };
@@ -29,6 +29,7 @@ export function deviceWalletKeys(store: SecretStore, call: WalletCall): WalletKe
     async sign(address, bytes) {
       const secret = await store.get(walletKeyName(address));
       if (!secret) throw new Error(LOGIN_ERRORS.noKey);
+      const { ed25519 } = await solanaLibrary.load();
       return ed25519.sign(bytes, bs58.decode(secret).slice(0, 32));
     },
     // Native storage is the platform's secure store, not web storage: the key stays for the next sign-in.

@@ -1,15 +1,20 @@
-import { PublicKey, type Connection } from '@solana/web3.js';
+import type { Connection, PublicKey } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { solana } from '../chain/loadSolana';
 import { fromBase64, toBase64 } from './base64';
 import type { WalletProvider } from './loginClient';
 import type { EmbeddedWallet, SignableTransaction } from './types';
 
 /** The app's view of an embedded wallet, speaking to the login layer's wallet provider by method name. */
 export function makeEmbeddedWallet(address: string, provider: () => WalletProvider, connection: Connection | undefined): EmbeddedWallet {
+  let publicKey: PublicKey | undefined;
   return {
     address,
-    publicKey: new PublicKey(address),
+    // Made on first use, by the flows that sign, which load the Solana libraries first.
+    get publicKey() {
+      return (publicKey ??= new (solana().PublicKey)(address));
+    },
     async sendTransaction(transaction: SignableTransaction) {
       if (!connection) throw new Error('No Solana connection to send through');
       const reply = await provider().request({ method: 'signAndSendTransaction', params: { connection, transaction, options: { skipPreflight: true } } });

@@ -1,6 +1,6 @@
-import { PublicKey, VersionedTransaction, type Connection, type SendOptions } from '@solana/web3.js';
-import { Buffer } from 'buffer';
+import type { Connection, SendOptions } from '@solana/web3.js';
 
+import { solanaLibrary } from '../chain/loadSolana';
 import { withoutTrailingSlash } from '../trimUrl';
 import { fromBase64, toBase64 } from './base64';
 import type { SecretStore } from './secretStore';
@@ -292,6 +292,7 @@ export class LoginClient {
 
   /** Adds the wallet's signature to the transaction. */
   private async signWith<T extends SignableTransaction>(address: string, transaction: T): Promise<T> {
+    const { Buffer, PublicKey, VersionedTransaction } = await solanaLibrary.load();
     const message = transaction instanceof VersionedTransaction ? transaction.message.serialize() : transaction.serializeMessage();
     const signature = await this.keys.sign(address, message, 'transaction');
     transaction.addSignature(new PublicKey(address), Buffer.from(signature));

@@ -4,10 +4,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { solanaLibrary, SOLANA_UNAVAILABLE } from '../chain/loadSolana';
 import { IdentityTokenProvider } from './IdentityTokenProvider';
 import type { LoginClient, LoginState, LoginUser } from './loginClient';
 import { LoginContext, type LoginStoreLink } from './LoginContext';
-import { usePrivy } from './usePrivy';
+import { PrivyProviderMobile } from './PrivyProviderMobile';
+import { usePrivy, type PrivyView } from './usePrivy';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 
@@ -46,7 +48,9 @@ describe('usePrivy', () => {
     ['signed out', null, false, undefined],
     ['signed in before the wallet is listed', phoneOnly, true, undefined],
     ['signed in with an embedded wallet', withWallet, true, address],
-  ])('%s', (_name, user, authenticated, walletAddress) => {
+  ])('%s', async (_name, user, authenticated, walletAddress) => {
+    // The flows that read the wallet's public key have loaded the Solana libraries first.
+    await solanaLibrary.load();
     const { client } = fakeClient({ isReady: true, user, prompt: null });
     const { result } = renderHook(() => usePrivy(), { wrapper: wrapperFor(client) });
     expect(result.current.authenticated).toBe(authenticated);
@@ -81,8 +85,48 @@ describe('usePrivy', () => {
   });
 });
 
+describe('PrivyProviderMobile', () => {
+  it('loads the chain clients only once someone signs in, and a failed load leaves the player signed in with the wallet', async () => {
+    const { client, set } = fakeClient({ isReady: true, user: null, prompt: null });
+    Object.assign(client, { start: jest.fn(async () => undefined) });
+    const connection = new Connection('http://127.0.0.1:3');
+    const store = {
+      setRequestMiddleware: jest.fn(),
+      loadChainClients: jest.fn().mockRejectedValueOnce(new Error(SOLANA_UNAVAILABLE)).mockResolvedValue({ connection }),
+    };
+    let view: PrivyView | undefined;
+    function Probe() {
+      view = usePrivy();
+      return <Text>app</Text>;
+    }
+    render(
+      <PrivyProviderMobile client={client} store={store}>
+        <Probe />
+      </PrivyProviderMobile>,
+    );
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(store.loadChainClients).not.toHaveBeenCalled();
+
+    set({ user: withWallet });
+    await act(async () => undefined);
+    expect(store.loadChainClients).toHaveBeenCalledTimes(1);
+    expect(view?.authenticated).toBe(true);
+    const unconnected = view?.wallet;
+    expect(unconnected?.address).toBe(address);
+
+    // The next sign-in tries again; the wallet is rebuilt on the connection it brings.
+    set({ user: null });
+    set({ user: withWallet });
+    await act(async () => undefined);
+    expect(store.loadChainClients).toHaveBeenCalledTimes(2);
+    expect(view?.wallet?.address).toBe(address);
+    expect(view?.wallet).not.toBe(unconnected);
+  });
+});
+
 describe('IdentityTokenProvider', () => {
   it('renders nothing until the service is ready, then hides the splash and installs the token middleware', async () => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
     const { client, set } = fakeClient({ isReady: false, user: withWallet, prompt: null });
     const store = { setRequestMiddleware: jest.fn() };
     render(

@@ -28,10 +28,10 @@ export function useLoginState(client: LoginClient): LoginState {
 
 /** Login state and the player's embedded wallet; the wallet value changes only with the wallet or the connection. */
 export function usePrivy(): PrivyView {
-  const { client, store } = useLoginContext();
+  const { client, store, connection: loaded } = useLoginContext();
   const state = useLoginState(client);
   const address = embeddedSolanaWallets(state.user)[0]?.address;
-  const connection = store?.connection;
+  const connection = loaded ?? store?.connection;
   const wallet = useMemo(
     () => (address ? makeEmbeddedWallet(address, () => client.walletProvider(address), connection) : undefined),
     [client, address, connection],

@@ -5,7 +5,6 @@ import { withoutTrailingSlash } from '../trimUrl';
 import { createTransactionService } from './createTransactionService';
 
 export { Helius, HeliusRpc } from './helius';
-export { createChainClients } from './chainClients';
 export { computeUnitLimit } from './computeBudget';
 export { TIP_ACCOUNTS, type BuildResult, type PollOptions, type TransactionService } from './createTransactionService';
 

@@ -1,4 +1,3 @@
-import { Buffer } from 'buffer';
 import { strFromU8, unzlibSync } from 'fflate';
 
 // Every compressed payload of the back end (market tables, quotes, entry updates) is standard
@@ -22,8 +21,10 @@ function inflate(compressed: Uint8Array): Uint8Array {
 export function unpack64(text: string): Uint8Array {
   // The decoder itself skips characters it does not know, so the text is checked first.
   if (!BASE64.test(text)) throw new Error('payload is not base64 text');
-  const compressed = Buffer.from(text, 'base64');
-  return inflate(new Uint8Array(compressed.buffer, compressed.byteOffset, compressed.byteLength));
+  const bytes = atob(text);
+  const compressed = new Uint8Array(bytes.length);
+  for (let i = 0; i < bytes.length; i += 1) compressed[i] = bytes.charCodeAt(i);
+  return inflate(compressed);
 }
 
 /** Base64 text to the inflated UTF-8 text. */
