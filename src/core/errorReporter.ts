@@ -1,4 +1,4 @@
-import { toast } from 'sonner-native';
+import { toast } from './toast';
 
 import { BUGSNAG_API_KEY, ENVIRONMENT, IS_WEB } from './constants';
 import { createCrashClient } from './crashReports/client';

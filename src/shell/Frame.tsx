@@ -1,5 +1,3 @@
-import { Toaster } from 'sonner-native';
-
 import { IS_WEB } from '@/core/constants';
 import { SupportChat } from './support/SupportChat';
 import { useIsLargeScreen } from '@/shell/appHooks';
@@ -8,12 +6,13 @@ import { Box } from '@/ui/primitives';
 import { BottomBar } from './bottomBar/BottomBar';
 import { Header } from './header/Header';
 import { MainStack } from './MainStack';
-import { BottomSheetModalHost } from './sheet/BottomSheetModalHost';
+import { SheetHost } from './sheet/SheetHost';
+import { Toaster } from './Toaster';
 import { toasterSettings } from './toasterSettings';
 
 const TOASTER = toasterSettings(IS_WEB);
 
-/** The window: top bar and status strip on large screens around the root stack, the sheet, the support chat and the toaster. */
+/** The window: top bar and status strip on large screens around the root stack, the support chat, the toaster and the sheet. */
 export function Frame() {
   const isLargeScreen = useIsLargeScreen();
   return (
@@ -21,9 +20,9 @@ export function Frame() {
       <Header />
       <MainStack />
       {isLargeScreen ? <BottomBar /> : null}
-      <BottomSheetModalHost />
       <SupportChat />
       <Toaster {...TOASTER} />
+      <SheetHost />
     </Box>
   );
 }

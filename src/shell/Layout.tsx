@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { customerio } from '@/core/customerio';
 import { StoreContext } from '@/models/reactUtils';
@@ -9,6 +8,7 @@ import { FONT_FACES } from '@/ui/fonts';
 import { ErrorBoundary, store } from './app';
 import { ErrorView } from './ErrorView';
 import { Frame } from './Frame';
+import { GestureRoot } from './GestureRoot';
 import { Providers } from './Providers';
 import { RouteErrorView } from './RouteErrorView';
 
@@ -24,13 +24,13 @@ export function Layout() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <ErrorBoundary FallbackComponent={ErrorView}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <StoreContext.Provider value={store}>
           <Providers>
             <Frame />
           </Providers>
         </StoreContext.Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PrivyProviderMobile } from '@/core/login';
@@ -10,6 +8,7 @@ import { TokenBalancesAndMetadataProvider } from '@/features/wallet';
 import { useQuery } from '@/models/reactUtils';
 
 import { AppThemeProvider } from './AppThemeProvider';
+import { SheetProviders } from './sheet/SheetHost';
 import { SignInView } from './signIn/SignInView';
 
 /** The fonts are packaged with the app, so this holds only its place in the tree. */
@@ -26,19 +25,17 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <AppThemeProvider>
       <PrivyProviderMobile store={store} signInViews={<SignInView />}>
-        <BottomSheetModalProvider>
-          <KeyboardProvider>
-            <SafeAreaProvider>
-              <FontProvider>
-                <PusherProvider>
-                  <TokenBalancesAndMetadataProvider>
-                    <SupportUserProvider>{children}</SupportUserProvider>
-                  </TokenBalancesAndMetadataProvider>
-                </PusherProvider>
-              </FontProvider>
-            </SafeAreaProvider>
-          </KeyboardProvider>
-        </BottomSheetModalProvider>
+        <SheetProviders>
+          <SafeAreaProvider>
+            <FontProvider>
+              <PusherProvider>
+                <TokenBalancesAndMetadataProvider>
+                  <SupportUserProvider>{children}</SupportUserProvider>
+                </TokenBalancesAndMetadataProvider>
+              </PusherProvider>
+            </FontProvider>
+          </SafeAreaProvider>
+        </SheetProviders>
       </PrivyProviderMobile>
     </AppThemeProvider>
   );

@@ -1,5 +1,6 @@
-// The root layout's once-per-run work. Gesture handling is loaded first, for its side effects.
-import 'react-native-gesture-handler';
+// The root layout's once-per-run work. Gesture handling is loaded first, for its side effects
+// (the browser build has none: its gesture library comes with the sheet).
+import './GestureRoot';
 
 import structuredCloneFallback from '@ungap/structured-clone';
 import * as Notifications from 'expo-notifications';

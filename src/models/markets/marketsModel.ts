@@ -1,5 +1,5 @@
 import { types } from 'mobx-state-tree';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { errorReporter } from '@/core/errorReporter';
 

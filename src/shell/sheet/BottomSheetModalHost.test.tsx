@@ -4,46 +4,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { walletSheets } from '@/features/wallet';
 import { StoreContext } from '@/models/reactUtils';
 import type { ActiveSheet } from '@/models/store/rootState';
 import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 
 import { BottomSheetModalHost } from './BottomSheetModalHost';
-import { type BottomSpacer, sheetContent, showsSpacer } from './sheetContents';
+import { type BottomSpacer, SHEET_NOT_LOADED_TEXT, loadAllSheets, loadSheet, sheetElement, sheetLayout, showsSpacer } from './sheetContents';
 
 // The sheets' own contents read the login layer; here nobody is signed in.
 jest.mock('@/core/login', () => ({ usePrivy: () => ({ authenticated: false, wallet: undefined }) }));
-
-describe('sheet contents', () => {
-  it.each<{ active: ActiveSheet; scrolling: boolean; spacer: BottomSpacer }>([
-    { active: { name: 'spanPick', props: { marketId: 'm:1:1' } }, scrolling: false, spacer: 'always' },
-    { active: { name: 'filters' }, scrolling: true, spacer: 'never' },
-    { active: { name: 'receive' }, scrolling: false, spacer: 'keyboardHidden' },
-    { active: { name: 'swap', props: { tokenAddress: 'native', type: 'sell' } }, scrolling: false, spacer: 'always' },
-    { active: { name: 'unlockPack' }, scrolling: false, spacer: 'always' },
-  ])('"$active.name" sits in a scrolling container: $scrolling, bottom spacer: $spacer', ({ active, scrolling, spacer }) => {
-    const sheet = sheetContent(active);
-    expect(sheet.content).not.toBeNull();
-    expect({ scrolling: sheet.scrolling, spacer: sheet.spacer }).toEqual({ scrolling, spacer });
-  });
-
-  it('no name gives an empty sheet', () => {
-    expect(sheetContent(null).content).toBeNull();
-  });
-
-  it.each([
-    ['always', true, true],
-    ['keyboardHidden', false, true],
-    ['keyboardHidden', true, false],
-    ['never', false, false],
-  ] as const)('spacer %s with the keyboard up %s: shown %s', (spacer, keyboardVisible, shown) => {
-    expect(showsSpacer(spacer, keyboardVisible)).toBe(shown);
-  });
-});
+jest.mock('sonner-native', () => ({ toast: { error: jest.fn() } }));
+const { toast } = jest.requireMock<{ toast: { error: jest.Mock } }>('sonner-native');
 
 describe('the bottom-sheet host', () => {
-  function renderHost() {
+  async function renderHost() {
     const { store } = createTestStore();
     render(
       <StoreContext.Provider value={store}>
@@ -54,15 +30,36 @@ describe('the bottom-sheet host', () => {
         </ThemeProvider>
       </StoreContext.Provider>,
     );
+    // The native host takes every sheet's code when it mounts.
+    await act(() => loadAllSheets().catch(() => undefined));
     return store;
   }
 
-  it('dismisses the keyboard, presents the named sheet, swaps its content, and clears the name when dismissed', () => {
+  // Loading the sheets' code takes a while the first time; the receive sheet's is left for the first case.
+  beforeAll(() => Promise.all((['spanPick', 'filters', 'swap', 'unlockPack'] as const).map(loadSheet)), 60_000);
+
+  it("shows a toast and clears the name when a sheet's code fails to load; the next ask loads it", async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+    const load = jest.spyOn(walletSheets.receive, 'load').mockRejectedValue(new Error('offline'));
+    const store = await renderHost();
+
+    await act(async () => store.setActiveBottomSheet('receive'));
+    expect(toast.error).toHaveBeenCalledWith(SHEET_NOT_LOADED_TEXT);
+    expect(store.activeBottomSheet).toBeNull();
+    expect(present).not.toHaveBeenCalled();
+
+    load.mockRestore();
+    await act(async () => store.setActiveBottomSheet('receive'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Receive Funds')).toBeTruthy();
+  });
+
+  it('dismisses the keyboard, presents the named sheet, swaps its content, and clears the name when dismissed', async () => {
     const calls: string[] = [];
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void calls.push('keyboard'));
     jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => void calls.push('present'));
     jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => void calls.push('dismiss'));
-    const store = renderHost();
+    const store = await renderHost();
     // A sheet that never opened is not dismissed: the toolkit would then ignore every later present().
     expect(calls).not.toContain('dismiss');
 
@@ -88,10 +85,10 @@ describe('the bottom-sheet host', () => {
     expect(screen.queryByText('Buying ')).toBeNull();
   });
 
-  it('closes a sheet that finishes opening after its name was cleared', () => {
+  it('closes a sheet that finishes opening after its name was cleared', async () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => undefined);
     jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
-    const store = renderHost();
+    const store = await renderHost();
     act(() => store.setActiveBottomSheet('receive'));
     act(() => store.setActiveBottomSheet());
     dismiss.mockClear();
@@ -107,5 +104,33 @@ describe('the bottom-sheet host', () => {
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0));
     expect(dismiss).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('sheet contents', () => {
+  it.each<{ active: ActiveSheet; scrolling: boolean; spacer: BottomSpacer }>([
+    { active: { name: 'spanPick', props: { marketId: 'm:1:1' } }, scrolling: false, spacer: 'always' },
+    { active: { name: 'filters' }, scrolling: true, spacer: 'never' },
+    { active: { name: 'receive' }, scrolling: false, spacer: 'keyboardHidden' },
+    { active: { name: 'swap', props: { tokenAddress: 'native', type: 'sell' } }, scrolling: false, spacer: 'always' },
+    { active: { name: 'unlockPack' }, scrolling: false, spacer: 'always' },
+  ])('"$active.name" sits in a scrolling container: $scrolling, bottom spacer: $spacer', async ({ active, scrolling, spacer }) => {
+    expect(sheetLayout(active.name)).toEqual({ scrolling, spacer });
+    await loadSheet(active.name);
+    expect(sheetElement(active)).not.toBeNull();
+  });
+
+  it('no name gives an empty sheet in a plain container', () => {
+    expect(sheetElement(null)).toBeNull();
+    expect(sheetLayout(undefined)).toEqual({ scrolling: false, spacer: 'always' });
+  });
+
+  it.each([
+    ['always', true, true],
+    ['keyboardHidden', false, true],
+    ['keyboardHidden', true, false],
+    ['never', false, false],
+  ] as const)('spacer %s with the keyboard up %s: shown %s', (spacer, keyboardVisible, shown) => {
+    expect(showsSpacer(spacer, keyboardVisible)).toBe(shown);
   });
 });

@@ -2,27 +2,34 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
+  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { FullWindowOverlay } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '@/core/constants';
+import { IS_IOS, IS_WEB } from '@/core/constants';
 import { useQuery } from '@/models/reactUtils';
+import { SheetInputContext } from '@/ui/controls';
 import { useTheme } from '@/ui/hooks';
 import { haptics } from '@/ui/primitives';
 
-import { sheetContent, showsSpacer } from './sheetContents';
+import type { ActiveSheet } from '@/models/store/rootState';
+
+import { isSheetLoaded, loadAllSheets, loadSheet, sheetElement, sheetLayout, showsSpacer } from './sheetContents';
+import { useSheetLoad } from './useSheetLoad';
 
 // On iOS the sheet is drawn above everything, native modals included.
 function SheetOverlay({ children }: { children?: ReactNode }) {
   return <FullWindowOverlay>{children}</FullWindowOverlay>;
 }
+
+const loadContent = (asked: ActiveSheet) => loadSheet(asked.name);
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -37,7 +44,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** The app's one bottom sheet: it shows whatever sheet the store names and clears the name when dismissed. */
+/**
+ * The app's one bottom sheet: it shows whatever sheet the store names and clears the name when
+ * dismissed. A sheet opens once its content's code has loaded; if that fails, a toast says so and
+ * the name is cleared, so that the next ask tries again.
+ */
 export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
   const { store } = useQuery();
   const sheet = useRef<BottomSheetModal>(null);
@@ -45,18 +56,28 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
   // opened leaves it dismissing for good, and every later present() is then ignored.
   const open = useRef(false);
   const active = store.activeBottomSheet;
+  const ready = active ? isSheetLoaded(active.name) : false;
+  const [, contentLoaded] = useReducer((loads: number) => loads + 1, 0);
   const keyboardVisible = useKeyboardState((state) => state.isVisible);
   const { bottom } = useSafeAreaInsets();
   const { colors } = useTheme();
 
+  // The native build holds every sheet's code: taken at once, a sheet fills as it opens. A
+  // failure shows when that sheet is asked for.
   useEffect(() => {
-    if (active) {
+    if (!IS_WEB) loadAllSheets().catch(() => undefined);
+  }, []);
+
+  useSheetLoad(store, ready ? null : active, loadContent, contentLoaded);
+
+  useEffect(() => {
+    if (active && ready) {
       Keyboard.dismiss();
       sheet.current?.present();
-    } else if (open.current) {
+    } else if (!active && open.current) {
       sheet.current?.dismiss();
     }
-  }, [active]);
+  }, [active, ready]);
 
   const onDismiss = useCallback(() => {
     open.current = false;
@@ -73,7 +94,7 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
     [store],
   );
 
-  const { content, scrolling, spacer } = sheetContent(active);
+  const { scrolling, spacer } = sheetLayout(active?.name);
   const Container = scrolling ? BottomSheetScrollView : BottomSheetView;
 
   return (
@@ -87,10 +108,12 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
       onDismiss={onDismiss}
       onChange={onChange}
     >
-      <Container>
-        {content}
-        {showsSpacer(spacer, keyboardVisible) ? <View style={{ height: bottom }} testID="sheet-bottom-spacer" /> : null}
-      </Container>
+      <SheetInputContext.Provider value={BottomSheetTextInput}>
+        <Container>
+          {sheetElement(active)}
+          {showsSpacer(spacer, keyboardVisible) ? <View style={{ height: bottom }} testID="sheet-bottom-spacer" /> : null}
+        </Container>
+      </SheetInputContext.Provider>
     </BottomSheetModal>
   );
 });

@@ -1,13 +1,22 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ActiveBottomSheetName, SheetPropsByName } from '@/models/store/rootState';
 
 /** When the empty view as tall as the bottom inset follows the content. */
 export type BottomSpacer = 'always' | 'keyboardHidden' | 'never';
 
-/** How the host fills the sheet of one name: its content from the opener's properties, its container and its spacer. */
+/** What a sheet's content takes: its opener's properties, or nothing. */
+export type SheetProps<N extends ActiveBottomSheetName> = SheetPropsByName[N] extends undefined ? object : SheetPropsByName[N];
+
+/** The content of the sheet of one name, drawn from its opener's properties. */
+export type SheetComponent<N extends ActiveBottomSheetName> = ComponentType<SheetProps<N>>;
+
+/**
+ * How the host fills the sheet of one name: its content, loaded on demand (the browser build
+ * fetches a sheet's code when the sheet first opens), its container and its spacer.
+ */
 export interface SheetEntry<N extends ActiveBottomSheetName> {
-  render: (props: SheetPropsByName[N]) => ReactNode;
+  load: () => Promise<SheetComponent<N>>;
   scrolling: boolean;
   spacer: BottomSpacer;
 }

@@ -1,13 +1,13 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
 
 import { useTheme } from '../hooks/useTheme';
 import { Box } from '../primitives/Box';
 import { BARLOW_400_REGULAR } from '../theme';
+import { SheetInputContext } from './SheetInputContext';
 
 export interface NewTextInputProps extends Omit<TextInputProps, 'style'> {
-  /** Use the bottom sheet's own input, so an open sheet stays above the keyboard. */
+  /** Use the bottom sheet's own input (see SheetInputContext), so an open sheet stays above the keyboard. */
   isBottomSheet?: boolean;
   /** Stands before the field (a country prefix, an at-sign). */
   leftView?: ReactElement;
@@ -16,7 +16,8 @@ export interface NewTextInputProps extends Omit<TextInputProps, 'style'> {
 /** The bordered text field of forms. */
 export function NewTextInput({ isBottomSheet = false, leftView, placeholderTextColor, ...inputProps }: NewTextInputProps) {
   const { colors } = useTheme();
-  const Input = isBottomSheet ? BottomSheetTextInput : PlatformTextInput;
+  const sheetInput = useContext(SheetInputContext);
+  const Input = isBottomSheet ? sheetInput : PlatformTextInput;
   return (
     <Box
       flexDirection="row"

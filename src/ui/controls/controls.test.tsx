@@ -23,6 +23,7 @@ import { KeyboardHeight } from './KeyboardHeight';
 import { NewTextInput } from './NewTextInput';
 import { SegmentedControl } from './SegmentedControl';
 import { SelectablePill } from './SelectablePill';
+import { SheetInputContext } from './SheetInputContext';
 import { TextInput } from './TextInput';
 
 // The glyph font counts as loaded, so icons draw at once instead of updating after a load.
@@ -130,9 +131,13 @@ describe('text inputs', () => {
   });
   it.each([
     ['the platform input outside a sheet', false, 0],
-    ["the bottom sheet's own input, which keeps an open sheet above the keyboard", true, 1],
+    ["the input the sheet host gives, the toolkit's own, which keeps an open sheet above the keyboard", true, 1],
   ])('NewTextInput uses %s', (_label, isBottomSheet, sheetInputs) => {
-    renderThemed(<NewTextInput isBottomSheet={isBottomSheet} placeholder="Username" leftView={<Text>@</Text>} />);
+    renderThemed(
+      <SheetInputContext.Provider value={BottomSheetTextInput}>
+        <NewTextInput isBottomSheet={isBottomSheet} placeholder="Username" leftView={<Text>@</Text>} />
+      </SheetInputContext.Provider>,
+    );
     expect(screen.UNSAFE_queryAllByType(BottomSheetTextInput)).toHaveLength(sheetInputs);
     expect(screen.getByPlaceholderText('Username').props).toMatchObject({ allowFontScaling: false });
     expect(screen.getByText('@')).toBeTruthy();

@@ -19,8 +19,10 @@ export {
   DropdownMenuSubtitle,
   DropdownMenuTrigger,
 } from './DropdownMenu';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { KeyboardHeight, type KeyboardHeightProps } from './KeyboardHeight';
 export { NewTextInput, type NewTextInputProps } from './NewTextInput';
+export { SheetInputContext } from './SheetInputContext';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { SelectablePill, type SelectablePillProps } from './SelectablePill';
 export { Switch, type SwitchProps } from './Switch';

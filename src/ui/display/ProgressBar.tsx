@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
 
 import { useTheme } from '../hooks/useTheme';
 import { Box } from '../primitives/Box';
 import { FixedText } from '../primitives/FixedText';
+import { ProgressFill } from './ProgressFill';
 import { PILL_INSET, progressColor, progressFillWidth, type OutcomeLetter } from './progressGeometry';
 
 export interface ProgressBarProps {
@@ -20,12 +20,7 @@ const PILL_ROW_HEIGHT = 16;
 export function ProgressBar({ numerator, denominator, height = 4, hidePill = false, result }: ProgressBarProps) {
   const { colors } = useTheme();
   const [barWidth, setBarWidth] = useState(0);
-  const fill = useSharedValue(0);
   const target = progressFillWidth(numerator, denominator, barWidth, hidePill);
-  useEffect(() => {
-    fill.value = withTiming(target);
-  }, [fill, target]);
-  const fillStyle = useAnimatedStyle(() => ({ width: fill.value }));
   const color = progressColor(result);
   const radius = height / 2;
 
@@ -46,10 +41,7 @@ export function ProgressBar({ numerator, denominator, height = 4, hidePill = fal
         backgroundColor="strokePrimary"
       />
       <Box flexDirection="row" alignItems="center">
-        <Animated.View
-          testID="progress-fill"
-          style={[{ height, borderRadius: radius, backgroundColor: colors[color] }, fillStyle]}
-        />
+        <ProgressFill width={target} style={{ height, borderRadius: radius, backgroundColor: colors[color] }} />
         {hidePill ? null : (
           <Box
             width={2 * PILL_INSET}

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 
 import { IS_WEB } from '@/core/constants';
 
 import { Card } from '../display/Card';
 import { haptics } from '../primitives/haptics';
+import { FadeInView, SlideInUpView } from './Entrance';
 
 // The dimmed window around a large-screen modal is a fixed colour in both themes.
 const OVERLAY = '#00000080';
@@ -18,7 +18,7 @@ const COVER = (IS_WEB ? 'fixed' : 'absolute') as ViewStyle['position'];
 export function TransparentModalScreen({ children }: { children?: ReactNode }) {
   const router = useRouter();
   return (
-    <Animated.View entering={FadeIn} style={styles.overlay}>
+    <FadeInView style={styles.overlay}>
       <Pressable
         testID="modal-backdrop"
         accessibilityLabel="Close"
@@ -28,10 +28,10 @@ export function TransparentModalScreen({ children }: { children?: ReactNode }) {
           router.back();
         }}
       />
-      <Animated.View entering={SlideInDown}>
+      <SlideInUpView>
         <Card>{children}</Card>
-      </Animated.View>
-    </Animated.View>
+      </SlideInUpView>
+    </FadeInView>
   );
 }
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { ADDRESS_TO_TOKEN_KEY } from '@/core/constants';
 import { usePrivy } from '@/core/login';

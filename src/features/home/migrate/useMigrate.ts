@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { selectFromUpgradePayload, upgradeModelPrimitives, useQuery } from '@/models';
 import { useError } from '@/ui/hooks';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useQuery } from '@/models/reactUtils';
 import { AccountRestrictedNotice } from '@/shell/AccountRestrictedNotice';
+import { KeyboardAwareScrollView } from '@/ui/controls';
 import { EmptyState } from '@/ui/display';
 import { ModalHeader } from '@/ui/frames';
 import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';

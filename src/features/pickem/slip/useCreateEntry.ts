@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { analytics } from '@/core/analytics';
 import { coinflow } from '@/core/coinflow';

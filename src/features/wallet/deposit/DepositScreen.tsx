@@ -5,7 +5,7 @@ import Copy from 'lucide-react-native/icons/copy';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Check from 'lucide-react-native/icons/check';
 import { observer } from 'mobx-react-lite';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { CardCell } from '@/ui/display';
 import { ActivityIndicator, PressableWithHaptics } from '@/ui/primitives';

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 import { useDebounce } from 'use-debounce';
 
 import { analytics, analyticsEvents } from '@/core/analytics';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { ADDRESS_TO_TOKEN_KEY, CREDITS_KEY } from '@/core/constants';
 import { Spacer } from '@/ui/display';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { errorReporter } from '@/core/errorReporter';
 import { formatSolanaHash } from '@/core/formatters';

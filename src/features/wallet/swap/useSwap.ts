@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
 import { solanaLibrary } from '@/core/chain/loadSolana';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { DATE_AND_TIME_FORMAT, formatCurrency } from '@/core/formatters';
 import type { PackModelType } from '@/models';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { formatCurrency, formatNumber } from '@/core/formatters';
 import type { PackModelType } from '@/models';

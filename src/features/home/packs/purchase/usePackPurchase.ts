@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { analytics } from '@/core/analytics';
 import { solanaLibrary } from '@/core/chain/loadSolana';

@@ -1,0 +1,30 @@
+import { createToastQueue, type Toast } from './toastQueue';
+
+function fakeToaster(shown: string[]): Toast {
+  const record = (kind: string) => (title: string) => {
+    shown.push(`${kind}: ${title}`);
+    return shown.length;
+  };
+  return { success: record('success'), error: record('error'), warning: record('warning') };
+}
+
+describe('the toast queue', () => {
+  it('keeps the toasts asked for before the toaster shows, shows them in order once it does, and passes later ones straight on', () => {
+    const queue = createToastQueue();
+    const asked = jest.fn();
+    queue.subscribe(asked);
+    queue.toast.error('Offline', { position: 'top-center' });
+    queue.toast.success('Saved');
+    expect(queue.waitingCount()).toBe(2);
+    expect(asked).toHaveBeenCalledTimes(2);
+
+    const shown: string[] = [];
+    queue.attach(fakeToaster(shown));
+    expect(shown).toEqual(['error: Offline', 'success: Saved']);
+    expect(queue.waitingCount()).toBe(0);
+
+    queue.toast.warning('Max legs per entry is 6!');
+    expect(shown.at(-1)).toBe('warning: Max legs per entry is 6!');
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+});
