@@ -180,6 +180,23 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: "the board's list library, fetched when the board first draws its lists, shows its error with a retry when it fails to arrive",
+    only: 'phone',
+    expectedConsoleErrors: /Failed to load resource|Loading|chunk/i,
+    async run({ page, appUrl }) {
+      await openApp(page, appUrl);
+      // Home's own scripts have arrived; the scripts named index-* fetched from now on are the list library's.
+      const chunk = '**/_expo/static/js/web/index-*.js';
+      await page.route(chunk, (route) => route.abort());
+      await page.getByLabel('MAKE PICKS', { exact: true }).first().click();
+      const failed = page.getByTestId('list-error').first();
+      await failed.getByText('The list could not be loaded.').waitFor({ timeout: 20_000 });
+      await page.unroute(chunk);
+      await failed.getByText('Try again').click();
+      await page.locator('[data-testid^="participant-card-"]:visible').first().waitFor({ timeout: 30_000 });
+    },
+  },
+  {
     name: "a route whose code fails to arrive shows the route's error view, and its retry loads it",
     only: 'phone',
     expectedConsoleErrors: /Failed to load resource|referrals|Loading|chunk/i,

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import type { PackModelType } from '@/models';
 import { useQuery } from '@/models/reactUtils';
+import { FlashList } from '@/ui/FlashList';
 import { ModalScreen } from '@/ui/frames';
 import { Box, FixedText } from '@/ui/primitives';
 

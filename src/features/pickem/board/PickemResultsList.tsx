@@ -1,10 +1,11 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { router, useScrollToTop } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
 import { useQuery, type GameModelType, type SearchResultModelType, type SearchResultsModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
+import { FlashList } from '@/ui/FlashList';
 import { EmptyState } from '@/ui/display';
 import { ActivityIndicator, Box } from '@/ui/primitives';
 

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useGlobalSearchParams, useNavigation, useScrollToTop } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -7,6 +7,7 @@ import { usePrivy } from '@/core/login';
 import type { BetModelType } from '@/models';
 import { useQuery } from '@/models';
 import { popToHome, type TabNavigation } from '@/shell/popToHome';
+import { FlashList } from '@/ui/FlashList';
 import { EmptyState } from '@/ui/display';
 import { ActivityIndicator, Box, Button, FixedText } from '@/ui/primitives';
 

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { GAME_CELL_HEIGHT, GAME_CELL_MARGIN } from '@/core/constants';
 import type { GameModelType } from '@/models';
+import { FlashList } from '@/ui/FlashList';
 import { useSearchFilters } from '@/ui/hooks';
 import { ActivityIndicator, Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
 
