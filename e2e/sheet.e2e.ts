@@ -3,6 +3,9 @@ import type { Locator } from 'playwright-core';
 import { SEEDED_PLAYER_PHONE, signInBySms } from './signIn';
 import type { E2ECase } from './types';
 
+// The toast of a sheet whose code could not be fetched.
+const SHEET_NOT_LOADED = 'This could not be opened. Check your connection and try again.';
+
 // The app's one bottom sheet in the web build: opened from the store or from a board row, closed by
 // its backdrop or its own control.
 
@@ -31,6 +34,25 @@ const cases: E2ECase[] = [
         await page.mouse.click(viewport.width / 2, 10);
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
       }
+    },
+  },
+  {
+    name: "a sheet whose code fails to arrive says so, and the next ask opens it",
+    only: 'phone',
+    expectedConsoleErrors: /Failed to load resource|Loading|overlayToolkit/i,
+    async run({ page, appUrl, screenshot }) {
+      // The sheet host and the toaster arrive together, when the first sheet or toast is asked for.
+      const overlays = '**/_expo/static/js/web/overlayToolkit-*.js';
+      await page.route(overlays, (route) => route.abort());
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      const ask = () => page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.setActiveBottomSheet('receive'));
+      await ask();
+      await page.getByTestId('plain-toasts').getByText(SHEET_NOT_LOADED, { exact: true }).waitFor({ timeout: 15_000 });
+      await screenshot('sheet-not-loaded');
+      await page.unroute(overlays);
+      await ask();
+      await slidIn(page.getByTestId('receive-sheet'));
     },
   },
   {
