@@ -20,7 +20,7 @@ async function slidIn(content: Locator): Promise<void> {
 
 const cases: E2ECase[] = [
   {
-    name: 'the receive sheet opens, and its backdrop closes it; it opens again',
+    name: 'the receive sheet opens, and its backdrop closes it; it opens again, and a drag of its handle down closes it',
     async run({ page, appUrl, viewport, screenshot }) {
       await page.goto(appUrl);
       await signInBySms(page, SEEDED_PLAYER_PHONE);
@@ -30,8 +30,16 @@ const cases: E2ECase[] = [
         await slidIn(sheet);
         await sheet.getByText('Receive Funds', { exact: true }).waitFor();
         if (round === 1) await screenshot('receive-sheet');
-        // The backdrop covers the window above the sheet.
-        await page.mouse.click(viewport.width / 2, 10);
+        if (round === 1) {
+          // The backdrop covers the window above the sheet.
+          await page.mouse.click(viewport.width / 2, 10);
+        } else {
+          const handle = (await page.getByLabel('Bottom sheet handle').boundingBox())!;
+          await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+          await page.mouse.down();
+          await page.mouse.move(handle.x + handle.width / 2, viewport.height - 10, { steps: 12 });
+          await page.mouse.up();
+        }
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
       }
     },
