@@ -5,9 +5,11 @@ import type { BenchCase } from './types';
 
 // Merging the back end's answers into the record maps: a search answer of 500 participants with
 // their players, and a page of 200 entries with 6 legs each (categories, games with league, sides
-// and teams, participants with players, settlements), first into an empty store (every record
-// created) and then into a store that holds them (every record updated in place, as each poll does).
-// The baseline is JSON.parse of the same answer text.
+// and teams, participants with players, settlements), first into an empty store (every record new,
+// kept until something reads it) and then into a store that holds them (every record compared and
+// left in place, as each poll does): as the first merge left them, and after reading every record
+// as screens do. The baseline is JSON.parse of the same answer text. The note says whether the state tree checked types (as it does unless
+// NODE_ENV is production), since that check is part of the merge's cost.
 
 // The models read the token table, whose unit reads the platform name and the build's values; in
 // node these come from the same stand-ins the unit tests use.
@@ -26,7 +28,8 @@ moduleInternals._resolveFilename = (request, ...rest) => resolveFilename(STUBS[r
 process.env = { ...process.env };
 
 // Loaded after the stand-ins are in place.
-const { RecordStore } = require('../src/models/recordStore') as typeof import('../src/models/recordStore');
+const { RecordStore, recordMapsProperties } = require('../src/models/recordStore') as typeof import('../src/models/recordStore');
+const { typeChecksOn } = require('../src/models/recordCheck') as typeof import('../src/models/recordCheck');
 
 const PARTICIPANTS = 500;
 const ENTRIES = 200;
@@ -90,6 +93,11 @@ const text = JSON.stringify({
 const answer: unknown = JSON.parse(text);
 const filledStore = RecordStore.create();
 filledStore.merge(answer);
+const readStore = RecordStore.create();
+readStore.merge(answer);
+for (const mapName of Object.keys(recordMapsProperties)) Array.from((readStore as unknown as Record<string, Map<string, unknown>>)[mapName]!.values());
+
+const typeChecks = () => `type checks ${typeChecksOn() ? 'on' : 'off'} (NODE_ENV ${process.env.NODE_ENV ?? 'unset'})`;
 
 const cases: BenchCase[] = [
   {
@@ -104,6 +112,7 @@ const cases: BenchCase[] = [
     fn: () => {
       RecordStore.create().merge(answer);
     },
+    note: typeChecks,
   },
   {
     name: 'merge search and entries answer into a store holding them',
@@ -111,6 +120,15 @@ const cases: BenchCase[] = [
     fn: () => {
       filledStore.merge(answer);
     },
+    note: typeChecks,
+  },
+  {
+    name: 'merge search and entries answer into a store holding them, all read',
+    baseline: 'JSON.parse of a search and an entries answer',
+    fn: () => {
+      readStore.merge(answer);
+    },
+    note: typeChecks,
   },
 ];
 

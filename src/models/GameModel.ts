@@ -3,6 +3,7 @@ import type { Instance } from 'mobx-state-tree';
 import { formatDate } from '@/core/formatters';
 
 import { GameModelBase } from './generated/GameModel.base';
+import { linkOnFirstMerge } from './ModelBase';
 import type { OpponentModelType } from './OpponentModel';
 import { dateOf, typedStatusViews } from './recordViews';
 
@@ -11,7 +12,7 @@ export interface OpponentsByDesignation {
   homeOpponent?: OpponentModelType;
 }
 
-/** A game with its two sides; each side learns its game when the game first enters the store. */
+/** A game with its two sides. */
 export const GameModel = GameModelBase.views(typedStatusViews)
   .views((self) => ({
     get scheduledAtDate(): Date | undefined {
@@ -31,12 +32,9 @@ export const GameModel = GameModelBase.views(typedStatusViews)
       }
       return sides;
     },
-  }))
-  .actions((self) => ({
-    // Runs once, when the merge first puts the game into the store's map: ties its sides to it.
-    afterAttach(): void {
-      for (const opponent of self.opponents ?? []) opponent.setGame(self as GameModelType);
-    },
   }));
+
+// Each side learns its game when the game first enters the store.
+linkOnFirstMerge(GameModel, { list: 'opponents', mapName: 'opponents', field: 'game' });
 
 export interface GameModelType extends Instance<typeof GameModel> {}

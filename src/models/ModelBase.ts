@@ -148,3 +148,28 @@ export interface RecordTypeInfo {
   mapName?: string;
   recordFields: Readonly<Record<string, RecordFieldKind>>;
 }
+
+/**
+ * A field that the records a record lists learn from it: when a record first enters the store, each
+ * record of the map `mapName` that its field `list` refers to gets `field` set to it.
+ */
+export interface FirstMergeLink {
+  list: string;
+  mapName: string;
+  field: string;
+}
+
+const firstMergeLinks = new WeakMap<IAnyModelType, readonly FirstMergeLink[]>();
+
+/**
+ * Declares a link that the merge makes when a record of `model` first enters the store. The merge
+ * writes it into the listed records as it writes an answer's fields, so none of them need be brought
+ * to life for it.
+ */
+export function linkOnFirstMerge(model: IAnyModelType, link: FirstMergeLink): void {
+  firstMergeLinks.set(model, [...(firstMergeLinks.get(model) ?? []), link]);
+}
+
+export function firstMergeLinksOf(model: IAnyModelType): readonly FirstMergeLink[] {
+  return firstMergeLinks.get(model) ?? [];
+}

@@ -4,7 +4,7 @@ import { OpponentModelBase } from './generated/OpponentModel.base';
 import type { GameModelType } from './GameModel';
 import { recordRef, withRecordFields, type MaybeRef } from './ModelBase';
 
-/** One team's side in one game, with the game it belongs to (set by the game, never fetched). */
+/** One team's side in one game, with the game it belongs to (linked by the merge when the game first enters, never fetched). */
 export const OpponentModel = withRecordFields<{ game: MaybeRef<GameModelType> }>()(
   OpponentModelBase.props({ game: types.maybe(recordRef('Game', 'games')) }),
 )
@@ -13,11 +13,6 @@ export const OpponentModel = withRecordFields<{ game: MaybeRef<GameModelType> }>
     get abbreviation(): string | undefined {
       const code = self.team?.abbreviation;
       return code ? code.toUpperCase() : undefined;
-    },
-  }))
-  .actions((self) => ({
-    setGame(game: GameModelType): void {
-      self.game = game;
     },
   }));
 

@@ -109,7 +109,15 @@ describe('merging an answer', () => {
     expect(patches).toEqual([]);
     expect(repeated.legs[0]?.participant?.player?.fullName).toBe('Ann Lee');
     merge(bet({ state: 'settled', quote: { legs: [{ probability: 0.25 }], payouts: { WW: 3 } } }));
-    expect(patches.map(({ op, path }) => [op, path])).toEqual([['replace', '/bets/b1/state'], ['replace', '/bets/b1/quote']]);
+    // Reading the leg brought it, its participant and their player into their maps; the second
+    // merge set only the two fields that differ.
+    expect(patches.map(({ op, path }) => [op, path])).toEqual([
+      ['add', '/legs/l1'],
+      ['add', '/participants/a1'],
+      ['add', '/players/p1'],
+      ['replace', '/bets/b1/state'],
+      ['replace', '/bets/b1/quote'],
+    ]);
     expect(store.bets.get('b1')?.quote).toEqual({ legs: [{ probability: 0.25 }], payouts: { WW: 3 } });
   });
 

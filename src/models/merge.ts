@@ -1,6 +1,8 @@
 import { RECORD_TYPES } from './generated/records';
-import { linkStore, type ModelStore, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
-import { hasLifeHooks, HeldRecords, type RecordMap, type RecordSnapshot } from './recordNodes';
+import { firstMergeLinksOf, linkStore, type FirstMergeLink, type ModelStore, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
+import { PendingRecords, type EnterRecords } from './pendingRecords';
+import { checkSnapshot, typeChecksOn } from './recordCheck';
+import { hasLifeHooks, type RecordMap, type RecordSnapshot } from './recordNodes';
 
 // Merging a GraphQL answer into the store's record maps, by __typename and id.
 //
@@ -13,10 +15,14 @@ import { hasLifeHooks, HeldRecords, type RecordMap, type RecordSnapshot } from '
 //
 // Polls repeat most of what the store holds, and one answer often names a record many times (every
 // leg names its game), so a record is first compared with what it holds: only the fields that differ
-// are set, and a record whose fields all match is left alone. New records go into their maps as
-// snapshots; the state tree brings them to life when something first reads them, except records
-// whose models have creation or attach hooks, which are brought to life at once so that the hooks
-// run in merge order.
+// are set, and a record whose fields all match is left alone. A new record waits beside its map as
+// a snapshot (see pendingRecords.ts) and becomes a tree node when something first reads it, except
+// records whose models have creation or attach hooks, which enter their maps at once so that the
+// hooks run in merge order, and records a reader already waits for. A pending record that a later
+// answer changes stays pending with the new fields. Either way the snapshot is type-checked as the
+// map would check it, so a value that does not fit fails the merge that brought it. When a record
+// first enters, the merge also writes the links its model declares (see linkOnFirstMerge) into the
+// records it lists, pending or not.
 
 type Answer = Record<string, unknown>;
 
@@ -57,9 +63,16 @@ function holds(current: RecordSnapshot, key: string, kind: RecordFieldKind | und
 }
 
 class Merge {
-  private readonly maps = new Map<string, HeldRecords>();
+  private readonly maps = new Map<string, PendingRecords>();
+  private readonly typeChecks = typeChecksOn();
+  private readonly atOnce: boolean;
 
-  constructor(private readonly store: ModelStore) {}
+  constructor(
+    private readonly store: ModelStore,
+    private readonly enter: EnterRecords,
+  ) {
+    this.atOnce = enteringAtOnce.has(store);
+  }
 
   value(value: unknown): unknown {
     if (Array.isArray(value)) return value.map((item) => this.value(item));
@@ -70,7 +83,7 @@ class Merge {
       for (const key of Object.keys(value)) plain[key] = this.value(value[key]);
       return plain;
     }
-    if (info.mapName) return this.held(info).map.get(this.rootRecord(info, value));
+    if (info.mapName) return this.recordsOf(info).map.get(this.rootRecord(info, value));
     const record = info.model.create(this.snapshot(info, value)) as object;
     linkStore(record, this.store);
     return record;
@@ -112,43 +125,85 @@ class Merge {
     return this.snapshot(info, value as Answer);
   }
 
-  /** The map of a root type's records, looked up once per merge. */
-  private held(info: RecordTypeInfo): HeldRecords {
+  /** The records of a root type's map, looked up once per merge. */
+  private recordsOf(info: RecordTypeInfo): PendingRecords {
     const mapName = info.mapName!;
-    let held = this.maps.get(mapName);
-    if (!held) {
+    let records = this.maps.get(mapName);
+    if (!records) {
       const map = this.store[mapName] as RecordMap | undefined;
       if (!map) throw new Error(`The store has no map ${mapName} for ${info.model.name} records`);
-      held = new HeldRecords(map);
-      this.maps.set(mapName, held);
+      records = PendingRecords.of(map, this.enter);
+      this.maps.set(mapName, records);
     }
-    return held;
+    return records;
   }
 
   /** Merges an object of a root type into the record of its id and gives the id. */
   private rootRecord(info: RecordTypeInfo, object: Answer): string {
-    const held = this.held(info);
     const { id } = object;
     if (typeof id !== 'string') throw new Error(`A ${info.model.name} record needs an id, not ${JSON.stringify(id)}`);
     const snapshot = this.snapshot(info, object);
-    const current = held.snapshotOf(id);
+    const records = this.recordsOf(info);
+    const current = records.snapshotOf(id);
     if (current === undefined) {
-      held.map.set(id, snapshot);
-      if (hasLifeHooks(info.model, true)) held.map.get(id);
+      this.addRecord(info, records, id, snapshot);
       return id;
     }
     const { properties } = info.model;
-    let record: Answer | undefined;
+    let changes: Answer | undefined;
     for (const key of Object.keys(snapshot)) {
       if (key === 'id' || key === '__typename' || !(key in properties)) continue;
       const value = snapshot[key];
-      if (holds(current, key, info.recordFields[key], value)) continue;
-      record ??= held.map.get(id) as Answer;
-      record[key] = value;
+      if (!holds(current, key, info.recordFields[key], value)) (changes ??= {})[key] = value;
     }
+    if (changes) this.update(info, records, id, current, changes);
     return id;
   }
+
+  private addRecord(info: RecordTypeInfo, records: PendingRecords, id: string, snapshot: Answer): void {
+    const hooked = hasLifeHooks(info.model, true);
+    if (hooked || this.atOnce || records.isAwaited(id)) {
+      records.map.set(id, snapshot);
+      if (hooked) records.map.get(id);
+    } else {
+      this.check(info, snapshot);
+      records.hold(id, snapshot);
+    }
+    for (const link of firstMergeLinksOf(info.model)) this.link(link, id, snapshot[link.list]);
+  }
+
+  /** Sets the fields that differ: on the record, or in the snapshot of a pending one. */
+  private update(info: RecordTypeInfo, records: PendingRecords, id: string, current: RecordSnapshot, changes: Answer): void {
+    if (records.isPending(id)) {
+      const next = { ...current, ...changes };
+      this.check(info, next);
+      records.hold(id, next);
+    } else {
+      Object.assign(records.map.get(id) as Answer, changes);
+    }
+  }
+
+  /** Points `link.field` of each record that a new record lists at the new record. */
+  private link(link: FirstMergeLink, ownerId: string, listed: unknown): void {
+    if (!Array.isArray(listed)) return;
+    const info = ROOT_TYPES.get(link.mapName);
+    if (!info) throw new Error(`No record type keeps its records in the map ${link.mapName}`);
+    const records = this.recordsOf(info);
+    for (const id of listed as string[]) {
+      const current = records.snapshotOf(id);
+      if (current !== undefined && current[link.field] !== ownerId) this.update(info, records, id, current, { [link.field]: ownerId });
+    }
+  }
+
+  /** Refuses a record snapshot that does not fit its model, as the map would on taking it. */
+  private check(info: RecordTypeInfo, snapshot: Answer): void {
+    if (this.typeChecks) checkSnapshot(info.model, snapshot);
+  }
 }
+
+/** The root record types by the name of their map. */
+const ROOT_TYPES = new Map(Object.values(RECORD_TYPES).flatMap((info) => (info.mapName ? [[info.mapName, info] as const] : [])));
+const MAP_NAMES = [...ROOT_TYPES.keys()];
 
 /**
  * Merges a GraphQL answer (the "data" object, or any part of it) into the record maps of `store`
@@ -158,5 +213,41 @@ class Merge {
 export function mergeAnswer(store: object, answer: unknown): unknown {
   const recordStore = store as ModelStore;
   linkStore(recordStore, recordStore);
-  return new Merge(recordStore).value(answer);
+  return new Merge(recordStore, enterOf(recordStore)).value(answer);
+}
+
+function enterOf(store: ModelStore): EnterRecords {
+  const enter = store.__enterRecords;
+  if (typeof enter !== 'function') throw new Error('The store has no action __enterRecords: build it on RecordStore');
+  return enter as EnterRecords;
+}
+
+/**
+ * Readies the record maps of a new store for records that merges hold back, before anything reads
+ * them: a reader that finds a record missing must learn when a merge brings it.
+ */
+export function prepareRecordMaps(store: object): void {
+  const recordStore = store as ModelStore;
+  const enter = enterOf(recordStore);
+  for (const mapName of MAP_NAMES) PendingRecords.of(recordStore[mapName] as RecordMap, enter);
+}
+
+/** Stores whose merges put new records into their maps at once, with how many callers asked. */
+const enteringAtOnce = new WeakMap<object, number>();
+
+/**
+ * Runs `fn` with every record of `store` in its map: the pending ones enter first, and records that
+ * merges add meanwhile enter at once. Patches recorded meanwhile (an optimistic update's) then hold
+ * every change, and undoing them leaves no record behind.
+ */
+export function withRecordsEntered<R>(store: object, fn: () => R): R {
+  PendingRecords.enterAll(store as ModelStore, MAP_NAMES);
+  enteringAtOnce.set(store, (enteringAtOnce.get(store) ?? 0) + 1);
+  try {
+    return fn();
+  } finally {
+    const callers = enteringAtOnce.get(store)! - 1;
+    if (callers > 0) enteringAtOnce.set(store, callers);
+    else enteringAtOnce.delete(store);
+  }
 }

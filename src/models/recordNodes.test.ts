@@ -23,9 +23,14 @@ describe('held records', () => {
   });
 });
 
+const Hooked = types.model('Hooked', { id: types.identifier }).actions(() => ({
+  afterAttach() {},
+}));
+
 describe('hasLifeHooks', () => {
   it.each([
-    ['a game, which ties its sides when attached', GameModel, true, true],
+    ['a record with an attach hook', Hooked, true, true],
+    ['a game, whose sides the merge links without a hook', GameModel, true, false],
     ['a player, without hooks', PlayerModel, true, false],
     ['a session (a value record), without hooks', SessionModel, false, false],
   ])('tells for %s', (_, model, identified, hooked) => {

@@ -32,14 +32,17 @@ function treeNodeOf(value: object): TreeNode {
 /** Reads the snapshots of the records one map holds. */
 export class HeldRecords {
   private readonly node: TreeNode;
+  /** The map type's own `has`, whatever hooks the map instance carries. */
+  private readonly has: RecordMap['has'];
 
   constructor(readonly map: RecordMap) {
     this.node = treeNodeOf(map);
+    this.has = (Object.getPrototypeOf(map) as RecordMap).has;
   }
 
   /** The snapshot of the record held under `id`, or undefined when the map holds none. */
   snapshotOf(id: string): RecordSnapshot | undefined {
-    return this.map.has(id) ? (this.node.getChildNode(id).snapshot as RecordSnapshot) : undefined;
+    return this.has.call(this.map, id) ? (this.node.getChildNode(id).snapshot as RecordSnapshot) : undefined;
   }
 }
 

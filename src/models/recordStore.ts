@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { recordMapsProperties } from './generated/records';
-import { mergeAnswer } from './merge';
+import { mergeAnswer, prepareRecordMaps, withRecordsEntered } from './merge';
 
 // The record half of the application store, for the root store to build on.
 //
@@ -11,14 +11,22 @@ import { mergeAnswer } from './merge';
 //   - the action `merge(answer)`, which merges a GraphQL answer's "data" into those maps by
 //     __typename and id and returns the merged answer whose records are the maps' records; call it
 //     for every answer, cached ones included (a cached {__typename, id} whose record is missing
-//     becomes a record with only its id).
+//     becomes a record with only its id). New records enter their maps when first read (see
+//     pendingRecords.ts), through the action `__enterRecords`.
 // Views of the records read the store's `currentDate` (a Date property) when it has one.
-// `mergeAnswer` is the same merge as a function, for use inside another action of such a store.
+// `mergeAnswer` is the same merge as a function, for use inside another action of such a store;
+// `withRecordsEntered` runs work that must see every record in its map (recording patches, say).
 
 export const RecordStore = types.model('RecordStore', recordMapsProperties).actions((self) => ({
   merge(answer: unknown): unknown {
     return mergeAnswer(self, answer);
   },
+  __enterRecords(enter: () => void): void {
+    enter();
+  },
+  afterCreate(): void {
+    prepareRecordMaps(self);
+  },
 }));
 
-export { mergeAnswer, recordMapsProperties };
+export { mergeAnswer, recordMapsProperties, withRecordsEntered };

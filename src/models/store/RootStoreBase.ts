@@ -81,7 +81,7 @@ import {
   type VoucherPayloadModelType,
 } from '../generated';
 import { RECORD_TYPES } from '../generated/records';
-import { RecordStore } from '../recordStore';
+import { RecordStore, withRecordsEntered } from '../recordStore';
 import type { QueryBuilder } from '../selection';
 
 // The generated base of the application store: the record maps, the answer cache, and one method
@@ -140,11 +140,15 @@ export const RootStoreBase = RecordStore.named('RootStore')
     }
 
     function mutate<T>(document: string, variables?: Record<string, unknown>, optimisticUpdate?: OptimisticUpdate): QueryHandle<T> {
-      const recorder = optimisticUpdate ? recordPatches(self) : undefined;
-      if (optimisticUpdate) {
-        self.__runInStore(optimisticUpdate);
-        recorder!.stop();
-      }
+      // The update's patches must hold all it changes, and none of a record merely entering its map.
+      const recorder = optimisticUpdate
+        ? withRecordsEntered(self, () => {
+            const patches = recordPatches(self);
+            self.__runInStore(optimisticUpdate);
+            patches.stop();
+            return patches;
+          })
+        : undefined;
       const handle = new QueryHandle<T>(engine, 'mutation', document, variables);
       if (recorder) handle.then(undefined, () => self.__runInStore(() => recorder.undo()));
       return handle;

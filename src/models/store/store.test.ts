@@ -57,6 +57,18 @@ describe('merging and caching answers in the store', () => {
     expect(store.skipAnimation).toBe(false);
   });
 
+  it('undoes an optimistic update that merges, though the records it changed had not been read', async () => {
+    const { store } = createTestStore(() => ({ status: 500, body: '{}' }));
+    const page = (...items: object[]) => ({ bets: { __typename: 'BetsResult', totalCount: items.length, items } });
+    store.merge(page({ __typename: 'Bet', id: 'b1', state: 'requested' }));
+    const handle = store.mutateVerify({}, undefined, () =>
+      store.merge(page({ __typename: 'Bet', id: 'b1', state: 'accepted' }, { __typename: 'Bet', id: 'b2', state: 'requested' })),
+    );
+    expect(store.bets.get('b1')?.state).toBe('accepted');
+    await expect(handle).rejects.toMatchObject({ status: 500 });
+    expect([store.bets.get('b1')?.state, store.bets.has('b2')]).toEqual(['requested', false]);
+  });
+
   it('two voucher mutations in flight are two requests with two tokens', async () => {
     let n = 0;
     const { store, sent } = createTestStore(() => json({ voucher: { __typename: 'VoucherPayload', token: `t${(n += 1)}` } }));
