@@ -128,6 +128,23 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: "at 1280 wide the wallet menu's code, fetched when a signed-in header first shows it, can be retried when it fails to arrive",
+    only: 'desktop',
+    expectedConsoleErrors: /Failed to load resource|WalletDropdown|Loading|chunk/i,
+    async run({ page, appUrl }) {
+      const chunk = '**/_expo/static/js/web/WalletDropdown-*.js';
+      await page.route(chunk, (route) => route.abort());
+      await openApp(page, appUrl);
+      await signInBySms(page, PHONE);
+      const retry = page.getByTestId('wallet-menu-retry');
+      await retry.waitFor({ timeout: 20_000 });
+      await page.unroute(chunk);
+      await retry.click();
+      await page.getByTestId('wallet-menu').click();
+      await page.getByRole('menuitem', { name: 'Copy Address' }).waitFor({ timeout: 5_000 });
+    },
+  },
+  {
     name: 'at 1280 wide a failed system load shows its error toast at the bottom right',
     only: 'desktop',
     async run({ page, appUrl, viewport, screenshot }) {

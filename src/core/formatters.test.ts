@@ -65,6 +65,8 @@ describe('formatDate and the date patterns', () => {
   it.each([
     [new Date(2025, 6, 4, 15, 5), '3:05 PM'],
     [new Date(2025, 6, 4, 0, 0), '12:00 AM'],
+    [new Date(2025, 6, 4, 12, 30), '12:30 PM'],
+    [new Date(2025, 11, 24, 23, 59), '12/24 11:59 PM'],
     [new Date(2025, 6, 5, 9, 30), '7/5 9:30 AM'],
     [new Date(2024, 6, 4, 15, 5), '7/4 3:05 PM'],
   ])('%s reads %s', (date, expected) => {

@@ -1,12 +1,7 @@
-import { format } from 'date-fns/format';
-import { isToday } from 'date-fns/isToday';
-
 // Texts for numbers, amounts, dates, odds and on-chain hashes, and the decoding of record ids.
 
 export const DATE_FORMAT = 'MMM d, yyyy';
 export const ORDINAL_DATE_FORMAT = 'MMMM do, yyyy';
-export const SIMPLIFIED_DATE_FORMAT = 'M/d';
-export const TIME_FORMAT = 'h:mm a';
 export const DATE_AND_TIME_FORMAT = "MMM d, yyyy '@' h:mm a";
 
 export type NumberFormatMode = 'round' | 'truncate';
@@ -54,9 +49,17 @@ export function formatCurrency(value: number, digits = 2, mode: NumberFormatMode
   return `$${formatNumber(value, digits, mode)}`;
 }
 
-/** "h:mm a" for a moment of today in the device's time zone, else "M/d h:mm a". */
+/**
+ * "h:mm a" for a moment of today in the device's time zone, else "M/d h:mm a". Written out here
+ * rather than through the date library, which the first load does without.
+ */
 export function formatDate(date: Date | number): string {
-  return format(date, isToday(date) ? TIME_FORMAT : `${SIMPLIFIED_DATE_FORMAT} ${TIME_FORMAT}`);
+  const at = new Date(date);
+  const now = new Date();
+  const hours = at.getHours();
+  const time = `${hours % 12 || 12}:${String(at.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  const today = at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth() && at.getDate() === now.getDate();
+  return today ? time : `${at.getMonth() + 1}/${at.getDate()} ${time}`;
 }
 
 /** Shown for decimal odds of 1 or below (a certain outcome), which have no American form. */

@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 
 import type { BetChanges } from './BetModel';
 import { CreateEntryStore } from './createEntryStore';
-import { unpack64Text } from './markets/unpack64';
+import { payloadDecodersModule } from './markets/payloadDecodersModule';
 
 /** A realtime entry update: the entry's id with the changes, which always name its state and time. */
 export interface BetUpdate extends BetChanges {
@@ -16,7 +16,7 @@ export interface EntryUpdatesHost {
   bets: { get(id: string): { update(entry: BetUpdate): void } | undefined };
 }
 
-function betOf(payload: string): BetUpdate {
+function betOf(payload: string, unpack64Text: (text: string) => string): BetUpdate {
   const parsed = JSON.parse(unpack64Text(payload)) as { data?: { bet?: BetUpdate | null } | null } | null;
   const bet = parsed?.data?.bet;
   if (!bet || typeof bet.id !== 'string') throw new Error('entry update without data.bet');
@@ -30,8 +30,22 @@ export const EntryUpdatesModel = types
   })
   .actions((self) => ({
     /** Applies one pushed entry update to the stored entry; an entry this run never loaded is skipped. */
-    handleBet64(payload: string) {
-      const bet = betOf(payload);
+    applyBet64(payload: string, unpack64Text: (text: string) => string) {
+      const bet = betOf(payload, unpack64Text);
       (self as unknown as EntryUpdatesHost).bets.get(bet.id)?.update(bet);
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Applies the update at once when the inflater is there (always on native), else once it
+     * arrives; the returned promise is for the caller's report of a failure.
+     */
+    handleBet64(payload: string): Promise<void> | undefined {
+      const decoders = payloadDecodersModule.current;
+      if (decoders) {
+        self.applyBet64(payload, decoders.unpack64Text);
+        return undefined;
+      }
+      return payloadDecodersModule.load().then((loaded) => self.applyBet64(payload, loaded.unpack64Text));
     },
   }));

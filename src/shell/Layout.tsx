@@ -1,6 +1,7 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
+import { IS_WEB } from '@/core/constants';
 import { customerio } from '@/core/customerio';
 import { StoreContext } from '@/models/reactUtils';
 import { FONT_FACES } from '@/ui/fonts';
@@ -17,11 +18,15 @@ export const unstable_settings = { initialRouteName: '(tabs)', screenErrorBounda
 
 /** The root layout: error boundary, gesture root, the store, the providers and the frame. */
 export function Layout() {
+  // On the web the faces are asked for before the first drawing rather than after it.
+  useState(() => IS_WEB && loadAsync(FONT_FACES).catch(() => undefined));
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   useEffect(() => {
     customerio.initialize();
   }, []);
-  if (!fontsLoaded && !fontError) return null;
+  // Native draws nothing until the faces are in. The web draws at once, and the browser draws each
+  // face's text as the face arrives.
+  if (!fontsLoaded && !fontError && !IS_WEB) return null;
   return (
     <ErrorBoundary FallbackComponent={ErrorView}>
       <GestureRoot style={{ flex: 1 }}>

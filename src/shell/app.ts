@@ -3,12 +3,13 @@
 import './GestureRoot';
 
 import structuredCloneFallback from '@ungap/structured-clone';
-import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { analytics } from '@/core/analytics';
 import { IS_WEB } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
+import { withModule } from '@/core/lazyModule';
+import { notificationsModule } from '@/core/notificationsModule';
 import { createGraphQLClient } from '@/core/graphql/createClient';
 import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
@@ -16,15 +17,21 @@ import { RootStore } from '@/models/RootStore';
 import { runStartup } from './startup';
 
 export const { ErrorBoundary, store } = runStartup({
+  // On the web the module arrives after the first screen, and the handler is set then.
   setNotificationHandler: () =>
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldSetBadge: true,
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-      }),
-    }),
+    withModule(
+      notificationsModule,
+      (Notifications) =>
+        Notifications.setNotificationHandler({
+          handleNotification: async () => ({
+            shouldSetBadge: true,
+            shouldShowBanner: true,
+            shouldShowList: true,
+            shouldPlaySound: true,
+          }),
+        }),
+      (error) => errorReporter.notify(error, 'notifications.load', 'none'),
+    ),
   holdSplashScreen: () => {
     SplashScreen.setOptions({ fade: true, duration: 1000 });
     SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,10 @@
-import { createClient, type Client as WsClient, type Sink } from 'graphql-ws/client';
+import type { Client as WsClient, Sink } from 'graphql-ws/client';
+
+import { withModule } from '../lazyModule';
 
 import { GraphQLHttpClient, type Variables } from '../graphql/client';
 import { BALANCES, FILTER_TOKENS, GET_BARS, TOKEN } from './documents';
+import { socketClientModule } from './socketClientModule';
 
 // The app's client of the market-data service: GraphQL queries over HTTP, the live balance
 // subscription over a socket. The API key goes in the "Authorization" header of every query and
@@ -100,12 +103,22 @@ export class Codex {
       ...(options.fetch ? { fetch: options.fetch } : {}),
     });
     let socket: WsClient | undefined;
-    const ws = () =>
+    const ws = ({ createClient }: typeof import('graphql-ws/client')) =>
       (socket ??= createClient({
         url: options.wsUrl,
         connectionParams: { Authorization: options.apiKey },
         ...(options.webSocketImpl ? { webSocketImpl: options.webSocketImpl } : {}),
       }));
+    // The socket's client arrives with the first subscription on the web; a subscription ended
+    // before it arrives never starts, and one that cannot start reports the failed fetch.
+    const subscribe = (document: string, variables: Record<string, unknown>, sink: Sink<never>) => {
+      let stop: (() => void) | undefined;
+      const cancel = withModule(socketClientModule, (module) => (stop = ws(module).subscribe({ query: document, variables }, sink)), (error) => sink.error(error));
+      return () => {
+        cancel();
+        stop?.();
+      };
+    };
 
     const query =
       <Result>(document: string) =>
@@ -119,8 +132,7 @@ export class Codex {
         getBars: query(GET_BARS),
         balances: query(BALANCES),
       },
-      subscribe: (document, variables, sink) =>
-        ws().subscribe({ query: document, variables }, sink as Sink<never>),
+      subscribe: (document, variables, sink) => subscribe(document, variables, sink as Sink<never>),
     };
   }
 }

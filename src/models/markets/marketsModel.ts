@@ -5,9 +5,10 @@ import { errorReporter } from '@/core/errorReporter';
 
 import type { QueryHandle } from '../store/queryHandle';
 
-import { decodeMarkets64 } from './decodeMarkets64';
 import type { EfficientMarket, MarketRecordMaps } from './EfficientMarket';
 import { MarketTable } from './MarketTable';
+import { payloadDecodersModule } from './payloadDecodersModule';
+import type { decodeMarkets64 } from './decodeMarkets64';
 import { SEARCH_SELECTION, type SearchFilters, searchVariables } from './searchVariables';
 
 export const OUTCOMES = ['over', 'under'] as const;
@@ -66,6 +67,9 @@ export const MarketsModel = types
         participants: { get: (id) => host().participants?.get(id) },
       }),
       searchResults: null as SearchResultsLike | null,
+      // Tables that came before the decoders did, applied in their order of arrival.
+      waitingTables: Promise.resolve(),
+      waitingTableCount: 0,
     };
   })
   .views((self) => ({
@@ -126,17 +130,44 @@ export const MarketsModel = types
      * Applies one participant's compressed table. The table is decoded first: one that does not
      * decode is reported and changes nothing, so a corrupt table cannot hide good markets.
      */
-    handleMarkets64(markets64: string | null | undefined, participantId: string, context: string) {
-      if (!markets64 || markets64 === ' ') return;
+    applyMarkets64(decode: typeof decodeMarkets64, markets64: string, participantId: string, context: string) {
       try {
-        self.marketStore.applyTable(participantId, decodeMarkets64(markets64));
+        self.marketStore.applyTable(participantId, decode(markets64));
       } catch (error) {
         errorReporter.notify(error, { context: `${context}.handleMarkets64`, metadata: { markets64 } }, 'none');
       }
     },
+    countWaitingTable(change: 1 | -1) {
+      self.waitingTableCount += change;
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Applies one participant's compressed table, at once when the decoders are there (always on
+     * native). Until they arrive (the web fetches them with the board), tables wait in order; a
+     * failed fetch is reported for the table, and the next table asks for the decoders again.
+     */
+    handleMarkets64(markets64: string | null | undefined, participantId: string, context: string) {
+      if (!markets64 || markets64 === ' ') return;
+      const decoders = payloadDecodersModule.current;
+      if (decoders && self.waitingTableCount === 0) {
+        self.applyMarkets64(decoders.decodeMarkets64, markets64, participantId, context);
+        return;
+      }
+      self.countWaitingTable(1);
+      self.waitingTables = self.waitingTables
+        .then(() => payloadDecodersModule.load())
+        .then(
+          (loaded) => self.applyMarkets64(loaded.decodeMarkets64, markets64, participantId, context),
+          (error: unknown) => errorReporter.notify(error, `${context}.handleMarkets64.load`, 'none'),
+        )
+        .finally(() => self.countWaitingTable(-1));
+    },
   }))
   .actions((self) => ({
     search(filters: SearchFilters) {
+      // The board's tables need the decoders: they are fetched while the search is out.
+      payloadDecodersModule.load().catch(() => undefined);
       const handle = (self as unknown as MarketsHost).querySearch(searchVariables(filters), SEARCH_SELECTION, {
         fetchPolicy: 'cache-and-network',
       });

@@ -1,6 +1,6 @@
 import { getParent, hasParent, types } from 'mobx-state-tree';
 
-import { unpack64Text } from '../markets/unpack64';
+import { payloadDecodersModule } from '../markets/payloadDecodersModule';
 
 export type QuoteIdleState = { name: 'IDLE' };
 export type QuoteBeforeQueryState = { name: 'BEFORE_QUERY' };
@@ -154,12 +154,17 @@ export const QuoteStore = types
       return early ? self.handlePusherData(early.reply, early.fantasy) : Promise.resolve();
     },
     handleQuote64(payload: string, id: string, error: string | null | undefined, fantasy: boolean): Promise<void> {
-      let quote: string;
-      try {
-        quote = unpack64Text(payload);
-      } catch (failure) {
-        return Promise.reject(failure as Error);
-      }
-      return self.handlePusherData({ id, error, quote }, fantasy);
+      // The inflater comes with the decoders, fetched on the web when first needed.
+      const apply = ({ unpack64Text }: { unpack64Text(text: string): string }) => {
+        let quote: string;
+        try {
+          quote = unpack64Text(payload);
+        } catch (failure) {
+          return Promise.reject(failure as Error);
+        }
+        return self.handlePusherData({ id, error, quote }, fantasy);
+      };
+      const decoders = payloadDecodersModule.current;
+      return decoders ? apply(decoders) : payloadDecodersModule.load().then(apply);
     },
   }));

@@ -10,7 +10,7 @@ import { LogInSignUpButtons } from '../LogInSignUpButtons';
 import { Logo } from './Logo';
 import { isCurrentSection, isInvitePath, SECTION_LINKS } from './sections';
 import { useTotalBalanceText } from './useTotalBalanceText';
-import { WalletDropdown } from './WalletDropdown';
+import { WalletMenu } from './WalletMenu';
 
 /** The brand mark with the total balance (while the player has a wallet), linking to the hub. */
 export const HeaderLeft = observer(function HeaderLeft() {
@@ -45,7 +45,7 @@ export function WalletButton() {
 
 export function HeaderRight() {
   const { wallet } = usePrivy();
-  return <Box paddingRight="l">{wallet ? <WalletDropdown /> : <LogInSignUpButtons />}</Box>;
+  return <Box paddingRight="l">{wallet ? <WalletMenu /> : <LogInSignUpButtons />}</Box>;
 }
 
 function SectionLinks() {

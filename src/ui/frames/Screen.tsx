@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
+import { firstScreenDrawn } from '@/core/firstScreen';
 
 import { useIsLargeScreen } from '../hooks/useIsLargeScreen';
 import { Box } from '../primitives/Box';
@@ -10,9 +12,10 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
-/** The page frame: the whole window on phones, a centred column on large screens. */
+/** The page frame: the whole window on phones, a centred column on large screens. Its first drawing marks the run's first screen. */
 export function Screen({ title, children }: ScreenProps) {
   const isLargeScreen = useIsLargeScreen();
+  useEffect(firstScreenDrawn, []);
   if (!isLargeScreen)
     return (
       <Box backgroundColor="surfaceL0" flex={1}>
