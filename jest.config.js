@@ -27,6 +27,7 @@ module.exports = {
         '^react-native$': '<rootDir>/jest/stubs/react-native.js',
         '^expo-constants$': '<rootDir>/jest/stubs/expo-constants.js',
         '^expo/virtual/env$': '<rootDir>/jest/stubs/expo-virtual-env.js',
+        '^sonner-native$': '<rootDir>/jest/stubs/sonner-native.js',
       },
     },
     {

@@ -3,6 +3,7 @@ import { Connection, PublicKey, VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 import { when } from 'mobx';
 
+import { solanaLibrary } from '../../src/core/chain/loadSolana';
 import { createCoinflow } from '../../src/core/coinflow/createCoinflow';
 import type { TokenKey } from '../../src/core/constants';
 import { createGraphQLClient } from '../../src/core/graphql/createClient';
@@ -23,6 +24,9 @@ import { seededPlayerPhone, signInForToken, TEST_MODE_ENV } from '../testing/sig
 import { SANDBOX_PLAYER_NUMBER } from '../world';
 import { playerKeypair } from '../world/ids';
 import { SEED_MINTS } from './seed';
+
+// The flows under test run after their press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 jest.mock('sonner-native', () => ({ toast: { warning: jest.fn(), error: jest.fn() } }));
 jest.mock('@react-native-async-storage/async-storage', () => ({ getItem: async () => null, setItem: async () => undefined }));

@@ -1,3 +1,4 @@
+import * as chainKeys from './chain/chainKeys';
 import * as constants from './constants';
 import {
   ADDRESS_TO_TOKEN_KEY,
@@ -42,7 +43,6 @@ describe('resolveConstants by environment', () => {
       // Only a staging build takes the staging web client; an unnamed one takes production's.
       WEB_CLIENT_ORIGIN: isStaging ? settings.WEB_CLIENT_ORIGIN_STAGING : settings.WEB_CLIENT_ORIGIN_PRODUCTION,
     });
-    expect(resolved.OPERATOR_KEY.toBase58()).toBe(resolved.OPERATOR);
   });
 });
 
@@ -114,7 +114,10 @@ describe('loaded values', () => {
       TRUSD_ADDRESS: TOKENS.trusd.addresses['mainnet-beta'],
       BONUS_TOKEN_ADDRESS: TOKENS.bonus.addresses['mainnet-beta'],
     });
-    expect(constants.TRUSD_MINT.toBase58()).toBe(constants.TRUSD_ADDRESS);
-    expect(constants.FEE_PAYER_KEY.toBase58()).toBe(constants.FEE_PAYER);
+    expect([chainKeys.TRUSD_MINT.toBase58(), chainKeys.FEE_PAYER_KEY.toBase58(), chainKeys.OPERATOR_KEY.toBase58()]).toEqual([
+      constants.TRUSD_ADDRESS,
+      constants.FEE_PAYER,
+      constants.OPERATOR,
+    ]);
   });
 });

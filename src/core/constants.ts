@@ -1,4 +1,3 @@
-import { PublicKey } from '@solana/web3.js';
 import { Platform } from 'react-native';
 
 import { buildConfig } from './buildConfig';
@@ -175,11 +174,8 @@ export function resolveConstants({ environment, platform, settings }: ConstantsI
     APP_STORE_LINK: settings.APP_STORE_LINK,
     PLAY_STORE_LINK: settings.PLAY_STORE_LINK,
     OPERATOR,
-    OPERATOR_KEY: new PublicKey(OPERATOR),
     FEE_PAYER: settings.FEE_PAYER_ACCOUNT,
-    FEE_PAYER_KEY: new PublicKey(settings.FEE_PAYER_ACCOUNT),
     TRUSD_ADDRESS: settings.TRUSD_MAINNET_MINT,
-    TRUSD_MINT: new PublicKey(settings.TRUSD_MAINNET_MINT),
     BONUS_TOKEN_ADDRESS: settings.BONUS_MAINNET_MINT,
     TOKENS,
     ADDRESS_TO_TOKEN_KEY: buildAddressToTokenKey(TOKENS),
@@ -201,11 +197,8 @@ export const {
   APP_STORE_LINK,
   PLAY_STORE_LINK,
   OPERATOR,
-  OPERATOR_KEY,
   FEE_PAYER,
-  FEE_PAYER_KEY,
   TRUSD_ADDRESS,
-  TRUSD_MINT,
   BONUS_TOKEN_ADDRESS,
   TOKENS,
   ADDRESS_TO_TOKEN_KEY,

@@ -1,11 +1,36 @@
 // The Solana and wager libraries, as the app uses them at run time, behind one module: the web
 // build fetches it as a chunk of its own at sign-in or at the first signing (`solanaLibrary` in
 // loadSolana.ts), so a visitor's first load carries none of them. Elsewhere the app imports only
-// their types.
+// their types, and takes their values from the loaded module (`solana()`). One module, because a
+// module that two lazy chunks share would be hoisted into the common chunk of the first load.
 import './installBuffer';
 
 export { ed25519 } from '@noble/curves/ed25519';
-export { Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
+export { createMemoInstruction } from '@solana/spl-memo';
+export {
+  ASSOCIATED_TOKEN_PROGRAM_ID,
+  createTransferCheckedInstruction,
+  decodeCloseAccountInstruction,
+  decodeSyncNativeInstruction,
+  decodeTransferCheckedInstruction,
+  getAssociatedTokenAddressSync,
+  getMint,
+  TOKEN_PROGRAM_ID,
+  TokenInstruction,
+} from '@solana/spl-token';
+export {
+  ComputeBudgetProgram,
+  Keypair,
+  PublicKey,
+  SystemInstruction,
+  SystemProgram,
+  TransactionMessage,
+  VersionedTransaction,
+} from '@solana/web3.js';
 export { Buffer } from 'buffer';
+
+export { FEE_PAYER_KEY, OPERATOR_KEY, TRUSD_MINT } from './chainKeys';
 export { checkRedeemedTransaction } from '../coinflow/checkRedeemedTransaction';
+export { createSettingsJupiter } from '../jupiter';
 export { createChainClients, type ChainClients } from '../transactions/chainClients';
+export { createSponsoredTransaction, getAddressLookupTableAccounts, pollTransactionConfirmation, sendByHelius, transactionService } from '../transactions';

@@ -1,4 +1,5 @@
-import { FEE_PAYER_KEY, WRAPPED_SOL_ADDRESS } from '../constants';
+import { FEE_PAYER_KEY } from '../chain/chainKeys';
+import { WRAPPED_SOL_ADDRESS } from '../constants';
 import { SWAP_API_KEY, SWAP_API_URL, SWAP_FEE_ACCOUNT, SWAP_TRACKING_ACCOUNT } from '../settings';
 import { createJupiter, type JupiterConfig } from './createJupiter';
 

@@ -1,4 +1,5 @@
-import { FEE_PAYER_KEY, IS_WEB } from '../constants';
+import { FEE_PAYER_KEY } from '../chain/chainKeys';
+import { IS_WEB } from '../constants';
 import { errorReporter } from '../errorReporter';
 import { BLOCK_ENGINE_URL, FEE_PAYER_URL, HELIUS_FAST_SEND_ORIGIN } from '../settings';
 import { withoutTrailingSlash } from '../trimUrl';

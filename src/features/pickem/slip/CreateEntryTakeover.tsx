@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
-import { pollTransactionConfirmation } from '@/core/transactions';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { useQuery } from '@/models/reactUtils';
 import type { RootStoreType } from '@/models';
 import { ActivityIndicator, Box, Button, FixedText, haptics, LucideIcon, PressableWithHaptics } from '@/ui/primitives';
@@ -64,7 +64,7 @@ export const CreateEntryTakeover = observer(function CreateEntryTakeover() {
   useEffect(() => {
     const connection = store.connection;
     if (!wagerTx || !connection) return;
-    pollTransactionConfirmation(connection, wagerTx).then(
+    solanaLibrary.load().then(({ pollTransactionConfirmation }) => pollTransactionConfirmation(connection, wagerTx)).then(
       () => signals.accepted('pollTransactionConfirmation'),
       (error: unknown) => {
         signals.failed('pollTransactionConfirmation.onRejected');

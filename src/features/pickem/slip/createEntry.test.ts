@@ -3,7 +3,9 @@ import { ComputeBudgetProgram, Keypair, PublicKey, SystemProgram, TransactionMes
 import { ed25519 } from '@noble/curves/ed25519';
 import bs58 from 'bs58';
 
-import { OPERATOR_KEY, type TokenKey } from '@/core/constants';
+import { OPERATOR_KEY } from '@/core/chain/chainKeys';
+import { solanaLibrary } from '@/core/chain/loadSolana';
+import type { TokenKey } from '@/core/constants';
 import { tokenInfoLookup } from '@/models/tokens/tokenInfo';
 
 import { parseAmount } from './amount';
@@ -128,6 +130,9 @@ function setup(options: Options = {}) {
   };
   return { deps, store, states, calls, quoteStore, chainReads, wagerKeypairs, serialized: () => serialized };
 }
+
+// The flow runs after the Create press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 describe('pressing Create', () => {
   it.each<[string, Options, string[], string | undefined]>([

@@ -1,10 +1,10 @@
-import { ComputeBudgetProgram, PublicKey, VersionedTransaction, type Connection, type TransactionInstruction } from '@solana/web3.js';
+import type { Connection, TransactionInstruction, VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import { analyticsEvents } from '@/core/analytics/events';
-import { checkRedeemedTransaction } from '@/core/coinflow/checkRedeemedTransaction';
+import { solana } from '@/core/chain/loadSolana';
 import type { RedeemArgs } from '@/core/coinflow/createCoinflow';
-import { BONUS_KEY, OPERATOR_KEY, type TokenKey } from '@/core/constants';
+import { BONUS_KEY, type TokenKey } from '@/core/constants';
 import { messagesOf } from '@/core/crashReports/reporter';
 import type { EmbeddedWallet } from '@/core/login/types';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
@@ -91,6 +91,7 @@ async function payingBalance(deps: EntryFlowDeps, address: string | undefined, r
   let balance = (address && store.tokenBalances.get(address)?.shiftedBalance) || 0;
   if (!readsChain || !address) return balance;
   try {
+    const { PublicKey } = solana();
     const accounts = await store.connection!.getParsedTokenAccountsByOwner(wallet.publicKey, { mint: new PublicKey(address) }, 'confirmed');
     const parsed = accounts.value[0]?.account.data as { parsed?: { info?: { tokenAmount?: { uiAmountString?: unknown } } } } | undefined;
     const text = parsed?.parsed?.info?.tokenAmount?.uiAmountString;
@@ -154,6 +155,7 @@ function serialize(transaction: VersionedTransaction): string {
 
 /** The price and limit instructions in front of the wager's own, for a wager the operator pays for. */
 async function addPriorityFee(store: EntryFlowStore, helius: Helius, transaction: string, instructions: TransactionInstruction[]) {
+  const { ComputeBudgetProgram, OPERATOR_KEY } = solana();
   loading(store, PROGRESS.gettingPriorityFee);
   const { priorityFeeEstimate } = await helius.rpc.getPriorityFeeEstimate({ transaction, options: { recommended: true } });
   loading(store, PROGRESS.settingPriorityFee);
@@ -175,6 +177,7 @@ export async function signedQuoteStep(deps: EntryFlowDeps, quoteText: string): P
   const { store, wallet, amount } = deps;
   const setTransaction = (text: string) => store.createEntryStore.setSerializedTransaction(text);
   try {
+    const { checkRedeemedTransaction, OPERATOR_KEY, VersionedTransaction } = solana();
     loading(store, PROGRESS.creatingEntry);
     const roles = entryRoles(store.selectedTokenKey);
     const wager = deps.getTokenInfo(roles.wagerKey);

@@ -50,8 +50,13 @@ export function useCreateEntry(amount: SlipAmount | undefined) {
   }, [store, deps]);
 
   const press = useCallback(() => {
-    if (deps) void pressCreateEntry(deps);
-  }, [deps]);
+    if (!deps) return;
+    // The entry is built with the Solana libraries and the store's chain clients: loaded first.
+    store.loadChainClients().then(
+      () => pressCreateEntry(deps),
+      (error: Error) => deps.showError(error.message),
+    );
+  }, [deps, store]);
 
   const { title, enabled } = createEntryButtonState(
     wallet !== undefined,

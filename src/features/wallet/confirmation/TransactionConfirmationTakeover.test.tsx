@@ -19,7 +19,7 @@ const pending = { signature: 'Sig111', lastValidBlockHeight: 250 };
 
 function renderTakeover(onSuccess = jest.fn(), onFail = jest.fn()) {
   // The takeover reads only the store's connection, which the mocked confirmation never uses.
-  const store = { connection: {} } as unknown as RootStoreType;
+  const store = { loadChainClients: async () => ({ connection: {} }) } as unknown as RootStoreType;
   const view = render(
     <StoreContext.Provider value={store}>
       <ThemeProvider theme={theme}>

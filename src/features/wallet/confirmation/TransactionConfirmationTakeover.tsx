@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
-import { pollTransactionConfirmation } from '@/core/transactions';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { useQuery } from '@/models';
 import { ActivityIndicator, Box, Button, FixedText, haptics, LucideIcon } from '@/ui/primitives';
 
@@ -50,10 +50,9 @@ export function TransactionConfirmationTakeover({ pendingTransaction, context, o
       setState(next);
     };
     analytics.track(analyticsEvents.TRANSACTION_CONFIRMATION_ATTEMPTED, properties);
-    const connection = store.connection;
-    const confirmed = connection
-      ? confirmTransaction({ connection, poll: pollTransactionConfirmation, sleep, now: Date.now }, { signature, lastValidBlockHeight })
-      : Promise.reject(new Error('No Solana connection'));
+    const confirmed = Promise.all([store.loadChainClients(), solanaLibrary.load()]).then(([{ connection }, { pollTransactionConfirmation }]) =>
+      confirmTransaction({ connection, poll: pollTransactionConfirmation, sleep, now: Date.now }, { signature, lastValidBlockHeight }),
+    );
     confirmed.then(
       () => {
         analytics.track(analyticsEvents.TRANSACTION_CONFIRMATION_SUCCEEDED, properties);

@@ -9,6 +9,7 @@ import { useQuery } from '@/models';
 import { Head } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';
 
+import { ChainConnection } from '../providerViews/ChainConnection';
 import { CoinflowPurchase, type CustomerInfo } from '../providerViews/CoinflowPurchase';
 import { providerTheme, providerWallet } from '../providerViews/providerViewTypes';
 
@@ -39,21 +40,25 @@ export const CardDepositForm = observer(function CardDepositForm() {
   const { store } = useQuery();
   const { wallet } = usePrivy();
   const { colors } = useTheme();
-  if (!wallet || !store.connection) return null;
+  if (!wallet) return null;
   return (
-    <CoinflowPurchase
-      blockchain="solana"
-      chargebackProtectionData={CHARGEBACK_PROTECTION}
-      connection={store.connection}
-      customerInfo={customerInfoOf(store.currentSession?.user)}
-      env={coinflow.config.env}
-      merchantId={coinflow.config.merchantId}
-      loaderBackground={colors.surfaceL0}
-      theme={providerTheme(colors)}
-      supportEmail={SUPPORT_EMAIL}
-      wallet={providerWallet(wallet)}
-      onSuccess={(args) => analytics.track(analyticsEvents.DEPOSIT_SUCCEEDED, { args })}
-    />
+    <ChainConnection>
+      {(connection) => (
+        <CoinflowPurchase
+          blockchain="solana"
+          chargebackProtectionData={CHARGEBACK_PROTECTION}
+          connection={connection}
+          customerInfo={customerInfoOf(store.currentSession?.user)}
+          env={coinflow.config.env}
+          merchantId={coinflow.config.merchantId}
+          loaderBackground={colors.surfaceL0}
+          theme={providerTheme(colors)}
+          supportEmail={SUPPORT_EMAIL}
+          wallet={providerWallet(wallet)}
+          onSuccess={(args) => analytics.track(analyticsEvents.DEPOSIT_SUCCEEDED, { args })}
+        />
+      )}
+    </ChainConnection>
   );
 });
 

@@ -8,6 +8,7 @@ import { Screen } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';
 import { Box, FixedText } from '@/ui/primitives';
 
+import { ChainConnection } from '../providerViews/ChainConnection';
 import { CoinflowWithdraw } from '../providerViews/CoinflowWithdraw';
 import { providerTheme, providerWallet } from '../providerViews/providerViewTypes';
 import { canWithdraw, WITHDRAW_GATE_TEXT } from './fundsRows';
@@ -16,23 +17,26 @@ const TOKEN_NAMES = { [TRUSD_ADDRESS]: 'TRUSD', [USDC_ADDRESS]: 'USDC' };
 
 /** The payment provider's withdraw view for the embedded wallet. */
 export const WithdrawForm = observer(function WithdrawForm() {
-  const { store } = useQuery();
   const { wallet } = usePrivy();
   const { colors } = useTheme();
-  if (!wallet || !store.connection) return null;
+  if (!wallet) return null;
   return (
-    <CoinflowWithdraw
-      bankAccountLinkRedirect={`${URL_SCHEME}://`}
-      blockchain="solana"
-      connection={store.connection}
-      env={coinflow.config.env}
-      merchantId={coinflow.config.merchantId}
-      loaderBackground={colors.surfaceL0}
-      theme={providerTheme(colors)}
-      tokens={[TRUSD_ADDRESS, USDC_ADDRESS]}
-      tokenNames={TOKEN_NAMES}
-      wallet={providerWallet(wallet)}
-    />
+    <ChainConnection>
+      {(connection) => (
+        <CoinflowWithdraw
+          bankAccountLinkRedirect={`${URL_SCHEME}://`}
+          blockchain="solana"
+          connection={connection}
+          env={coinflow.config.env}
+          merchantId={coinflow.config.merchantId}
+          loaderBackground={colors.surfaceL0}
+          theme={providerTheme(colors)}
+          tokens={[TRUSD_ADDRESS, USDC_ADDRESS]}
+          tokenNames={TOKEN_NAMES}
+          wallet={providerWallet(wallet)}
+        />
+      )}
+    </ChainConnection>
   );
 });
 

@@ -1,9 +1,11 @@
-import { createTransferCheckedInstruction, getAssociatedTokenAddressSync, getMint } from '@solana/spl-token';
-import { PublicKey, TransactionMessage, VersionedTransaction, type Connection } from '@solana/web3.js';
+import type { Connection, PublicKey } from '@solana/web3.js';
+
+import { solanaLibrary } from '@/core/chain/loadSolana';
 
 // The withdraw view's transfer: the token from the wallet's own account to the provider's
 // withdrawal account, paid by the wallet, for the wallet to sign.
 export async function buildWithdrawalTransfer(connection: Connection, owner: PublicKey, mintAddress: string, withdrawAccount: string, cents: number) {
+  const { createTransferCheckedInstruction, getAssociatedTokenAddressSync, getMint, PublicKey, TransactionMessage, VersionedTransaction } = await solanaLibrary.load();
   const mint = new PublicKey(mintAddress);
   const { decimals } = await getMint(connection, mint);
   const amount = BigInt(cents) * 10n ** BigInt(decimals - 2);

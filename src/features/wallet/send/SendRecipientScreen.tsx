@@ -5,6 +5,7 @@ import { toast } from '@/core/toast';
 import { useDebounce } from 'use-debounce';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { ADDRESS_TO_TOKEN_KEY, BONUS_KEY, IS_WEB, TRUSD_KEY } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { formatSolanaHash } from '@/core/formatters';
@@ -64,7 +65,13 @@ export const SendRecipientScreen = observer(function SendRecipientScreen() {
   const contacts = useContactSearch(searched);
 
   const sendTo = (address: string) => router.push(`/send/${tokenAddress}/${address}`);
-  const sendToAddress = () => {
+  const sendToAddress = async () => {
+    try {
+      await solanaLibrary.load();
+    } catch (error) {
+      toast.error((error as Error).message, { position: 'top-center' });
+      return;
+    }
     try {
       walletKeyOf(typedAddress);
       analytics.track(analyticsEvents.CUSTOM_ADDRESS_ENTERED, { recipientAddress: typedAddress, tokenAddress });
@@ -127,7 +134,7 @@ export const SendRecipientScreen = observer(function SendRecipientScreen() {
               autoCorrect={false}
               spellCheck={false}
             />
-            <Button variant="inverse" title="Next" disabled={typedAddress === ''} onPress={sendToAddress} />
+            <Button variant="inverse" title="Next" disabled={typedAddress === ''} onPress={() => void sendToAddress()} />
           </Box>
         </Box>
       )}

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { formatCurrency } from '@/core/formatters';
+import { useLazyModule } from '@/core/lazyModule';
 import { useQuery } from '@/models';
 import { popToHome, type TabNavigation } from '@/shell/popToHome';
 import { Box, Button, FixedText, LucideIcon } from '@/ui/primitives';
@@ -42,6 +44,8 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
   const navigation = useNavigation();
   const { tokenAddress = '', recipientAddress = '', amount = '' } = useLocalSearchParams<{ tokenAddress: string; recipientAddress: string; amount: string }>();
   const { busy, pending, send } = useSend();
+  // The address check needs the Solana libraries; a send pressed before they are here waits for them.
+  const library = useLazyModule(solanaLibrary);
 
   useEffect(() => {
     void store.fetchTokenMetadata([tokenAddress], 'sendSummary');
@@ -62,7 +66,8 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
     usdValue,
   };
   const check = checkSend({ amount, decimals, balance: store.tokenBalances.get(tokenAddress)?.balance });
-  const refusal = !isWalletAddress(recipientAddress) ? INVALID_ADDRESS_TEXT : check.ok ? undefined : check.reason;
+  const addressRefusal = library.loaded && !isWalletAddress(recipientAddress) ? INVALID_ADDRESS_TEXT : undefined;
+  const refusal = library.error ?? addressRefusal ?? (check.ok ? undefined : check.reason);
 
   if (pending) {
     return (

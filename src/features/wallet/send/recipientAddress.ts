@@ -1,13 +1,16 @@
-import { PublicKey } from '@solana/web3.js';
+import type { PublicKey } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { solana } from '@/core/chain/loadSolana';
+
 // A recipient named by address: it must be a wallet (a key on the ed25519 curve), not a
-// program-derived account that nobody can sign for.
+// program-derived account that nobody can sign for. The checks need the Solana libraries loaded.
 
 export const INVALID_ADDRESS_TEXT = 'Invalid Solana address.';
 
 /** The wallet key of an address; throws when it is no public key, or "Address is not on curve." */
 export function walletKeyOf(address: string): PublicKey {
+  const { PublicKey } = solana();
   const key = new PublicKey(address);
   if (!PublicKey.isOnCurve(key.toBytes())) throw new Error('Address is not on curve.');
   return key;

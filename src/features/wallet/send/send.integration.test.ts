@@ -1,5 +1,6 @@
 import { Connection, Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
 
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import type { SignableTransaction } from '@/core/login/types';
 import { RidizClient } from '@/core/ridiz/RidizClient';
 import { createTransactionService } from '@/core/transactions/createTransactionService';
@@ -14,6 +15,9 @@ import { playerKeypair } from '../../../../sandbox/world/ids';
 import { confirmTransaction } from '../confirmation/confirmTransaction';
 import { sendOnce } from '../confirmation/sendOnce';
 import { sendInstructions } from './sendInstructions';
+
+// The flows under test run after their press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 jest.setTimeout(60_000);
 

@@ -1,11 +1,15 @@
 import { Keypair, PublicKey, SystemInstruction, SystemProgram } from '@solana/web3.js';
 import bs58 from 'bs58';
 
-import { FEE_PAYER_KEY } from '@/core/constants';
+import { solanaLibrary } from '@/core/chain/loadSolana';
+import { FEE_PAYER_KEY } from '@/core/chain/chainKeys';
 
 import { colorFromAddress, isWalletAddress, walletKeyOf } from './recipientAddress';
 import { checkSend } from './sendChecks';
 import { sendInstructions } from './sendInstructions';
+
+// The flows under test run after their press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 const wallet = Keypair.generate().publicKey;
 const friend = Keypair.generate().publicKey;

@@ -1,6 +1,6 @@
-import { PublicKey, SystemProgram, type TransactionInstruction } from '@solana/web3.js';
+import type { PublicKey, TransactionInstruction } from '@solana/web3.js';
 
-import { FEE_PAYER_KEY } from '@/core/constants';
+import { solana } from '@/core/chain/loadSolana';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
 
 // The instructions that move a send's amount from the wallet to the recipient: a system transfer
@@ -19,6 +19,7 @@ export interface SendInstructionsInput {
 }
 
 export async function sendInstructions({ tokenAddress, owner, recipient, units, ridiz }: SendInstructionsInput): Promise<TransactionInstruction[]> {
+  const { FEE_PAYER_KEY, PublicKey, SystemProgram } = solana();
   if (tokenAddress === NATIVE_TOKEN) return [SystemProgram.transfer({ fromPubkey: owner, toPubkey: recipient, lamports: units })];
   return ridiz.createTransferTokenInstructions(owner, recipient, new PublicKey(tokenAddress), units, FEE_PAYER_KEY);
 }

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { createSponsoredTransaction, sendByHelius } from '@/core/transactions';
 import { useQuery } from '@/models';
 
 import type { PendingTransaction } from '../confirmation/confirmTransaction';
@@ -39,8 +39,9 @@ export function useSend() {
     setBusy(true);
     analytics.track(analyticsEvents.SEND_ATTEMPTED, properties);
     try {
-      const { connection, helius, ridizClient } = store;
-      if (!wallet || !connection || !helius || !ridizClient) throw new Error('The wallet is not ready to send.');
+      if (!wallet) throw new Error('The wallet is not ready to send.');
+      const { connection, helius, ridizClient } = await store.loadChainClients();
+      const { createSponsoredTransaction, sendByHelius } = await solanaLibrary.load();
       const recipient = walletKeyOf(recipientAddress);
       const build = async () => {
         const instructions = await sendInstructions({ tokenAddress, owner: wallet.publicKey, recipient, units, ridiz: ridizClient });

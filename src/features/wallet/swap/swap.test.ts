@@ -7,9 +7,13 @@ import {
 } from '@solana/spl-token';
 import { ComputeBudgetProgram, Keypair, PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
 
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { assembleSwapInstructions, TOKEN_ACCOUNT_RENT_LAMPORTS, type AggregatorInstruction, type SwapParts, type SwapQuote } from '@/core/jupiter/createJupiter';
 
 import { checkQuote, checkSwapParts, cleanupRepaysFeePayer, swapDollarValue } from './swapChecks';
+
+// The flows under test run after their press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 const WSOL = 'So11111111111111111111111111111111111111112';
 const TRUSD = Keypair.generate().publicKey.toBase58();

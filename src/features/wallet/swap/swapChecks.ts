@@ -1,21 +1,14 @@
-import {
-  ASSOCIATED_TOKEN_PROGRAM_ID,
-  decodeCloseAccountInstruction,
-  decodeSyncNativeInstruction,
-  decodeTransferCheckedInstruction,
-  getAssociatedTokenAddressSync,
-  TOKEN_PROGRAM_ID,
-  TokenInstruction,
-} from '@solana/spl-token';
-import { PublicKey, SystemInstruction, SystemProgram, type TransactionInstruction } from '@solana/web3.js';
+import type { PublicKey, TransactionInstruction } from '@solana/web3.js';
 
+import { solana } from '@/core/chain/loadSolana';
 import type { SwapParts, SwapQuote } from '@/core/jupiter/createJupiter';
 
 // The checks before the player signs a swap that the aggregator wrote: the quote is the one asked
 // for, the setup only opens or funds the player's own accounts or pays at most the quoted input
 // from the player's own account of the input token, the swap pays out into the
 // player's own account of the output mint and spends nothing of the fee payer's, and the cleanup
-// only closes the player's own wrapped-SOL account.
+// only closes the player's own wrapped-SOL account. The swap loads the Solana libraries before it
+// checks.
 
 export const MINIMUM_SWAP_USD = 5;
 export const MINIMUM_TEXT = 'There is a minimum swap size of $5.';
@@ -42,13 +35,14 @@ export function checkQuote(quote: SwapQuote, request: SwapRequest): void {
   if (quote.inAmount !== request.amount.toString()) refuse('the quote spends another amount than the one entered');
 }
 
-function ownAccount(wallet: PublicKey, mint: string, programId: PublicKey = TOKEN_PROGRAM_ID): PublicKey {
-  return getAssociatedTokenAddressSync(new PublicKey(mint), wallet, true, programId);
+function ownAccount(wallet: PublicKey, mint: string, programId?: PublicKey): PublicKey {
+  const { getAssociatedTokenAddressSync, PublicKey, TOKEN_PROGRAM_ID } = solana();
+  return getAssociatedTokenAddressSync(new PublicKey(mint), wallet, true, programId ?? TOKEN_PROGRAM_ID);
 }
 
 /** The player's account that a setup instruction opens, or null when it opens none. */
 function openedAccount(instruction: TransactionInstruction, parties: SwapParties, mints: string[]): PublicKey | null {
-  if (!instruction.programId.equals(ASSOCIATED_TOKEN_PROGRAM_ID)) return null;
+  if (!instruction.programId.equals(solana().ASSOCIATED_TOKEN_PROGRAM_ID)) return null;
   const [payer, account, owner, mint, , tokenProgram] = instruction.keys;
   if (!payer || !account || !owner || !mint || !tokenProgram) refuse('a token account is opened with missing accounts');
   if (!owner!.pubkey.equals(parties.wallet)) refuse('a token account is opened for someone else');
@@ -58,6 +52,7 @@ function openedAccount(instruction: TransactionInstruction, parties: SwapParties
 }
 
 function checkSetup(instruction: TransactionInstruction, parties: SwapParties, request: SwapRequest): void {
+  const { decodeSyncNativeInstruction, decodeTransferCheckedInstruction, PublicKey, SystemInstruction, SystemProgram, TOKEN_PROGRAM_ID, TokenInstruction } = solana();
   const mints = [request.inputMint, request.outputMint];
   if (openedAccount(instruction, parties, mints)) return;
   const wrapped = ownAccount(parties.wallet, parties.wrappedSolMint);
@@ -91,7 +86,7 @@ export function checkSwapParts(parts: SwapParts, parties: SwapParties, request: 
   const payout = ownAccount(parties.wallet, request.outputMint);
   if (!swap.keys.some((key) => key.isWritable && key.pubkey.equals(payout))) refuse("the swap does not pay out to the player's own account");
   if (parts.cleanup) {
-    const { keys } = decodeCloseAccountInstruction(parts.cleanup);
+    const { keys } = solana().decodeCloseAccountInstruction(parts.cleanup);
     if (!keys.account.pubkey.equals(ownAccount(parties.wallet, parties.wrappedSolMint))) refuse("the cleanup closes another account than the player's wrapped SOL");
     if (!keys.destination.pubkey.equals(parties.wallet)) refuse('the cleanup pays the closed account to someone else');
   }
@@ -101,6 +96,7 @@ export function checkSwapParts(parts: SwapParts, parties: SwapParties, request: 
 export function cleanupRepaysFeePayer(parts: SwapParts, parties: SwapParties): boolean {
   const closed = parts.cleanup?.keys[0]?.pubkey;
   if (!closed) return false;
+  const { ASSOCIATED_TOKEN_PROGRAM_ID } = solana();
   return parts.setup.some(
     (instruction) =>
       instruction.programId.equals(ASSOCIATED_TOKEN_PROGRAM_ID) &&

@@ -30,7 +30,7 @@ function setup(swapUsdValue?: string) {
     createSwapInstructions: jest.fn(),
   };
   jest.mocked(createSettingsJupiter).mockReturnValue(jupiter as never);
-  const store = { connection: {}, helius: {}, mutateVoucher: jest.fn() } as unknown as RootStoreType;
+  const store = { connection: {}, loadChainClients: async () => ({ connection: {}, helius: {} }), mutateVoucher: jest.fn() } as unknown as RootStoreType;
   const onSwapped = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
   const view = renderHook(({ amount }: { amount: string }) => useSwap(side, amount, onSwapped), { wrapper, initialProps: { amount: '0' } });

@@ -2,12 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from '@/core/toast';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
-import { FEE_PAYER_KEY, WRAPPED_SOL_ADDRESS } from '@/core/constants';
+import { solanaLibrary } from '@/core/chain/loadSolana';
+import { WRAPPED_SOL_ADDRESS } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
-import { createSettingsJupiter, type SwapQuote } from '@/core/jupiter';
+import type { SwapQuote } from '@/core/jupiter';
+import { useLazyModule } from '@/core/lazyModule';
 import { usePrivy } from '@/core/login';
 import { parseUnits } from '@/core/parseUnits';
-import { createSponsoredTransaction, getAddressLookupTableAccounts, pollTransactionConfirmation, sendByHelius } from '@/core/transactions';
 import { useQuery } from '@/models';
 
 import { confirmTransaction } from '../confirmation/confirmTransaction';
@@ -53,15 +54,22 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   // The transaction signed for a quote by an earlier press: sent again rather than replaced.
   const signedFor = useRef<{ quote: SwapQuote; signed: SignedTransaction }>(undefined);
   const connection = store.connection;
-  const jupiter = useMemo(
-    () => createSettingsJupiter((addresses) => (connection ? getAddressLookupTableAccounts(addresses, connection) : Promise.resolve([]))),
-    [connection],
-  );
+  // The aggregator's client comes with the Solana libraries, which the sheet loads when it opens.
+  const library = useLazyModule(solanaLibrary);
+  const libraryError = library.error;
+  const jupiter = useMemo(() => {
+    const loaded = library.loaded;
+    return loaded?.createSettingsJupiter((addresses) => (connection ? loaded.getAddressLookupTableAccounts(addresses, connection) : Promise.resolve([])));
+  }, [library.loaded, connection]);
   const { inputMint, outputMint, inputDecimals, inputPriceUsd } = side;
   const address = wallet?.address;
 
   useEffect(() => {
-    if (!address || !inputDecimals) return;
+    if (libraryError) errorReporter.notify(new Error(libraryError), 'jupiter.getQuote', 'top-center');
+  }, [libraryError]);
+
+  useEffect(() => {
+    if (!jupiter || !address || !inputDecimals) return;
     const ask = ++asked.current;
     const units = inputUnits(amount, inputDecimals);
     setQuoted(undefined);
@@ -84,7 +92,7 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   }, [jupiter, address, inputMint, outputMint, inputDecimals, amount]);
 
   async function swap(): Promise<void> {
-    if (!quoted || !wallet || loading) return;
+    if (!quoted || !wallet || !jupiter || loading) return;
     const { quote, request } = quoted;
     const properties = {
       inAmount: quote.inAmount,
@@ -109,8 +117,8 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
     }
     setLoading(true);
     try {
-      const { helius } = store;
-      if (!connection || !helius) throw new Error('The wallet is not ready to swap.');
+      const { connection, helius } = await store.loadChainClients();
+      const { createSponsoredTransaction, FEE_PAYER_KEY, pollTransactionConfirmation, sendByHelius } = await solanaLibrary.load();
       checkQuote(quote, request);
       const parties = { wallet: wallet.publicKey, feePayer: FEE_PAYER_KEY, wrappedSolMint: WRAPPED_SOL_ADDRESS };
       const build = async () => {

@@ -2,8 +2,13 @@ import { MEMO_PROGRAM_ID } from '@solana/spl-memo';
 import { Keypair, SystemProgram, TransactionMessage, VersionedTransaction, type TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
+import { solanaLibrary } from '@/core/chain/loadSolana';
+
 import { buyPacks, createPurchaseLedger, type PurchaseServices } from './buyPacks';
 import { packPurchaseMemo, purchaseOrder } from './purchaseOrder';
+
+// The flows under test run after their press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 const player = Keypair.generate();
 const operator = Keypair.generate().publicKey;

@@ -1,8 +1,8 @@
-import { createMemoInstruction } from '@solana/spl-memo';
-import { VersionedTransaction, type Connection, type PublicKey, type TransactionInstruction } from '@solana/web3.js';
+import type { Connection, PublicKey, TransactionInstruction, VersionedTransaction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import { analyticsEvents } from '@/core/analytics/events';
+import { solana } from '@/core/chain/loadSolana';
 import type { RedeemArgs } from '@/core/coinflow';
 import type { EmbeddedWallet } from '@/core/login';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
@@ -68,7 +68,7 @@ interface SignedPurchase {
 }
 
 function recentBlockhashOf(serialized: string): string {
-  return VersionedTransaction.deserialize(bs58.decode(serialized)).message.recentBlockhash;
+  return solana().VersionedTransaction.deserialize(bs58.decode(serialized)).message.recentBlockhash;
 }
 
 async function signWithCredits(services: PurchaseServices, wallet: Wallet, order: PurchaseOrder, instructions: TransactionInstruction[]): Promise<SignedPurchase> {
@@ -76,7 +76,7 @@ async function signWithCredits(services: PurchaseServices, wallet: Wallet, order
   const built = await transactions.buildSignAndSerializeTransaction(connection, instructions, wallet);
   const reply = await services.redeem({ amount: order.creditsNeeded, serializedTransaction: built.serializedTransaction, walletAddress: wallet.address });
   if (typeof reply.transaction !== 'string') throw new Error(typeof reply.message === 'string' ? reply.message : 'The payment provider returned no transaction to sign.');
-  const transaction = await wallet.signTransaction(VersionedTransaction.deserialize(bs58.decode(reply.transaction)));
+  const transaction = await wallet.signTransaction(solana().VersionedTransaction.deserialize(bs58.decode(reply.transaction)));
   // Expiry goes by the blockhash of the transaction sent. When the provider moved it to another
   // (never newer than the chain's latest), the latest blockhash's height bounds it from above.
   const sameBlockhash = transaction.message.recentBlockhash === recentBlockhashOf(built.serializedTransaction);
@@ -86,7 +86,7 @@ async function signWithCredits(services: PurchaseServices, wallet: Wallet, order
 
 async function signSponsored(services: PurchaseServices, wallet: Wallet, instructions: TransactionInstruction[]): Promise<SignedPurchase> {
   const sponsored = await services.transactions.createSponsoredTransaction(services.connection, instructions, wallet, services.helius, 'buyPacks');
-  const transaction = VersionedTransaction.deserialize(bs58.decode(sponsored.serializedTransaction));
+  const transaction = solana().VersionedTransaction.deserialize(bs58.decode(sponsored.serializedTransaction));
   return {
     transaction,
     lastValidBlockHeight: sponsored.lastValidBlockHeight,
@@ -131,7 +131,7 @@ export async function buyPacks(services: PurchaseServices, ledger: PurchaseLedge
   const transfer = withCredits
     ? services.ridizClient.createProxiedTransferTokenInstruction(wallet.publicKey, services.operator, services.mint, units, undefined, true)
     : services.ridizClient.createTransferTokenInstructions(wallet.publicKey, services.operator, services.mint, units, undefined, true);
-  const instructions = [...(await transfer), createMemoInstruction(packPurchaseMemo(order))];
+  const instructions = [...(await transfer), solana().createMemoInstruction(packPurchaseMemo(order))];
 
   const signed = withCredits ? await signWithCredits(services, wallet, order, instructions) : await signSponsored(services, wallet, instructions);
   const signature = bs58.encode(signed.transaction.signatures[0]!);

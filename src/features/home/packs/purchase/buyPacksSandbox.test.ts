@@ -1,5 +1,6 @@
 import { Connection, PublicKey, VersionedTransaction } from '@solana/web3.js';
 
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { createCoinflow } from '@/core/coinflow/createCoinflow';
 import { createGraphQLClient } from '@/core/graphql/createClient';
 import { identityTokenMiddleware } from '@/core/login/identityTokenMiddleware';
@@ -18,6 +19,9 @@ import { SANDBOX_PLAYER_NUMBER, SANDBOX_PLAYER_USER_ID } from '../../../../../sa
 import { playerKeypair } from '../../../../../sandbox/world/ids';
 import { buyPacks, createPurchaseLedger, type PurchaseServices } from './buyPacks';
 import { purchaseOrder } from './purchaseOrder';
+
+// The flows under test run after their press has loaded the Solana libraries.
+beforeAll(() => solanaLibrary.load());
 
 jest.mock('sonner-native', () => ({ toast: { error: jest.fn(), warning: jest.fn() } }));
 

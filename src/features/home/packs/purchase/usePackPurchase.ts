@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from '@/core/toast';
 
 import { analytics } from '@/core/analytics';
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { coinflow } from '@/core/coinflow';
-import { OPERATOR_KEY, TRUSD_MINT } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { transactionService } from '@/core/transactions';
 import { purchaseModelPrimitives, type RootStoreType } from '@/models';
 import { useQuery } from '@/models/reactUtils';
 
@@ -19,9 +18,9 @@ export const PACK_POLL_MS = 1000;
 export const PACK_ARRIVAL_LIMIT_MS = 30_000;
 export const LATE_PACKS_TEXT = 'Your purchase went through, but your packs are taking longer than usual to arrive. They will show up here as soon as they do.';
 
-function purchaseServices(store: RootStoreType): PurchaseServices {
-  const { connection, helius, ridizClient } = store;
-  if (!connection || !helius || !ridizClient) throw new Error('The connection to the chain is not ready yet.');
+async function purchaseServices(store: RootStoreType): Promise<PurchaseServices> {
+  const { connection, helius, ridizClient } = await store.loadChainClients();
+  const { OPERATOR_KEY, TRUSD_MINT, transactionService } = await solanaLibrary.load();
   return {
     connection,
     helius,
@@ -75,7 +74,7 @@ export function usePackPurchase() {
       setLoading(true);
       setLate(false);
       try {
-        const bought = await buyPacks(purchaseServices(store), purchaseLedger, wallet, order);
+        const bought = await buyPacks(await purchaseServices(store), purchaseLedger, wallet, order);
         toast.success(purchaseTexts.success(bought.quantity), { position: 'top-center' });
         if (mounted.current) setPolling(true);
       } catch (error) {
