@@ -1,9 +1,8 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useState } from 'react';
 
+import { Checkbox, Divider, NewTextInput, SegmentedControl, SelectablePill, Switch, TextInput } from '@/ui/controls';
 import {
-  Checkbox,
-  Divider,
   DropdownMenuCheckboxItem,
   DropdownMenuContent,
   DropdownMenuGroup,
@@ -14,12 +13,7 @@ import {
   DropdownMenuRoot,
   DropdownMenuSubtitle,
   DropdownMenuTrigger,
-  NewTextInput,
-  SegmentedControl,
-  SelectablePill,
-  Switch,
-  TextInput,
-} from '@/ui/controls';
+} from '@/ui/controls/DropdownMenu';
 import { Box, FixedText, Icon, PressableWithHaptics } from '@/ui/primitives';
 
 import { GallerySection, SampleRow } from './GallerySection';

@@ -18,7 +18,7 @@ import {
   DropdownMenuItemTitle,
   DropdownMenuRoot,
   DropdownMenuTrigger,
-} from '@/ui/controls';
+} from '@/ui/controls/DropdownMenu';
 import { Box, FixedText, LucideIcon, PressableWithHaptics, type LineIcon } from '@/ui/primitives';
 
 import { logOut } from './logOut';

@@ -1,24 +1,7 @@
+// The dropdown menu is not offered here: its kit is large, and this index is on the first load's
+// path. Take it from its own module, @/ui/controls/DropdownMenu.
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Divider, type DividerProps } from './Divider';
-export {
-  DropdownMenuArrow,
-  DropdownMenuCheckboxItem,
-  DropdownMenuContent,
-  DropdownMenuGroup,
-  DropdownMenuItem,
-  DropdownMenuItemIcon,
-  DropdownMenuItemImage,
-  DropdownMenuItemIndicator,
-  DropdownMenuItemTitle,
-  DropdownMenuLabel,
-  DropdownMenuRoot,
-  DropdownMenuSeparator,
-  DropdownMenuSub,
-  DropdownMenuSubContent,
-  DropdownMenuSubTrigger,
-  DropdownMenuSubtitle,
-  DropdownMenuTrigger,
-} from './DropdownMenu';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { KeyboardHeight, type KeyboardHeightProps } from './KeyboardHeight';
 export { NewTextInput, type NewTextInputProps } from './NewTextInput';

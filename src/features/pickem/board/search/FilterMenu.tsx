@@ -3,6 +3,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { observer } from 'mobx-react-lite';
 
 import { useQuery, type SearchResultsModelType } from '@/models';
+import { SelectablePill } from '@/ui/controls';
 import {
   DropdownMenuCheckboxItem,
   DropdownMenuContent,
@@ -13,8 +14,7 @@ import {
   DropdownMenuRoot,
   DropdownMenuSubtitle,
   DropdownMenuTrigger,
-  SelectablePill,
-} from '@/ui/controls';
+} from '@/ui/controls/DropdownMenu';
 import { useSearchFilters } from '@/ui/hooks';
 import { haptics, Icon } from '@/ui/primitives';
 

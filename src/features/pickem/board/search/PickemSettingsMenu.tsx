@@ -12,7 +12,7 @@ import {
   DropdownMenuLabel,
   DropdownMenuRoot,
   DropdownMenuTrigger,
-} from '@/ui/controls';
+} from '@/ui/controls/DropdownMenu';
 import { haptics, Icon, LucideIcon } from '@/ui/primitives';
 
 import { allCellsCommand } from './cellsCommand';
