@@ -3,6 +3,9 @@ import type { Locator } from 'playwright-core';
 import { SEEDED_PLAYER_PHONE, signInBySms } from './signIn';
 import type { E2ECase } from './types';
 
+// The toast of a sheet whose code could not be fetched.
+const SHEET_NOT_LOADED = 'This could not be opened. Check your connection and try again.';
+
 // The app's one bottom sheet in the web build: opened from the store or from a board row, closed by
 // its backdrop or its own control.
 
@@ -17,7 +20,7 @@ async function slidIn(content: Locator): Promise<void> {
 
 const cases: E2ECase[] = [
   {
-    name: 'the receive sheet opens, and its backdrop closes it; it opens again',
+    name: 'the receive sheet opens, and its backdrop closes it; it opens again, and a drag of its handle down closes it',
     async run({ page, appUrl, viewport, screenshot }) {
       await page.goto(appUrl);
       await signInBySms(page, SEEDED_PLAYER_PHONE);
@@ -27,10 +30,37 @@ const cases: E2ECase[] = [
         await slidIn(sheet);
         await sheet.getByText('Receive Funds', { exact: true }).waitFor();
         if (round === 1) await screenshot('receive-sheet');
-        // The backdrop covers the window above the sheet.
-        await page.mouse.click(viewport.width / 2, 10);
+        if (round === 1) {
+          // The backdrop covers the window above the sheet.
+          await page.mouse.click(viewport.width / 2, 10);
+        } else {
+          const handle = (await page.getByLabel('Bottom sheet handle').boundingBox())!;
+          await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+          await page.mouse.down();
+          await page.mouse.move(handle.x + handle.width / 2, viewport.height - 10, { steps: 12 });
+          await page.mouse.up();
+        }
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
       }
+    },
+  },
+  {
+    name: "a sheet whose code fails to arrive says so, and the next ask opens it",
+    only: 'phone',
+    expectedConsoleErrors: /Failed to load resource|Loading|overlayToolkit/i,
+    async run({ page, appUrl, screenshot }) {
+      // The sheet host and the toaster arrive together, when the first sheet or toast is asked for.
+      const overlays = '**/_expo/static/js/web/overlayToolkit-*.js';
+      await page.route(overlays, (route) => route.abort());
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      const ask = () => page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.setActiveBottomSheet('receive'));
+      await ask();
+      await page.getByTestId('plain-toasts').getByText(SHEET_NOT_LOADED, { exact: true }).waitFor({ timeout: 15_000 });
+      await screenshot('sheet-not-loaded');
+      await page.unroute(overlays);
+      await ask();
+      await slidIn(page.getByTestId('receive-sheet'));
     },
   },
   {

@@ -27,4 +27,15 @@ describe('the toast queue', () => {
     expect(shown.at(-1)).toBe('warning: Max legs per entry is 6!');
     expect(asked).toHaveBeenCalledTimes(2);
   });
+
+  it('hands its waiting toasts over once, and tells its listeners', () => {
+    const queue = createToastQueue();
+    queue.toast.error('Offline');
+    const changed = jest.fn();
+    queue.subscribe(changed);
+    expect(queue.take()).toEqual([{ kind: 'error', title: 'Offline', options: undefined }]);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(queue.waitingCount()).toBe(0);
+    expect(queue.take()).toEqual([]);
+  });
 });

@@ -1,29 +1,40 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastQueue } from '@/core/toastQueue';
+import { renderThemed } from '@/ui/testUtils';
 
 import { Toaster } from './Toaster.web';
 
+// The browser's overlays, which fail to arrive while `mockOffline` holds.
+let mockOffline = true;
 jest.mock('./overlayToolkit', () => {
+  if (mockOffline) throw new Error('Loading module failed');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Toaster: ({ position }: { position: string }) => <Text>toaster at {position}</Text>,
     toast: { success: jest.fn(), error: jest.fn(), warning: jest.fn() },
   };
 });
-const library = jest.requireMock<{ toast: { success: jest.Mock; error: jest.Mock } }>('./overlayToolkit');
+jest.mock('@/ui/primitives/haptics', () => ({ haptics: { trigger: jest.fn() } }));
 
 describe("the browser's toaster", () => {
-  it('loads its library with the first toast and then shows the toasts that waited', async () => {
-    render(<Toaster position="bottom-center" />);
+  it('shows plain toasts while its library cannot be fetched; the next toast loads it and it shows what waited', async () => {
+    renderThemed(<Toaster position="bottom-center" />);
     expect(screen.toJSON()).toBeNull();
 
+    await act(async () => void toastQueue.toast.error('Offline'));
+    expect(screen.getByText('Offline')).toBeTruthy();
+    fireEvent.press(screen.getByText('Offline'));
+    expect(screen.queryByText('Offline')).toBeNull();
+
+    mockOffline = false;
     await act(async () => {
-      toastQueue.toast.error('Offline');
+      toastQueue.toast.warning('Max legs per entry is 6!');
       toastQueue.toast.success('Saved');
     });
+    const library = jest.requireMock<{ toast: { success: jest.Mock; warning: jest.Mock } }>('./overlayToolkit');
     expect(screen.getByText('toaster at bottom-center')).toBeTruthy();
-    expect(library.toast.error).toHaveBeenCalledWith('Offline', undefined);
+    expect(library.toast.warning).toHaveBeenCalledWith('Max legs per entry is 6!', undefined);
     expect(library.toast.success).toHaveBeenCalledWith('Saved', undefined);
   });
 });
