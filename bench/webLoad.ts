@@ -3,7 +3,6 @@ import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
@@ -24,8 +23,8 @@ const LOADS = 5;
 export interface Build {
   name: string;
   dist: string;
-  /** Waits until the page's Home answers to the visitor. */
-  home: (page: Page) => Promise<void>;
+  /** Waits until the page's Home answers to the visitor; resolves to the page's clock then (ms since navigation). */
+  home: (page: Page) => Promise<number>;
 }
 
 function exportBare(dist: string): void {
@@ -45,10 +44,8 @@ async function load(browser: Browser, url: string, build: Build): Promise<{ ms: 
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(join(build.dist, new URL(request.url()).pathname));
   });
-  const start = performance.now();
   await page.goto(url);
-  await build.home(page);
-  const ms = performance.now() - start;
+  const ms = await build.home(page);
   await context.close();
   return { ms, scripts };
 }
@@ -112,18 +109,29 @@ export async function measureBoth(browser: Browser, app: Build, bare: Build): Pr
   }
 }
 
+/**
+ * Checks `seen` in the page on every frame until it answers the page's clock: the moment is taken in
+ * the page, so neither build's figure carries the test driver's polling or round trips.
+ */
+async function seenAt(page: Page, seen: () => number): Promise<number> {
+  const at = await page.waitForFunction(seen, undefined, { polling: 'raf', timeout: 60_000 });
+  return (await at.jsonValue()) as number;
+}
+
 /** The two builds measured, under one output folder. */
 export function webBuilds(out: string): { app: Build; bare: Build } {
   const app: Build = {
     name: 'app',
     dist: join(out, 'app'),
     // Interactive: the tiles are drawn and a visitor can press Get Started (enabled once the login layer is ready).
-    home: async (page) => {
-      await page.getByTestId('home-grid').waitFor({ timeout: 60_000 });
-      await page.locator('[tabindex="0"]:not([aria-disabled="true"])', { hasText: /^Get Started$/ }).waitFor({ timeout: 60_000 });
-    },
+    home: (page) =>
+      seenAt(page, () => {
+        const grid = document.querySelector('[data-testid="home-grid"]');
+        const enabled = [...document.querySelectorAll('[tabindex="0"]')].some((el) => el.textContent === 'Get Started' && el.getAttribute('aria-disabled') !== 'true');
+        return grid && enabled ? performance.now() : 0;
+      }),
   };
-  const bare: Build = { name: 'bare', dist: join(out, 'bare'), home: (page) => page.getByTestId('bare-home').waitFor({ timeout: 60_000 }) };
+  const bare: Build = { name: 'bare', dist: join(out, 'bare'), home: (page) => seenAt(page, () => (document.querySelector('[data-testid="bare-home"]') ? performance.now() : 0)) };
   return { app, bare };
 }
 
