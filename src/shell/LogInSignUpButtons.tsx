@@ -1,24 +1,14 @@
-import { IS_WEB } from '@/core/constants';
-import { coinflow } from '@/core/coinflow';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
 import { Box, Button } from '@/ui/primitives';
 
-import { runSignIn } from './header/signIn';
+import { useSignIn } from './header/useSignIn';
 
 /** "Log In" and "Sign Up": both sign in by SMS; they differ only in the context of a failure report. */
 export function LogInSignUpButtons() {
-  const { authenticated, isReady, login, logout } = usePrivy();
-  const signIn = (title: string) =>
-    runSignIn({
-      authenticated,
-      login,
-      logout,
-      reportEvent: (event) => coinflow.reportEvent(event),
-      now: Date.now,
-      isWeb: IS_WEB,
-      report: (error, toast) => errorReporter.notify(error, title, toast ? undefined : 'none'),
-    });
+  const { isReady } = usePrivy();
+  const runSignIn = useSignIn();
+  const signIn = (title: string) => runSignIn((error, toast) => errorReporter.notify(error, title, toast ? undefined : 'none'));
   return (
     <Box flexDirection="row" gap="m">
       <Button title="Log In" variant="secondary" height={32} disabled={!isReady} onPress={() => signIn('Log In')} />

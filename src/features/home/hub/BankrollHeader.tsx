@@ -6,13 +6,12 @@ import Send from 'lucide-react-native/icons/send';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { coinflow } from '@/core/coinflow';
-import { IS_ANDROID, IS_WEB } from '@/core/constants';
+import { IS_ANDROID } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
 import { useQuery } from '@/models/reactUtils';
-import { runSignIn } from '@/shell/header/signIn';
+import { useSignIn } from '@/shell/header/useSignIn';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
 import { HomeAction } from './HomeAction';
@@ -20,17 +19,8 @@ import { bankrollCaption } from './hubRules';
 
 /** Signs a visitor in from the hub; a failure is reported without a toast. */
 function useGetStarted() {
-  const { authenticated, login, logout } = usePrivy();
-  return () =>
-    runSignIn({
-      authenticated,
-      login,
-      logout,
-      reportEvent: (event) => coinflow.reportEvent(event),
-      now: Date.now,
-      isWeb: IS_WEB,
-      report: (error) => errorReporter.notify(error, 'getStarted', 'none'),
-    });
+  const signIn = useSignIn();
+  return () => signIn((error) => errorReporter.notify(error, 'getStarted', 'none'));
 }
 
 /** The wallet's total value with the Deposit, Send and Receive actions; blurred for a visitor. */
