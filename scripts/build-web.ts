@@ -5,19 +5,24 @@ import { join } from 'node:path';
 import { contentSecurityPolicy, withContentSecurityPolicy } from '../src/core/contentSecurityPolicy';
 import * as settings from '../src/core/settings';
 import { compressBuild } from './compress-web';
+import { dropSourceMaps, firstScreenScripts, routeScripts, withPreloadedScripts } from './preload-routes';
 
-// Exports the web build, writes its Content-Security-Policy, made from the build's settings, into
-// the page, and compresses it as a production host serves it.
+// Exports the web build, lists the first screen's route scripts in the page, writes its
+// Content-Security-Policy, made from the build's settings, into the page, and compresses it as a
+// production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
     cwd: join(__dirname, '..'),
     // Tree shaking drops the exports nothing imports (whole-module imports such as a library's index
     // otherwise bring every function of it into the first load).
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const preloaded = firstScreenScripts(routeScripts(outputDir));
+  if (!sourceMaps) dropSourceMaps(outputDir);
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
+  const html = withPreloadedScripts(readFileSync(page, 'utf8'), preloaded);
+  writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings)));
   compressBuild(outputDir);
 }
 

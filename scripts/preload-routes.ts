@@ -1,0 +1,49 @@
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The router asks for every layout's script while it reads the route tree, and for the opened
+// route's script only once those have run and drawn, so a visitor waited on a chain of fetches and
+// then on the route's loading view. Listing those scripts in the page, between the runtime and the
+// entry, defines their modules before the app starts: the router finds them loaded and draws the
+// screen at once. The page is the same for every address, so it names the layouts and Home, the
+// screen a visitor opening the site sees.
+const HOME_ROUTE = '(tabs)/(home)/index.tsx';
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+
+/** The on-demand scripts that hold a route file, by that file's path below src/routes/ (read from their source maps). */
+export function routeScripts(outputDir: string): Map<string, string> {
+  const dir = join(outputDir, SCRIPTS);
+  const scripts = new Map<string, string>();
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js.map') || name.startsWith('entry-')) continue;
+    const { sources } = JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] };
+    const routes = sources.filter((source) => source.includes('/src/routes/'));
+    if (routes.length === 1) scripts.set(routes[0]!.split('/src/routes/')[1]!, name.slice(0, -'.map'.length));
+  }
+  return scripts;
+}
+
+/** The scripts every visitor opening "/" needs before Home draws: all layouts and Home's own. */
+export function firstScreenScripts(routes: Map<string, string>): string[] {
+  const home = routes.get(HOME_ROUTE);
+  if (!home) throw new Error(`No script holds the route ${HOME_ROUTE}`);
+  return [...[...routes].filter(([route]) => route === '_layout.tsx' || route.endsWith('/_layout.tsx')).map(([, script]) => script).sort(), home];
+}
+
+/** The page with `scripts` loaded (deferred, in order) just before its entry script. */
+export function withPreloadedScripts(html: string, scripts: string[]): string {
+  const entry = /<script src="([^"]*\/)entry-[^"]*"/.exec(html);
+  if (!entry) throw new Error('The exported page has no entry script');
+  const tags = scripts.map((script) => `<script src="${entry[1]}${script}" defer></script>`).join('');
+  return html.slice(0, entry.index) + tags + html.slice(entry.index);
+}
+
+/** Removes the source maps and the scripts' references to them (they were made only to find the route scripts). */
+export function dropSourceMaps(outputDir: string): void {
+  const dir = join(outputDir, SCRIPTS);
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (name.endsWith('.js.map')) rmSync(path);
+    else if (name.endsWith('.js')) writeFileSync(path, readFileSync(path, 'utf8').replace(/\n\/\/# sourceMappingURL=[^\n]*/, ''));
+  }
+}
