@@ -4,11 +4,9 @@ import { solanaLibrary } from '../chain/loadSolana';
 // issues the provider's session keys and forwards sign-up and sign-in events to it. Every call is
 // keyed by the player's wallet address; all but `reportEvent` throw and leave reporting to callers.
 
-export interface CoinflowConfig {
-  baseUrl: string;
-  env: 'prod';
-  merchantId: string;
-}
+import { coinflowConfig } from './coinflowConfig';
+
+export type { CoinflowConfig } from './coinflowConfig';
 
 export interface CoinflowEvent {
   eventType: 'SignUp' | 'SignIn';
@@ -75,7 +73,7 @@ async function providerMessage(response: Response): Promise<string> {
 
 export function createCoinflow(deps: CoinflowDependencies) {
   const request = deps.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
-  const config: CoinflowConfig = { baseUrl: deps.apiUrl, env: 'prod', merchantId: deps.merchantId };
+  const config = coinflowConfig(deps.apiUrl, deps.merchantId);
 
   async function identityHeader(): Promise<Record<string, string>> {
     const token = await deps.getIdentityToken();

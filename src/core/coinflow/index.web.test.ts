@@ -1,0 +1,29 @@
+import { coinflow } from './index.web';
+
+// The client as the web fetches it: it fails to arrive while `mockOffline` holds.
+let mockOffline = true;
+jest.mock('./appCoinflow', () => {
+  if (mockOffline) throw new Error('Loading module failed');
+  return { coinflow: { getBalances: async (address: string) => ({ address }), reportEvent: async () => ({ sent: true }) } };
+});
+jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
+jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
+const { errorReporter } = jest.requireMock<{ errorReporter: { notify: jest.Mock } }>('@/core/errorReporter');
+
+const event = { eventType: 'SignIn', customerId: 'c1' } as const;
+
+describe("the web's payment-provider client", () => {
+  it('fails a call when the client cannot be fetched (the event report reports it), and fetches it again on the next call', async () => {
+    jest.useFakeTimers();
+    const balances = expect(coinflow.getBalances('w1')).rejects.toThrow('Payments could not be loaded. Please try again.');
+    const report = expect(coinflow.reportEvent(event)).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await Promise.all([balances, report]);
+    expect(errorReporter.notify).toHaveBeenCalledWith(expect.any(Error), 'coinflow.reportEvent', 'none');
+    jest.useRealTimers();
+
+    mockOffline = false;
+    await expect(coinflow.getBalances('w1')).resolves.toEqual({ address: 'w1' });
+    await expect(coinflow.reportEvent(event)).resolves.toEqual({ sent: true });
+  });
+});

@@ -1,0 +1,38 @@
+import { errorReporter } from '@/core/errorReporter';
+import { afterFirstScreen } from '@/core/firstScreen';
+import { lazyModule } from '@/core/lazyModule';
+import { COINFLOW_API_URL, COINFLOW_MERCHANT_ID } from '@/core/settings';
+
+import type { coinflow as appCoinflow } from './appCoinflow';
+import { coinflowConfig } from './coinflowConfig';
+
+export type { CoinflowConfig, CoinflowEvent, RedeemArgs } from './createCoinflow';
+export { setCoinflowIdentityTokenGetter } from './identityToken';
+
+// On the web the payment provider's client is fetched once the first screen has loaded; a call
+// made before then waits for it. A client that cannot be fetched fails the call as the provider's
+// own failure would (the event report, which never fails, reports it instead).
+const client = lazyModule(() => afterFirstScreen().then(() => import('./appCoinflow')), 'Payments could not be loaded. Please try again.', {
+  attempts: 3,
+});
+
+type Coinflow = typeof appCoinflow;
+
+const loaded = () => client.load().then((module) => module.coinflow);
+
+export const coinflow: Coinflow = {
+  config: coinflowConfig(COINFLOW_API_URL, COINFLOW_MERCHANT_ID),
+  getAuthSessionKey: async (walletAddress) => (await loaded()).getAuthSessionKey(walletAddress),
+  getBalances: async (walletAddress) => (await loaded()).getBalances(walletAddress),
+  getDepositHistory: async (walletAddress) => (await loaded()).getDepositHistory(walletAddress),
+  getWithdrawHistory: async (walletAddress) => (await loaded()).getWithdrawHistory(walletAddress),
+  redeem: async (args) => (await loaded()).redeem(args),
+  reportEvent: (event) =>
+    loaded().then(
+      (real) => real.reportEvent(event),
+      (error: unknown) => {
+        errorReporter.notify(error, 'coinflow.reportEvent', 'none');
+        return undefined;
+      },
+    ),
+};

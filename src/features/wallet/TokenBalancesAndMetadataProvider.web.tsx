@@ -1,0 +1,44 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { errorReporter } from '@/core/errorReporter';
+import { afterFirstScreen } from '@/core/firstScreen';
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
+import { usePrivy } from '@/core/login';
+
+/** How long after a failed fetch of the keeper the fetch is tried again. */
+const LOAD_RETRY_MS = 10_000;
+
+const keeperModule = lazyModule(() => import('./TokenBalancesKeeper'), 'The balances could not be loaded.', { attempts: 3 });
+
+/**
+ * Renders its children and keeps the signed-in player's balances and token metadata current. On
+ * the web the keeping code is fetched at once for a signed-in player and a while after the first
+ * screen for a visitor; a fetch that fails is reported and tried again a little later.
+ */
+export function TokenBalancesAndMetadataProvider({ children }: { children: ReactNode }) {
+  const signedIn = Boolean(usePrivy().wallet?.address);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const keeper = useLazyModule(keeperModule, settled || signedIn);
+  const { error, retry } = keeper;
+  useEffect(() => {
+    if (error === null) return undefined;
+    errorReporter.notify(new Error(error), 'TokenBalancesAndMetadataProvider.load', 'none');
+    const timer = setTimeout(retry, LOAD_RETRY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `retry` is a new function on every render; the failure is what starts the wait.
+  }, [error]);
+  const Keeper = keeper.loaded?.TokenBalancesKeeper;
+  return (
+    <>
+      {children}
+      {Keeper ? <Keeper /> : null}
+    </>
+  );
+}
