@@ -7,7 +7,7 @@ import { renderWithStore } from '../../testing/renderBoard';
 import { LocationAndVerificationBanner } from './LocationAndVerificationBanner';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/shell/appHooks', () => ({
+jest.mock('@/shell/hooks/useLocation', () => ({
   useLocation: () => ({ permission: { status: 'granted', granted: true }, requestPermission: jest.fn(), geolocationRequired: true, geoRestricted: false }),
 }));
 

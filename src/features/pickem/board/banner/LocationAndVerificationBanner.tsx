@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models';
-import { useLocation } from '@/shell/appHooks';
+import { useLocation } from '@/shell/hooks/useLocation';
 import { Banner } from '@/ui/display';
 import { PressableWithHaptics } from '@/ui/primitives';
 
