@@ -13,7 +13,7 @@ import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
 
 import { runStartup } from './startup';
-import { installStructuredClone } from './structuredCloneFallback';
+import { installStructuredClone } from './structuredClone';
 
 export const { ErrorBoundary, store } = runStartup({
   // On the web the module arrives after the first screen, and the handler is set then.

@@ -1,4 +1,4 @@
-// What the native runtimes lack: text encoding, random values for keys, and the promise extras.
+// What the native runtime lacks, installed before anything else runs.
 import 'fast-text-encoding';
 import 'react-native-get-random-values';
 import 'promise/polyfill';
