@@ -2,7 +2,7 @@ import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
 
 import * as enums from './generated/enums';
 import { frozenValue, ModelBase, nullable, recordRef, valueRecord, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
-import { selectorClass, type SelectorClass, type SelectorStep } from './selection';
+import { selectorClass, type QueryBuilder, type SelectorClass, type SelectorStep } from './selection';
 
 // Turns the generated tables of the record types (generated/tables.ts) into the models' bases, the
 // selectors with their selectFrom functions and primitives, and the record table of the merge.
@@ -107,13 +107,20 @@ export function recordModels(
   return models;
 }
 
+const selectors = new Map<string, { Selector: SelectorClass; primitives: QueryBuilder }>();
+
+/** The selector class and the primitives of an object or interface type, by its name in the schema. */
+export function selectorOf(typename: string): { Selector: SelectorClass; primitives: QueryBuilder } {
+  const found = selectors.get(typename);
+  if (!found) throw new Error(`No selector of ${typename}: load the models through the models index`);
+  return found;
+}
+
 /**
  * Each object and interface type's selector as `<Name>ModelSelector`, with `selectFrom<Name>` and
  * `<name>ModelPrimitives` (every field that holds no records, but the id: a fixed selection).
  */
 export function recordSelectors(tables: RecordTables): Record<string, unknown> {
-  const classes = new Map<string, SelectorClass>();
-  const selectorOf = (typename: string): SelectorClass => classes.get(typename)!;
   const exports: Record<string, unknown> = {};
   const add = (typename: string, name: string, fields: readonly Field[], fragments: readonly string[]) => {
     const steps: SelectorStep[] = fields.map(({ name: field, target, records }) => (records ? { name: field, typename: target } : { name: field }));
@@ -124,12 +131,13 @@ export function recordSelectors(tables: RecordTables): Record<string, unknown> {
       fields.some((field) => field.kind === 'identifier'),
       steps,
       fields.filter((field) => !field.records && field.kind !== 'identifier').map((field) => field.name),
-      selectorOf,
+      (target) => selectorOf(target).Selector,
     );
-    classes.set(typename, Selector);
+    const primitives = Selector.primitives();
+    selectors.set(typename, { Selector, primitives });
     exports[`${name}ModelSelector`] = Selector;
     exports[`selectFrom${name}`] = () => new Selector();
-    exports[`${lowerFirst(name)}ModelPrimitives`] = Selector.primitives();
+    exports[`${lowerFirst(name)}ModelPrimitives`] = primitives;
   };
   for (const [typename, table] of Object.entries(tables.objects)) add(typename, exportName(tables, typename), fieldsOf(table.fields), []);
   for (const [name, table] of Object.entries(tables.interfaces)) add(name, name, fieldsOf(table.fields), table.implementations.split(' '));
