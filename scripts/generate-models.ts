@@ -19,7 +19,8 @@ import {
 // Writes the record models' repetitive part from the schema file into src/models/generated/: the
 // field table of every object and interface type (tables.ts), from which small modules make at run
 // time each type's base model (bases), final model (models), selector, selectFrom function and
-// primitives (selectors), with their types declared beside them (*.d.ts); the enumerations; the
+// primitives (selectors); the enumerations' constants and types (enums), all with their types declared
+// beside them (*.d.ts); the
 // record table with the store's maps; and the index of all of them. A type whose model is extended
 // by hand (src/models/<Name>Model.ts exists) takes its model from that file; the generator never
 // writes outside generated/.
@@ -272,16 +273,21 @@ function selectorsDeclarations(context: Context, objects: readonly GraphQLObject
   return `${HEADER}import { QueryBuilder, type SubSelection } from '../selection';\n\n${blocks.join('\n')}`;
 }
 
-function enumsFile(enums: readonly GraphQLEnumType[]): string {
+function enumsRuntime(enums: readonly GraphQLEnumType[]): string {
+  const entries = enums.map((type) => `  ${type.name}: '${type.getValues().map((value) => value.name).join(' ')}',`);
+  return runtimeFile('enumerations', '../enumerations', `module.exports = enumerations({\n${entries.join('\n')}\n});\n`);
+}
+
+function enumsDeclarations(enums: readonly GraphQLEnumType[]): string {
   const blocks = enums.map((type) => {
-    const values = type.getValues().map((value) => `  ${value.name}: '${value.value as string}',`);
+    const values = type.getValues().map((value) => `  readonly ${value.name}: '${value.name}';`);
     return (
-      `export const ${type.name} = {\n${values.join('\n')}\n} as const;\n` +
+      `export declare const ${type.name}: {\n${values.join('\n')}\n};\n` +
       `export type ${type.name} = (typeof ${type.name})[keyof typeof ${type.name}];\n` +
-      `export const ${type.name}Type = types.enumeration<${type.name}>('${type.name}', Object.values(${type.name}));\n`
+      `export declare const ${type.name}Type: ISimpleType<${type.name}>;\n`
     );
   });
-  return `${HEADER}import { types } from 'mobx-state-tree';\n\n${blocks.join('\n')}`;
+  return `${HEADER}import type { ISimpleType } from 'mobx-state-tree';\n\n${blocks.join('\n')}`;
 }
 
 function recordsFile(objects: readonly GraphQLObjectType[]): string {
@@ -323,7 +329,8 @@ export function generateModels(schemaText: string, isHandWritten: (modelName: st
     ['models.d.ts', modelsDeclarations(context, objects)],
     ['selectors.js', runtimeFile('recordSelectors', '../recordTables', "const { RECORD_TABLES } = require('./tables');\n\nmodule.exports = recordSelectors(RECORD_TABLES);\n")],
     ['selectors.d.ts', selectorsDeclarations(context, objects, interfaces)],
-    ['enums.ts', enumsFile(named.filter(isEnumType))],
+    ['enums.js', enumsRuntime(named.filter(isEnumType))],
+    ['enums.d.ts', enumsDeclarations(named.filter(isEnumType))],
     ['records.ts', recordsFile(objects)],
     ['index.ts', indexFile()],
   ]);
