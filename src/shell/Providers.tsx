@@ -9,7 +9,7 @@ import { useQuery } from '@/models/reactUtils';
 
 import { AppThemeProvider } from './AppThemeProvider';
 import { SheetProviders } from './sheet/SheetHost';
-import { SignInView } from './signIn/SignInView';
+import { SignInViews } from './signIn/SignInViews';
 
 /** The fonts are packaged with the app, so this holds only its place in the tree. */
 export function FontProvider({ children }: { children: ReactNode }) {
@@ -24,7 +24,7 @@ export function Providers({ children }: { children: ReactNode }) {
   const { store } = useQuery();
   return (
     <AppThemeProvider>
-      <PrivyProviderMobile store={store} signInViews={<SignInView />}>
+      <PrivyProviderMobile store={store} signInViews={<SignInViews />}>
         <SheetProviders>
           <SafeAreaProvider>
             <FontProvider>

@@ -6,7 +6,6 @@ import { API_URL } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { withModule } from '@/core/lazyModule';
 import { realtimeClientModule } from '@/core/realtime/realtimeClientModule';
-import { startRealtime } from '@/core/realtime/startRealtime';
 
 /** How long after a failed fetch of the realtime client the fetch is tried again. */
 const LOAD_RETRY_MS = 10_000;
@@ -25,7 +24,7 @@ export function PusherProvider({ children }: { children?: ReactNode }) {
     const start = () => {
       cancelWait = withModule(
         realtimeClientModule,
-        ({ createRealtimeClient }) => {
+        ({ createRealtimeClient, startRealtime }) => {
           stop = startRealtime(store, {
             createClient: createRealtimeClient,
             apiUrl: API_URL,

@@ -1,5 +1,5 @@
 import { loadedModule } from '../lazyModule';
-import * as realtimeClient from './realtimeClient';
+import * as realtimeKit from './realtimeKit';
 
-/** The realtime client's module (pusher-js), held from the start on native. */
-export const realtimeClientModule = loadedModule(realtimeClient);
+/** The realtime client (pusher-js) and its start-up, held from the start on native. */
+export const realtimeClientModule = loadedModule(realtimeKit);

@@ -4,7 +4,8 @@ import { Fragment, type ReactNode } from 'react';
 
 import { ENVIRONMENT } from '@/core/constants';
 import { useQuery } from '@/models/reactUtils';
-import { Divider, Switch } from '@/ui/controls';
+import { Divider } from '@/ui/controls/Divider';
+import { Switch } from '@/ui/controls/Switch';
 import { Box, FixedText, Icon, PressableWithHaptics } from '@/ui/primitives';
 
 import { isInvitePath } from '../header/sections';

@@ -1,10 +1,10 @@
-import { getCurrentPositionAsync, useForegroundPermissions } from 'expo-location';
 import { useCallback, useRef } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models/reactUtils';
 
+import { getCurrentPositionAsync, useForegroundPermissions } from './locationApi';
 import { LOCATION_CONTEXT, locationFailureReport } from './locationFailure';
 import { useInterval } from '@/ui/hooks/useInterval';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLazyModule } from '@/core/lazyModule';
 import { phoneNumbers, useSignInPrompt } from '@/core/login';
-import { NewTextInput } from '@/ui/controls';
+import { NewTextInput } from '@/ui/controls/NewTextInput';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
 import { codeProblem, MAX_CODE_TRIES, PHONE_ERROR, RESEND_DELAY_MS, CODE_LENGTH } from './signInSteps';

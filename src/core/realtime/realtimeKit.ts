@@ -1,0 +1,4 @@
+// What the realtime connection needs once it starts: the client (pusher-js) and the start-up that
+// wires it to the store. The web fetches both together, after the first screen.
+export { createRealtimeClient } from './realtimeClient';
+export { startRealtime } from './startRealtime';
