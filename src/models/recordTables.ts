@@ -32,8 +32,10 @@ export interface RecordTables {
   interfaces: Readonly<Record<string, InterfaceTypeTable>>;
 }
 
-interface Field {
-  name: string;
+/** The form of a field: everything of its item but the name. */
+interface FieldForm {
+  /** The item's text after the name, the same for every field of this form. */
+  text: string;
   kind: string;
   target: string;
   list: boolean;
@@ -42,15 +44,39 @@ interface Field {
   records?: RecordFieldKind;
 }
 
-function fieldsOf(text: string): Field[] {
-  return text.split(' ').map((item) => {
-    const nullable = item.endsWith('?');
-    const [name = '', listKind = '', target = ''] = (nullable ? item.slice(0, -1) : item).split(':');
+interface Field {
+  name: string;
+  form: FieldForm;
+}
+
+// Tables are read once: each type's fields by their text, and each form by its text.
+const formsByText = new Map<string, FieldForm>();
+const fieldsByText = new Map<string, readonly Field[]>();
+
+function formOf(text: string): FieldForm {
+  let form = formsByText.get(text);
+  if (!form) {
+    const nullable = text.endsWith('?');
+    const [listKind = '', target = ''] = (nullable ? text.slice(0, -1) : text).split(':');
     const list = listKind.endsWith('[]');
     const kind = list ? listKind.slice(0, -2) : listKind;
     const records = kind === 'ref' || kind === 'value' ? ((list ? `${kind}s` : kind) as RecordFieldKind) : undefined;
-    return { name, kind, target, list, nullable, records };
-  });
+    form = { text, kind, target, list, nullable, records };
+    formsByText.set(text, form);
+  }
+  return form;
+}
+
+function fieldsOf(text: string): readonly Field[] {
+  let fields = fieldsByText.get(text);
+  if (!fields) {
+    fields = text.split(' ').map((item) => {
+      const colon = item.indexOf(':');
+      return { name: item.slice(0, colon), form: formOf(item.slice(colon + 1)) };
+    });
+    fieldsByText.set(text, fields);
+  }
+  return fields;
 }
 
 const exportName = (tables: RecordTables, typename: string): string => tables.objects[typename]?.name ?? typename;
@@ -58,9 +84,9 @@ const lowerFirst = (text: string): string => text.charAt(0).toLowerCase() + text
 
 /** Each type's model base as `<Name>ModelBase`. Property types are made once and shared by every field of their form. */
 export function recordModelBases(tables: RecordTables): Record<string, IAnyModelType> {
-  const made = new Map<string, IAnyType>();
+  const made = new Map<FieldForm, IAnyType>();
   const enumTypes = enums as unknown as Readonly<Record<string, IAnyType>>;
-  const inner = ({ kind, target }: Field): IAnyType => {
+  const inner = ({ kind, target }: FieldForm): IAnyType => {
     switch (kind) {
       case 'frozen':
         return frozenValue();
@@ -74,21 +100,20 @@ export function recordModelBases(tables: RecordTables): Record<string, IAnyModel
         return (types as unknown as Readonly<Record<string, IAnyType>>)[kind]!;
     }
   };
-  const property = (field: Field): IAnyType => {
-    if (field.kind === 'identifier') return types.identifier;
-    const key = `${field.kind}${field.list ? '[]' : ''}:${field.target}${field.nullable ? '?' : ''}`;
-    let type = made.get(key);
+  const property = (form: FieldForm): IAnyType => {
+    if (form.kind === 'identifier') return types.identifier;
+    let type = made.get(form);
     if (!type) {
-      const value = field.list ? types.array(inner(field)) : inner(field);
-      type = field.nullable ? nullable(value) : types.maybe(value);
-      made.set(key, type);
+      const value = form.list ? types.array(inner(form)) : inner(form);
+      type = form.nullable ? nullable(value) : types.maybe(value);
+      made.set(form, type);
     }
     return type;
   };
   const bases: Record<string, IAnyModelType> = {};
   for (const [typename, table] of Object.entries(tables.objects)) {
     const props: Record<string, IAnyType> = { __typename: types.optional(types.literal(typename), typename) };
-    for (const field of fieldsOf(table.fields)) props[field.name] = property(field);
+    for (const { name, form } of fieldsOf(table.fields)) props[name] = property(form);
     bases[`${exportName(tables, typename)}ModelBase`] = ModelBase.named(typename).props(props);
   }
   return bases;
@@ -107,40 +132,63 @@ export function recordModels(
   return models;
 }
 
-const selectors = new Map<string, { Selector: SelectorClass; primitives: QueryBuilder }>();
+interface TypeSelectors {
+  Selector: SelectorClass;
+  selectFrom: () => QueryBuilder;
+  primitives: QueryBuilder;
+}
 
-/** The selector class and the primitives of an object or interface type, by its name in the schema. */
-export function selectorOf(typename: string): { Selector: SelectorClass; primitives: QueryBuilder } {
-  const found = selectors.get(typename);
-  if (!found) throw new Error(`No selector of ${typename}: load the models through the models index`);
+// Each type's selector class is made when first asked for: most are not needed at start.
+const selectors = new Map<string, TypeSelectors>();
+const selectorMakers = new Map<string, () => TypeSelectors>();
+
+/** The selector class, selectFrom function and primitives of an object or interface type, by its name in the schema. */
+export function selectorOf(typename: string): TypeSelectors {
+  let found = selectors.get(typename);
+  if (!found) {
+    const make = selectorMakers.get(typename);
+    if (!make) throw new Error(`No selector of ${typename}: load the models through the models index`);
+    found = make();
+    selectors.set(typename, found);
+  }
   return found;
+}
+
+function makeSelectors(fields: readonly Field[], fragments: readonly { name: string; typename: string }[]): TypeSelectors {
+  const steps: SelectorStep[] = fields.map(({ name, form }) => (form.records ? { name, typename: form.target } : { name }));
+  for (const fragment of fragments) steps.push({ ...fragment, fragment: true });
+  const Selector = selectorClass(
+    fields.some(({ form }) => form.kind === 'identifier'),
+    steps,
+    fields.filter(({ form }) => !form.records && form.kind !== 'identifier').map(({ name }) => name),
+    (target) => selectorOf(target).Selector,
+  );
+  return { Selector, selectFrom: () => new Selector(), primitives: Selector.primitives() };
 }
 
 /**
  * Each object and interface type's selector as `<Name>ModelSelector`, with `selectFrom<Name>` and
- * `<name>ModelPrimitives` (every field that holds no records, but the id: a fixed selection).
+ * `<name>ModelPrimitives` (every field that holds no records, but the id: a fixed selection). Each
+ * is a getter that makes the type's selectors when first read.
  */
 export function recordSelectors(tables: RecordTables): Record<string, unknown> {
   const exports: Record<string, unknown> = {};
-  const add = (typename: string, name: string, fields: readonly Field[], fragments: readonly string[]) => {
-    const steps: SelectorStep[] = fields.map(({ name: field, target, records }) => (records ? { name: field, typename: target } : { name: field }));
-    for (const fragment of fragments) {
-      steps.push({ name: lowerFirst(exportName(tables, fragment)), typename: fragment, fragment: true });
-    }
-    const Selector = selectorClass(
-      fields.some((field) => field.kind === 'identifier'),
-      steps,
-      fields.filter((field) => !field.records && field.kind !== 'identifier').map((field) => field.name),
-      (target) => selectorOf(target).Selector,
+  const add = (typename: string, name: string, fieldsText: string, implementations: readonly string[]) => {
+    selectorMakers.set(typename, () =>
+      makeSelectors(
+        fieldsOf(fieldsText),
+        implementations.map((fragment) => ({ name: lowerFirst(exportName(tables, fragment)), typename: fragment })),
+      ),
     );
-    const primitives = Selector.primitives();
-    selectors.set(typename, { Selector, primitives });
-    exports[`${name}ModelSelector`] = Selector;
-    exports[`selectFrom${name}`] = () => new Selector();
-    exports[`${lowerFirst(name)}ModelPrimitives`] = primitives;
+    const lazy = (part: keyof TypeSelectors): PropertyDescriptor => ({ enumerable: true, get: () => selectorOf(typename)[part] });
+    Object.defineProperties(exports, {
+      [`${name}ModelSelector`]: lazy('Selector'),
+      [`selectFrom${name}`]: lazy('selectFrom'),
+      [`${lowerFirst(name)}ModelPrimitives`]: lazy('primitives'),
+    });
   };
-  for (const [typename, table] of Object.entries(tables.objects)) add(typename, exportName(tables, typename), fieldsOf(table.fields), []);
-  for (const [name, table] of Object.entries(tables.interfaces)) add(name, name, fieldsOf(table.fields), table.implementations.split(' '));
+  for (const [typename, table] of Object.entries(tables.objects)) add(typename, exportName(tables, typename), table.fields, []);
+  for (const [name, table] of Object.entries(tables.interfaces)) add(name, name, table.fields, table.implementations.split(' '));
   return exports;
 }
 
@@ -149,7 +197,7 @@ export function recordTypes(tables: RecordTables, models: Readonly<Record<string
   const records: Record<string, RecordTypeInfo> = {};
   for (const [typename, table] of Object.entries(tables.objects)) {
     const recordFields: Record<string, RecordFieldKind> = {};
-    for (const { name, records } of fieldsOf(table.fields)) if (records) recordFields[name] = records;
+    for (const { name, form } of fieldsOf(table.fields)) if (form.records) recordFields[name] = form.records;
     const model = models[`${exportName(tables, typename)}Model`]!;
     records[typename] = table.map === undefined ? { model, recordFields } : { model, mapName: table.map, recordFields };
   }
