@@ -1,7 +1,13 @@
-// The bundler's settings: Expo's, with one change for the web build.
+// The bundler's settings: Expo's, with changes for the web build.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// On the web the line icons are drawn as plain DOM <svg> elements from their node data: each icon
+// module of the set is built with our factory instead of the set's own, which draws through the SVG
+// component library (kept on native).
+const webLineIconFactory = path.join(__dirname, 'src/ui/primitives/lineIcon.web.ts');
 
 // The bottom sheet asks for the recycling list in a try/catch, for a sheet list the app never
 // uses. On the web that request would bundle the list library with the sheet's script as well as
@@ -10,6 +16,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list' && context.originModulePath.includes('/@gorhom/bottom-sheet/')) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === '../createLucideIcon.mjs' && context.originModulePath.includes('/lucide-react-native/dist/esm/icons/')) {
+    return { type: 'sourceFile', filePath: webLineIconFactory };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

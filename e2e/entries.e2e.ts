@@ -101,6 +101,25 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: "at 1280 wide the list beside the entry, whose code is fetched when the column first draws, can be retried when it fails to arrive",
+    only: 'desktop',
+    expectedConsoleErrors: /Failed to load resource|EntriesList|Loading|chunk/i,
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      // The list's own script, and the tab's page, which holds a copy of the list, fail from now on.
+      const chunks = (url: URL) => /\/_expo\/static\/js\/web\/(EntriesList|index)-[0-9a-f]+\.js$/.test(url.pathname);
+      await page.route(chunks, (route) => route.abort());
+      await page.getByTestId('top-bar').getByText('My Picks', { exact: true }).click({ timeout: 15_000 });
+      const failed = page.getByTestId('entries-list-error');
+      await failed.getByText('The entries could not be loaded.', { exact: true }).waitFor({ timeout: 20_000 });
+      await screenshot('entries-list-not-loaded');
+      await page.unroute(chunks);
+      await failed.getByText('Try again', { exact: true }).click();
+      await cards(page).first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'an entry placed through the slip heads the list',
     only: 'desktop',
     async run(context) {

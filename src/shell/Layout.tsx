@@ -1,10 +1,8 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { IS_WEB } from '@/core/constants';
 import { customerio } from '@/core/customerio';
 import { StoreContext } from '@/models/reactUtils';
-import { FONT_FACES } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/fonts';
 
 import { ErrorBoundary, store } from './app';
 import { ErrorView } from './ErrorView';
@@ -18,15 +16,12 @@ export const unstable_settings = { initialRouteName: '(tabs)', screenErrorBounda
 
 /** The root layout: error boundary, gesture root, the store, the providers and the frame. */
 export function Layout() {
-  // On the web the faces are asked for before the first drawing rather than after it.
-  useState(() => IS_WEB && loadAsync(FONT_FACES).catch(() => undefined));
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     customerio.initialize();
   }, []);
-  // Native draws nothing until the faces are in. The web draws at once, and the browser draws each
-  // face's text as the face arrives.
-  if (!fontsLoaded && !fontError && !IS_WEB) return null;
+  // Native draws nothing until the faces are in; the web draws at once, each face's text as it arrives.
+  if (!fontsReady) return null;
   return (
     <ErrorBoundary FallbackComponent={ErrorView}>
       <GestureRoot style={{ flex: 1 }}>

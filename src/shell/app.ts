@@ -2,11 +2,9 @@
 // (the browser build has none: its gesture library comes with the sheet).
 import './GestureRoot';
 
-import structuredCloneFallback from '@ungap/structured-clone';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { analytics } from '@/core/analytics';
-import { IS_WEB } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { withModule } from '@/core/lazyModule';
 import { notificationsModule } from '@/core/notificationsModule';
@@ -15,6 +13,7 @@ import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
 
 import { runStartup } from './startup';
+import { installStructuredClone } from './structuredClone';
 
 export const { ErrorBoundary, store } = runStartup({
   // On the web the module arrives after the first screen, and the handler is set then.
@@ -36,10 +35,7 @@ export const { ErrorBoundary, store } = runStartup({
     SplashScreen.setOptions({ fade: true, duration: 1000 });
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
-  installStructuredClone: () => {
-    const scope = globalThis as { structuredClone?: unknown };
-    if (!IS_WEB && typeof scope.structuredClone !== 'function') scope.structuredClone = structuredCloneFallback;
-  },
+  installStructuredClone,
   startAnalytics: () => analytics.start(),
   startCrashReporter: () => errorReporter.start().ErrorBoundary,
   createClient: () => createGraphQLClient(),

@@ -1,4 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useFonts } from 'expo-font';
+
+import { TEXT_FACES } from './textFaces';
 
 // The glyph-icon set's free faces (regular, solid and brands), loaded with the text faces so that
 // glyphs draw from the first frame.
@@ -8,17 +11,10 @@ const GLYPH_FACES: Record<string, number> = Object.fromEntries(
   ),
 );
 
-// Packaged font faces by the family names the text variants use. Barlow is the real face; the
-// display families have no open release, so each is registered over a Barlow Condensed face of
-// similar weight and build.
-export const FONT_FACES = {
-  ...GLYPH_FACES,
-  Barlow_400Regular: require('../../assets/fonts/Barlow_400Regular.ttf'),
-  Barlow_600SemiBold: require('../../assets/fonts/Barlow_600SemiBold.ttf'),
-  'Barlow-Regular': require('../../assets/fonts/Barlow_400Regular.ttf'),
-  'Barlow-SemiBold': require('../../assets/fonts/Barlow_600SemiBold.ttf'),
-  'MediaSansExtended-Bold': require('../../assets/fonts/BarlowCondensed_700Bold.ttf'),
-  'MediaSansExtended-Ultra': require('../../assets/fonts/BarlowCondensed_900Black.ttf'),
-  'MediaSansSemiCondensed-Ultra': require('../../assets/fonts/BarlowCondensed_800ExtraBold.ttf'),
-  'MediaSans-UltraItalic': require('../../assets/fonts/BarlowCondensed_900Black_Italic.ttf'),
-} as const;
+export const FONT_FACES = { ...GLYPH_FACES, ...TEXT_FACES };
+
+/** Whether the app may draw: once every face is in (or failed to load, when the system faces stand in). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_FACES);
+  return loaded || error !== null;
+}

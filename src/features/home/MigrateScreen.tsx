@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { ModalScreen, ScrollView } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';
-import { Box, Button, FixedText } from '@/ui/primitives';
+import { Box, Button, FixedText, Image } from '@/ui/primitives';
 import { BARLOW_400_REGULAR } from '@/ui/theme';
 
 import { useLegacySummary } from './legacySummary';

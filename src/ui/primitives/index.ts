@@ -5,5 +5,6 @@ export type { ButtonVariant } from './buttonLook';
 export { FixedText, type FixedTextProps } from './FixedText';
 export { haptics } from './haptics';
 export { Icon, type GlyphName, type IconProps } from './Icon';
+export { Image, type ImageProps } from './Image';
 export { LucideIcon, type LineIcon, type LucideIconProps } from './LucideIcon';
 export { PressableWithHaptics, type PressableWithHapticsProps } from './PressableWithHaptics';

@@ -1,12 +1,9 @@
-import { BlurView } from 'expo-blur';
 import { Link } from 'expo-router';
 import Landmark from 'lucide-react-native/icons/landmark';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import Send from 'lucide-react-native/icons/send';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
 
-import { IS_ANDROID } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
@@ -14,6 +11,7 @@ import { useQuery } from '@/models/reactUtils';
 import { useSignIn } from '@/shell/header/useSignIn';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
+import { BankrollBlur } from './BankrollBlur';
 import { HomeAction } from './HomeAction';
 import { bankrollCaption } from './hubRules';
 
@@ -50,17 +48,12 @@ export const BankrollHeader = observer(function BankrollHeader() {
         <HomeAction icon={QrCode} title="Receive" onPress={() => store.setActiveBottomSheet('receive')} />
       </Box>
       {wallet ? null : (
-        <BlurView
-          intensity={33}
-          tint={store.darkMode ? 'dark' : 'light'}
-          blurMethod={IS_ANDROID ? 'dimezisBlurView' : undefined}
-          style={StyleSheet.absoluteFill}
-        >
+        <BankrollBlur dark={store.darkMode}>
           <Box flex={1} alignItems="center" justifyContent="center" gap="m">
             <FixedText variant="headingM">UNLOCK YOUR BANKROLL</FixedText>
             <Button title="Get Started" variant="inverse" height={44} disabled={!isReady} onPress={getStarted} />
           </Box>
-        </BlurView>
+        </BankrollBlur>
       )}
     </Box>
   );

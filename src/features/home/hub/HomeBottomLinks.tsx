@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Linking, Platform, type ImageSourcePropType } from 'react-native';
 
 import { PLAY_STORE_LINK } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { APP_STORE_REVIEW_LINK, COMMUNITY_INVITE_URL, SOCIAL_PROFILE_URL } from '@/core/settings';
-import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { Box, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 import { reviewLink } from './hubRules';
 

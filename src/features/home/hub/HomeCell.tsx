@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Box, FixedText } from '@/ui/primitives';
+import { Box, FixedText, Image } from '@/ui/primitives';
 
 export interface HomeCellProps {
   title: string;

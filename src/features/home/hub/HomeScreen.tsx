@@ -8,7 +8,8 @@ import { ADDRESS_TO_TOKEN_KEY } from '@/core/constants';
 import { usePrivy } from '@/core/login';
 import { TokenBalancesList } from '@/features/wallet';
 import { useQuery } from '@/models/reactUtils';
-import { Screen, ScrollView } from '@/ui/frames';
+import { Screen } from '@/ui/frames/Screen';
+import { ScrollView } from '@/ui/frames/ScrollView';
 import { useAppStateAndFocusEffect } from '@/ui/hooks';
 import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
 

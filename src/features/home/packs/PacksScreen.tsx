@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
 import { VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +9,7 @@ import { usePrivy } from '@/core/login';
 import { Checkbox } from '@/ui/controls';
 import { HeroHeader, Screen, ScrollView } from '@/ui/frames';
 import { useIsLargeScreen } from '@/ui/hooks/useIsLargeScreen';
-import { ActivityIndicator, Box, Button, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { ActivityIndicator, Box, Button, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 import { MyPacksLink } from './MyPacksLink';
 import { openButtonTitle, openGate, openSubtitle, openTitle } from './opening/packTexts';

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { Box, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 const LOGO = require('../../../../assets/images/logo.png');
 

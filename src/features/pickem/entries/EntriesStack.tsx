@@ -2,9 +2,20 @@ import { Slot, Stack, useGlobalSearchParams } from 'expo-router';
 
 import { useStackOptions } from '@/shell/useStackOptions';
 import { useIsLargeScreen } from '@/shell/appHooks';
-import { Box } from '@/ui/primitives';
+import { lazyView } from '@/ui/lazyView';
+import { ActivityIndicator, Box, Button, FixedText } from '@/ui/primitives';
 
-import { EntriesList } from './EntriesList';
+import { entriesList } from './entriesListModule';
+
+const EntriesColumn = lazyView(entriesList, {
+  Placeholder: () => <ActivityIndicator marginTop={16} />,
+  Failed: ({ retry }) => (
+    <Box flex={1} justifyContent="center" alignItems="center" gap="l" padding="l" testID="entries-list-error">
+      <FixedText variant="bodyLSemiBold">The entries could not be loaded.</FixedText>
+      <Button title="Try again" onPress={retry} />
+    </Box>
+  ),
+});
 
 /** The entries tab: a stack on phones; on large screens the list beside the chosen entry. */
 export function EntriesStack() {
@@ -15,7 +26,7 @@ export function EntriesStack() {
     return (
       <Box flex={1} flexDirection="row" backgroundColor="surfaceL0">
         <Box width={512} borderRightWidth={1} borderColor="strokeSubtle">
-          <EntriesList />
+          <EntriesColumn />
         </Box>
         <Box flex={1}>
           <Slot key={wagerTx ?? 'index'} />

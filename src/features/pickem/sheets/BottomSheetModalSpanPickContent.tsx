@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useQuery, type ParticipantModelType } from '@/models';
-import { Box, Button, FixedText } from '@/ui/primitives';
+import { Box, Button, FixedText, Image } from '@/ui/primitives';
 
 import { categoryNameOf } from '../boardMarket';
 import { humanizedCategory } from '../categories';

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 
 import { useQuery } from '@/models';
 import type { TokenBalanceInstance } from '@/models/tokens';
-import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { Box, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 import { BaseCell } from './BaseCell';
 import { balanceRowTexts, isSupportedToken } from './balanceRows';

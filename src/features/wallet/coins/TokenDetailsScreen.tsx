@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 
 import { WRAPPED_SOL_ADDRESS } from '@/core/constants';
 import { useQuery } from '@/models';
 import { Screen, ScrollView } from '@/ui/frames';
-import { Box, FixedText } from '@/ui/primitives';
+import { Box, FixedText, Image } from '@/ui/primitives';
 
 import { NATIVE_TOKEN } from '../send/sendInstructions';
 import { formatPrice } from './coinLists';

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 
 import type { TokenMetadataEntry } from '@/models/tokens';
 import { Card } from '@/ui/display';
-import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { Box, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 import { changeText, formatMarketCap, formatPrice } from './coinLists';
 

@@ -3,7 +3,7 @@ import X from 'lucide-react-native/icons/x';
 
 import { useStackOptions } from '@/shell/useStackOptions';
 import { useIsLargeScreen } from '@/shell/appHooks';
-import { CentredColumn } from '@/ui/frames';
+import { CentredColumn } from '@/ui/frames/CentredColumn';
 import { LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 
 function CloseButton() {

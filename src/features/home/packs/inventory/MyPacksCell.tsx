@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { toast } from '@/core/toast';
@@ -8,7 +7,7 @@ import { DATE_AND_TIME_FORMAT, formatCurrency } from '@/core/formatters';
 import type { PackModelType } from '@/models';
 import { useQuery } from '@/models/reactUtils';
 import type { UnopenedPack } from '@/models/store/rootState';
-import { Box, FixedText } from '@/ui/primitives';
+import { Box, FixedText, Image } from '@/ui/primitives';
 
 import { AddToBankrollButton, QuickSellButton } from '../opening/ClaimButtons';
 import { addedToBankrollText, quickSoldText, tokenLabel } from '../opening/packTexts';

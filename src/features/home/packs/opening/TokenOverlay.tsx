@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import X from 'lucide-react-native/icons/x';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -9,7 +8,7 @@ import { toast } from '@/core/toast';
 import { formatCurrency, formatNumber } from '@/core/formatters';
 import type { PackModelType } from '@/models';
 import { LucideIconButton, SafeModal } from '@/ui/frames';
-import { Box, FixedText } from '@/ui/primitives';
+import { Box, FixedText, Image } from '@/ui/primitives';
 
 import { AddToBankrollButton, QuickSellButton } from './ClaimButtons';
 import { addedToBankrollText, isBonusToken, quickSoldText, tokenLabel, wholeAmount } from './packTexts';

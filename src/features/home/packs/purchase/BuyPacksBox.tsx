@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,7 +9,7 @@ import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
 import { useQuery } from '@/models/reactUtils';
 import { SegmentedControl } from '@/ui/controls';
-import { Box, Button, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { Box, Button, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 import { getPackBackground, getPackImage } from '../packArt';
 import { PACK_QUANTITIES, purchaseEventProperties, purchaseOrder, purchaseTexts, type PurchaseOrder } from './purchaseOrder';

@@ -1,0 +1,2 @@
+// Browsers have text encoding, secure random values and promises: nothing to install.
+export {};

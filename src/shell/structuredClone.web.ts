@@ -1,0 +1,2 @@
+/** Browsers have `structuredClone`: nothing to install, and no fallback in the bundle. */
+export function installStructuredClone(): void {}
