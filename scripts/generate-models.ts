@@ -16,11 +16,14 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-// Writes the record models' repetitive part from the schema file into src/models/generated/:
-// per object type its base model, selector, selectFrom function and primitives; the enumerations;
-// the interface selectors; the record table with the store's maps; and the index of all of them.
-// A type whose model is extended by hand (src/models/<Name>Model.ts exists) takes its model from
-// that file; the generator never writes outside generated/.
+// Writes the record models' repetitive part from the schema file into src/models/generated/: the
+// field table of every object and interface type (tables.ts), from which small modules make at run
+// time each type's base model (bases), final model (models), selector, selectFrom function and
+// primitives (selectors); the enumerations' constants and types (enums), all with their types declared
+// beside them (*.d.ts); the
+// record table with the store's maps; and the index of all of them. A type whose model is extended
+// by hand (src/models/<Name>Model.ts exists) takes its model from that file; the generator never
+// writes outside generated/.
 //
 //   npm run generate:models
 
@@ -117,29 +120,23 @@ function fieldInfo(owner: string, field: GraphQLField<unknown, unknown>): FieldI
 const isRecordField = (field: FieldInfo): boolean =>
   field.kind === 'ref' || field.kind === 'refs' || field.kind === 'value' || field.kind === 'values';
 
-function propertyType(field: FieldInfo): string {
-  switch (field.kind) {
-    case 'id':
-      return 'types.identifier';
-    case 'primitive':
-      return PRIMITIVES[field.target]!;
-    case 'enum':
-      return `${field.target}Type`;
-    case 'frozen':
-      return `frozenValue<${SCALAR_VALUE_TYPES[field.target]!}>()`;
-    case 'ref':
-    case 'refs':
-      return `recordRef('${field.target}', '${mapName(field.target)}')`;
-    case 'value':
-    case 'values':
-      return `valueRecord('${field.target}')`;
-  }
+// The field tables: the models' bases and the selectors are made from them at run time (see
+// src/models/recordTables.ts, which reads the form "name:kind[:target][?]"); their types are declared
+// beside them, so the compiler sees each model and selector as if written out.
+
+const PRIMITIVE_KINDS: Readonly<Record<string, string>> = { String: 'string', ID: 'string', Int: 'integer', Float: 'number', Boolean: 'boolean' };
+const PRIMITIVE_TYPES: Readonly<Record<string, string>> = { String: 'string', ID: 'string', Int: 'number', Float: 'number', Boolean: 'boolean' };
+
+const TABLE_KINDS: Readonly<Partial<Record<FieldKind, string>>> = { id: 'identifier', ref: 'ref', refs: 'ref', value: 'value', values: 'value' };
+
+function fieldItem(field: FieldInfo): string {
+  const kind = field.kind === 'primitive' ? PRIMITIVE_KINDS[field.target]! : (TABLE_KINDS[field.kind] ?? field.kind);
+  const target = field.kind === 'id' || field.kind === 'primitive' || field.kind === 'frozen' ? '' : `:${field.target}`;
+  return `${field.name}:${kind}${field.list ? '[]' : ''}${target}${field.nullable ? '?' : ''}`;
 }
 
-function property(field: FieldInfo): string {
-  if (field.kind === 'id') return propertyType(field);
-  const inner = field.list ? `types.array(${propertyType(field)})` : propertyType(field);
-  return field.nullable ? `nullable(${inner})` : `types.maybe(${inner})`;
+function fieldTable(fields: readonly FieldInfo[]): string {
+  return fields.map(fieldItem).join(' ');
 }
 
 function recordFieldType(field: FieldInfo): string {
@@ -150,48 +147,27 @@ function recordFieldType(field: FieldInfo): string {
   return `${maybe}${reference ? 'Ref' : 'Value'}<${target}>`;
 }
 
+/** The declared type of a property, as the run-time table makes it. */
+function propertyType(field: FieldInfo): string {
+  if (field.kind === 'id') return 'ISimpleType<string>';
+  if (isRecordField(field)) return recordFieldType(field);
+  let inner: string;
+  if (field.kind === 'primitive') inner = `ISimpleType<${PRIMITIVE_TYPES[field.target]!}>`;
+  else if (field.kind === 'enum') inner = `typeof ${field.target}Type`;
+  else inner = `IType<${SCALAR_VALUE_TYPES[field.target]!}, ${SCALAR_VALUE_TYPES[field.target]!}, ${SCALAR_VALUE_TYPES[field.target]!}>`;
+  if (field.list) inner = `IArrayType<${inner}>`;
+  return field.nullable ? `IMaybe<IMaybeNull<${inner}>>` : `IMaybe<${inner}>`;
+}
+
 interface Context {
   schema: GraphQLSchema;
   isHandWritten: (modelName: string) => boolean;
 }
 
-/** Where a type's model comes from, relative to generated/. */
+/** Where a type's final model comes from, relative to generated/. */
 function modelModule(context: Context, typename: string): string {
   const name = modelName(typename);
-  return context.isHandWritten(name) ? `../${name}` : `./${name}.base`;
-}
-
-function selectorBody(fields: readonly FieldInfo[], hasId: boolean, fragments: readonly string[]): string {
-  const lines = [`  constructor() {\n    super(${hasId});\n  }`];
-  for (const field of fields) {
-    if (isRecordField(field)) {
-      const selector = `${modelName(field.target)}Selector`;
-      lines.push(
-        `  ${field.name}(selection?: SubSelection<${selector}>) {\n` +
-          `    return this.__child('${field.name}', ${selector}, selection);\n  }`,
-      );
-    } else {
-      lines.push(`  get ${field.name}() { return this.__attr('${field.name}'); }`);
-    }
-  }
-  for (const typename of fragments) {
-    const selector = `${modelName(typename)}Selector`;
-    lines.push(
-      `  ${lowerFirst(baseName(typename))}(selection?: SubSelection<${selector}>) {\n` +
-        `    return this.__inlineFragment('${typename}', ${selector}, selection);\n  }`,
-    );
-  }
-  return lines.join('\n');
-}
-
-function selectionMembers(name: string, fields: readonly FieldInfo[], hasId: boolean, fragments: readonly string[] = []): string {
-  const primitives = fields.filter((field) => !isRecordField(field) && field.kind !== 'id').map((field) => `.${field.name}`);
-  const fn = `selectFrom${baseName(name)}`;
-  return (
-    `export class ${baseName(name)}ModelSelector extends QueryBuilder {\n${selectorBody(fields, hasId, fragments)}\n}\n\n` +
-    `export function ${fn}(): ${baseName(name)}ModelSelector {\n  return new ${baseName(name)}ModelSelector();\n}\n\n` +
-    `export const ${lowerFirst(baseName(name))}ModelPrimitives = ${fn}()${primitives.join('')}.__fixed();\n`
-  );
+  return context.isHandWritten(name) ? `../${name}` : './models';
 }
 
 function importLine(names: readonly string[], from: string, typeOnly = false): string {
@@ -199,127 +175,143 @@ function importLine(names: readonly string[], from: string, typeOnly = false): s
   return `import ${typeOnly ? 'type ' : ''}{ ${sorted.join(', ')} } from '${from}';`;
 }
 
-function objectTypeFile(context: Context, type: GraphQLObjectType): string {
-  const typename = type.name;
-  const name = modelName(typename);
-  const fields = fieldsOf(type);
-  const recordFields = fields.filter(isRecordField);
-  const hasId = isRootType(type);
-  const handWritten = context.isHandWritten(name);
-
-  const baseHelpers = ['ModelBase'];
-  const baseTypes: string[] = [];
-  for (const field of fields) {
-    if (field.nullable) baseHelpers.push('nullable');
-    if (field.kind === 'frozen') {
-      baseHelpers.push('frozenValue');
-      baseTypes.push(SCALAR_VALUE_TYPES[field.target]!);
-    }
-    if (field.kind === 'ref' || field.kind === 'refs') baseHelpers.push('recordRef');
-    if (field.kind === 'value' || field.kind === 'values') baseHelpers.push('valueRecord');
-    if (isRecordField(field)) {
-      baseHelpers.push('withRecordFields');
-      baseTypes.push(recordFieldType(field).split('<')[0]!);
-    }
-  }
-  const imports = [
-    handWritten ? "import { types } from 'mobx-state-tree';" : "import { types, type Instance } from 'mobx-state-tree';",
-    '',
-    importLine(baseHelpers, '../ModelBase'),
-  ];
-  if (baseTypes.length) imports.push(importLine(baseTypes, '../ModelBase', true));
-  imports.push(recordFields.length ? "import { QueryBuilder, type SubSelection } from '../selection';" : "import { QueryBuilder } from '../selection';");
-  const enums = fields.filter((field) => field.kind === 'enum').map((field) => `${field.target}Type`);
-  if (enums.length) imports.push(importLine(enums, './enums'));
-  const targets = [...new Set(recordFields.map((field) => field.target))].filter((target) => target !== typename).sort();
-  for (const target of targets) {
-    const selector = `${modelName(target)}Selector`;
-    const instance = `type ${modelName(target)}Type`;
-    if (context.isHandWritten(modelName(target))) {
-      imports.push(importLine([`${modelName(target)}Type`], modelModule(context, target), true));
-      imports.push(importLine([selector], `./${modelName(target)}.base`));
-    } else {
-      imports.push(importLine([selector, instance], `./${modelName(target)}.base`));
-    }
-  }
-
-  const props = [`  __typename: types.optional(types.literal('${typename}'), '${typename}'),`]
-    .concat(fields.map((field) => `  ${field.name}: ${property(field)},`))
-    .join('\n');
-  const model = `ModelBase.named('${typename}').props({\n${props}\n})`;
-  let base: string;
-  if (recordFields.length) {
-    const overlay = recordFields.map((field) => `  ${field.name}: ${recordFieldType(field)};`).join('\n');
-    base =
-      `type ${baseName(typename)}RecordFields = {\n${overlay}\n};\n\n` +
-      `export const ${name}Base = withRecordFields<${baseName(typename)}RecordFields>()(\n  ${model.replace(/\n/g, '\n  ')},\n);\n`;
-  } else {
-    base = `export const ${name}Base = ${model};\n`;
-  }
-  const own = handWritten
-    ? ''
-    : `\nexport const ${name} = ${name}Base;\nexport interface ${name}Type extends Instance<typeof ${name}> {}\n`;
-  return `${HEADER}${imports.join('\n')}\n\n${base}${own}\n${selectionMembers(typename, fields, hasId)}`;
+function quoted(text: string): string {
+  return `'${text}'`;
 }
 
-function enumsFile(enums: readonly GraphQLEnumType[]): string {
-  const blocks = enums.map((type) => {
-    const values = type.getValues().map((value) => `  ${value.name}: '${value.value as string}',`);
-    return (
-      `export const ${type.name} = {\n${values.join('\n')}\n} as const;\n` +
-      `export type ${type.name} = (typeof ${type.name})[keyof typeof ${type.name}];\n` +
-      `export const ${type.name}Type = types.enumeration<${type.name}>('${type.name}', Object.values(${type.name}));\n`
-    );
+function tablesFile(objects: readonly GraphQLObjectType[], interfaces: readonly GraphQLInterfaceType[], schema: GraphQLSchema): string {
+  const objectLines = objects.map((type) => {
+    const name = baseName(type.name) === type.name ? '' : `name: ${quoted(baseName(type.name))}, `;
+    const map = isRootType(type) ? `map: ${quoted(mapName(type.name))}, ` : '';
+    return `    ${type.name}: { ${name}${map}fields: ${quoted(fieldTable(fieldsOf(type)))} },`;
   });
-  return `${HEADER}import { types } from 'mobx-state-tree';\n\n${blocks.join('\n')}`;
-}
-
-function interfacesFile(context: Context, interfaces: readonly GraphQLInterfaceType[]): string {
-  const selectorImports: string[] = [];
-  const blocks = interfaces.map((type) => {
+  const interfaceLines = interfaces.map((type) => {
     const fields = fieldsOf(type);
     if (fields.some(isRecordField)) throw new Error(`${type.name}: interface fields holding records are not supported`);
-    const implementations = context.schema.getPossibleTypes(type).map((t) => t.name).sort();
-    for (const typename of implementations) {
-      selectorImports.push(importLine([`${modelName(typename)}Selector`], `./${modelName(typename)}.base`));
-    }
-    return selectionMembers(type.name, fields, 'id' in type.getFields(), implementations);
+    const implementations = schema.getPossibleTypes(type).map((t) => t.name).sort();
+    return `    ${baseName(type.name)}: { fields: ${quoted(fieldTable(fields))}, implementations: ${quoted(implementations.join(' '))} },`;
   });
-  const imports = ["import { QueryBuilder, type SubSelection } from '../selection';", ...[...new Set(selectorImports)].sort()];
-  return `${HEADER}${imports.join('\n')}\n\n${blocks.join('\n')}`;
-}
-
-function recordsFile(context: Context, objects: readonly GraphQLObjectType[]): string {
-  const imports = objects.map((type) => importLine([modelName(type.name)], modelModule(context, type.name)));
-  const entries = objects.map((type) => {
-    const fields = fieldsOf(type);
-    const kinds = fields.filter(isRecordField).map((field) => `${field.name}: '${field.kind}'`);
-    const map = isRootType(type) ? `mapName: '${mapName(type.name)}', ` : '';
-    return `  ${type.name}: { model: ${modelName(type.name)}, ${map}recordFields: { ${kinds.join(', ')} } },`;
-  });
-  const maps = objects
-    .filter(isRootType)
-    .map((type) => `  ${mapName(type.name)}: types.optional(types.map(${modelName(type.name)}), {}),`);
   return (
-    `${HEADER}import { types } from 'mobx-state-tree';\n\n` +
-    "import { registerRecordModels, type RecordTypeInfo } from '../ModelBase';\n" +
-    `${imports.sort().join('\n')}\n\n` +
-    '/** Every record type by its __typename: its model, its store map (root types) and its record-holding fields. */\n' +
-    `export const RECORD_TYPES: Readonly<Record<string, RecordTypeInfo>> = {\n${entries.join('\n')}\n};\n\n` +
-    'registerRecordModels(Object.fromEntries(Object.entries(RECORD_TYPES).map(([typename, info]) => [typename, info.model])));\n\n' +
-    '/** The store\'s record maps, one per root type, keyed by id; each starts empty. */\n' +
-    `export const recordMapsProperties = {\n${maps.join('\n')}\n};\n`
+    `${HEADER}import type { RecordTables } from '../recordTables';\n\n` +
+    '/** Each object type\'s fields (with its store map when it is a root type), and each interface\'s fields and types. */\n' +
+    `export const RECORD_TABLES: RecordTables = {\n  objects: {\n${objectLines.join('\n')}\n  },\n` +
+    `  interfaces: {\n${interfaceLines.join('\n')}\n  },\n};\n`
   );
 }
 
-function indexFile(context: Context, objects: readonly GraphQLObjectType[]): string {
+function runtimeFile(helper: string, from: string, body: string): string {
+  return `${HEADER}const { ${helper} } = require('${from}');\n\n${body}`;
+}
+
+function basesDeclarations(context: Context, objects: readonly GraphQLObjectType[]): string {
+  const modelBaseTypes = new Set(['RecordModelBase']);
+  const mstTypes = new Set<string>();
+  const enums = new Set<string>();
+  const targets = new Set<string>();
+  const blocks = objects.map((type) => {
+    const props = fieldsOf(type).map((field) => {
+      const declared = propertyType(field);
+      for (const name of ['IArrayType', 'IMaybeNull', 'IMaybe', 'ISimpleType', 'IType']) if (declared.includes(`${name}<`)) mstTypes.add(name);
+      if (field.kind === 'frozen') modelBaseTypes.add(SCALAR_VALUE_TYPES[field.target]!);
+      if (field.kind === 'enum') enums.add(`${field.target}Type`);
+      if (isRecordField(field)) {
+        modelBaseTypes.add(declared.split('<')[0]!);
+        targets.add(field.target);
+      }
+      return `  ${field.name}: ${declared};`;
+    });
+    return `export declare const ${modelName(type.name)}Base: RecordModelBase<'${type.name}', {\n${props.join('\n')}\n}>;\n`;
+  });
+  const imports = [importLine([...mstTypes], 'mobx-state-tree', true), '', importLine([...modelBaseTypes], '../ModelBase', true)];
+  const byModule = new Map<string, string[]>();
+  for (const target of targets) {
+    const from = modelModule(context, target);
+    byModule.set(from, [...(byModule.get(from) ?? []), `${modelName(target)}Type`]);
+  }
+  for (const from of [...byModule.keys()].sort()) imports.push(importLine(byModule.get(from)!, from, true));
+  if (enums.size) imports.push(importLine([...enums], './enums', true));
+  return `${HEADER}${imports.join('\n')}\n\n${blocks.join('\n')}`;
+}
+
+function modelsDeclarations(context: Context, objects: readonly GraphQLObjectType[]): string {
+  const generated = objects.filter((type) => !context.isHandWritten(modelName(type.name)));
   const lines = objects.map((type) => {
     const name = modelName(type.name);
-    const selection = `${name}Selector, selectFrom${baseName(type.name)}, ${lowerFirst(name)}Primitives`;
-    if (!context.isHandWritten(name)) return `export { ${name}, type ${name}Type, ${selection} } from './${name}.base';`;
-    return `export { ${name}, type ${name}Type } from '../${name}';\nexport { ${selection} } from './${name}.base';`;
+    if (context.isHandWritten(name)) return `export { ${name}, type ${name}Type } from '../${name}';`;
+    return `export declare const ${name}: typeof ${name}Base;\nexport interface ${name}Type extends Instance<typeof ${name}> {}`;
   });
-  return `${HEADER}import './records';\n\n${lines.join('\n')}\nexport * from './enums';\nexport * from './interfaces';\n`;
+  const imports = ["import type { Instance } from 'mobx-state-tree';", '', importLine(generated.map((type) => `${modelName(type.name)}Base`), './bases', true)];
+  return `${HEADER}${imports.join('\n')}\n\n${lines.join('\n')}\n`;
+}
+
+function modelsRuntime(context: Context, objects: readonly GraphQLObjectType[]): string {
+  const handWritten = objects.map((type) => modelName(type.name)).filter(context.isHandWritten);
+  const entries = handWritten.map((name) => `  ${name}: require('../${name}').${name},`);
+  return runtimeFile('recordModels', '../recordTables', `module.exports = recordModels(require('./bases'), {\n${entries.join('\n')}\n});\n`);
+}
+
+function selectorDeclaration(name: string, fields: readonly FieldInfo[], fragments: readonly string[]): string {
+  const steps = fields.map((field) =>
+    isRecordField(field)
+      ? `  ${field.name}(selection?: SubSelection<${modelName(field.target)}Selector>): this;`
+      : `  get ${field.name}(): this;`,
+  );
+  for (const typename of fragments) steps.push(`  ${lowerFirst(baseName(typename))}(selection?: SubSelection<${modelName(typename)}Selector>): this;`);
+  return (
+    `export declare class ${name}ModelSelector extends QueryBuilder {\n  constructor();\n${steps.join('\n')}\n}\n` +
+    `export declare function selectFrom${name}(): ${name}ModelSelector;\n` +
+    `export declare const ${lowerFirst(name)}ModelPrimitives: ${name}ModelSelector;\n`
+  );
+}
+
+function selectorsDeclarations(context: Context, objects: readonly GraphQLObjectType[], interfaces: readonly GraphQLInterfaceType[]): string {
+  const blocks = objects.map((type) => selectorDeclaration(baseName(type.name), fieldsOf(type), []));
+  for (const type of interfaces) {
+    const implementations = context.schema.getPossibleTypes(type).map((t) => t.name).sort();
+    blocks.push(selectorDeclaration(baseName(type.name), fieldsOf(type), implementations));
+  }
+  return `${HEADER}import { QueryBuilder, type SubSelection } from '../selection';\n\n${blocks.join('\n')}`;
+}
+
+function enumsRuntime(enums: readonly GraphQLEnumType[]): string {
+  const entries = enums.map((type) => `  ${type.name}: '${type.getValues().map((value) => value.name).join(' ')}',`);
+  return runtimeFile('enumerations', '../enumerations', `module.exports = enumerations({\n${entries.join('\n')}\n});\n`);
+}
+
+function enumsDeclarations(enums: readonly GraphQLEnumType[]): string {
+  const blocks = enums.map((type) => {
+    const values = type.getValues().map((value) => `  readonly ${value.name}: '${value.name}';`);
+    return (
+      `export declare const ${type.name}: {\n${values.join('\n')}\n};\n` +
+      `export type ${type.name} = (typeof ${type.name})[keyof typeof ${type.name}];\n` +
+      `export declare const ${type.name}Type: ISimpleType<${type.name}>;\n`
+    );
+  });
+  return `${HEADER}import type { ISimpleType } from 'mobx-state-tree';\n\n${blocks.join('\n')}`;
+}
+
+function recordsFile(objects: readonly GraphQLObjectType[]): string {
+  const roots = objects.filter(isRootType);
+  const maps = roots.map((type) => `  ${mapName(type.name)}: RecordMap<typeof ${modelName(type.name)}>;`);
+  return (
+    `${HEADER}import type { IAnyModelType, IMapType, IOptionalIType } from 'mobx-state-tree';\n\n` +
+    "import { registerRecordModels, type RecordTypeInfo } from '../ModelBase';\n" +
+    "import { recordMaps, recordTypes } from '../recordTables';\n" +
+    "import * as models from './models';\n" +
+    `${importLine(roots.map((type) => modelName(type.name)), './models', true)}\n` +
+    "import { RECORD_TABLES } from './tables';\n\n" +
+    '/** Every record type by its __typename: its model, its store map (root types) and its record-holding fields. */\n' +
+    'export const RECORD_TYPES: Readonly<Record<string, RecordTypeInfo>> = recordTypes(\n' +
+    '  RECORD_TABLES,\n  models as unknown as Readonly<Record<string, IAnyModelType>>,\n);\n\n' +
+    'registerRecordModels(Object.fromEntries(Object.entries(RECORD_TYPES).map(([typename, info]) => [typename, info.model])));\n\n' +
+    'type RecordMap<M extends IAnyModelType> = IOptionalIType<IMapType<M>, [undefined]>;\n\n' +
+    '/** The store\'s record maps, one per root type, keyed by id; each starts empty. */\n' +
+    `export const recordMapsProperties = recordMaps(RECORD_TYPES) as {\n${maps.join('\n')}\n};\n`
+  );
+}
+
+function indexFile(): string {
+  return `${HEADER}import './records';\n\nexport * from './models';\nexport * from './selectors';\nexport * from './enums';\n`;
 }
 
 /** The generated files, by name within generated/. */
@@ -328,13 +320,20 @@ export function generateModels(schemaText: string, isHandWritten: (modelName: st
   const context: Context = { schema, isHandWritten };
   const named = Object.values(schema.getTypeMap()).filter((type) => !type.name.startsWith('__'));
   const objects = named.filter(isObjectType).filter((type) => !OPERATION_TYPES.has(type.name)).sort(byName);
-  const files = new Map<string, string>();
-  for (const type of objects) files.set(`${modelName(type.name)}.base.ts`, objectTypeFile(context, type));
-  files.set('enums.ts', enumsFile(named.filter(isEnumType)));
-  files.set('interfaces.ts', interfacesFile(context, named.filter(isInterfaceType).sort(byName)));
-  files.set('records.ts', recordsFile(context, objects));
-  files.set('index.ts', indexFile(context, objects));
-  return files;
+  const interfaces = named.filter(isInterfaceType).sort(byName);
+  return new Map([
+    ['tables.ts', tablesFile(objects, interfaces, schema)],
+    ['bases.js', runtimeFile('recordModelBases', '../recordTables', "const { RECORD_TABLES } = require('./tables');\n\nmodule.exports = recordModelBases(RECORD_TABLES);\n")],
+    ['bases.d.ts', basesDeclarations(context, objects)],
+    ['models.js', modelsRuntime(context, objects)],
+    ['models.d.ts', modelsDeclarations(context, objects)],
+    ['selectors.js', runtimeFile('recordSelectors', '../recordTables', "const { RECORD_TABLES } = require('./tables');\n\nmodule.exports = recordSelectors(RECORD_TABLES);\n")],
+    ['selectors.d.ts', selectorsDeclarations(context, objects, interfaces)],
+    ['enums.js', enumsRuntime(named.filter(isEnumType))],
+    ['enums.d.ts', enumsDeclarations(named.filter(isEnumType))],
+    ['records.ts', recordsFile(objects)],
+    ['index.ts', indexFile()],
+  ]);
 }
 
 /** A hand-written model of a type lives in src/models/<Name>Model.ts. */

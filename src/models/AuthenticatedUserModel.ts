@@ -1,7 +1,7 @@
 import type { Instance } from 'mobx-state-tree';
 
 import { IdentityStatusEnum, RestrictionReasonEnum } from './generated/enums';
-import { AuthenticatedUserModelBase } from './generated/AuthenticatedUserModel.base';
+import { AuthenticatedUserModelBase } from './generated/bases';
 import { dateOf, fullDaysBetween, presentMoment, recordNumber } from './recordViews';
 
 /** The signed-in player, with the answers many screens ask of the account. */

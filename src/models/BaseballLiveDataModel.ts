@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { BaseballLiveDataModelBase } from './generated/BaseballLiveDataModel.base';
+import { BaseballLiveDataModelBase } from './generated/bases';
 import { typedStatusViews } from './recordViews';
 
 export const BaseballLiveDataModel = BaseballLiveDataModelBase.views(typedStatusViews);

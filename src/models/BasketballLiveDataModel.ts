@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { BasketballLiveDataModelBase } from './generated/BasketballLiveDataModel.base';
+import { BasketballLiveDataModelBase } from './generated/bases';
 import { typedStatusViews } from './recordViews';
 
 export const BasketballLiveDataModel = BasketballLiveDataModelBase.views(typedStatusViews);

@@ -3,7 +3,7 @@ import { getType, typecheck, type IAnyModelType, type Instance } from 'mobx-stat
 import { ADDRESS_TO_TOKEN_KEY, TOKENS, type TokenConfig, type TokenKey } from '@/core/constants';
 import { formatNumber } from '@/core/formatters';
 
-import { BetModelBase } from './generated/BetModel.base';
+import { BetModelBase } from './generated/bases';
 import type { AmountValue } from './ModelBase';
 import { dateOf } from './recordViews';
 import type { SettlementModelType } from './SettlementModel';

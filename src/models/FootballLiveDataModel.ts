@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { FootballLiveDataModelBase } from './generated/FootballLiveDataModel.base';
+import { FootballLiveDataModelBase } from './generated/bases';
 import { typedStatusViews } from './recordViews';
 
 export const FootballLiveDataModel = FootballLiveDataModelBase.views(typedStatusViews);

@@ -2,7 +2,7 @@ import type { Instance } from 'mobx-state-tree';
 
 import { formatDate } from '@/core/formatters';
 
-import { GameModelBase } from './generated/GameModel.base';
+import { GameModelBase } from './generated/bases';
 import { linkOnFirstMerge } from './ModelBase';
 import type { OpponentModelType } from './OpponentModel';
 import { dateOf, typedStatusViews } from './recordViews';

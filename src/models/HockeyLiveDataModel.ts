@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { HockeyLiveDataModelBase } from './generated/HockeyLiveDataModel.base';
+import { HockeyLiveDataModelBase } from './generated/bases';
 import { typedStatusViews } from './recordViews';
 
 export const HockeyLiveDataModel = HockeyLiveDataModelBase.views(typedStatusViews);

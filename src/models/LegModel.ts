@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { LegModelBase } from './generated/LegModel.base';
+import { LegModelBase } from './generated/bases';
 
 /** One pick of an entry. */
 export const LegModel = LegModelBase.views((self) => ({

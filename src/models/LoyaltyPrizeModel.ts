@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { LoyaltyPrizeModelBase } from './generated/LoyaltyPrizeModel.base';
+import { LoyaltyPrizeModelBase } from './generated/bases';
 import { dateOf } from './recordViews';
 
 /** A loyalty prize the player won on a leaderboard. */

@@ -1,7 +1,7 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { LoyaltyUserSeasonModelBase } from './generated/LoyaltyUserSeasonModel.base';
-import type { LoyaltyRankModelType } from './generated/LoyaltyRankModel.base';
+import { LoyaltyUserSeasonModelBase } from './generated/bases';
+import type { LoyaltyRankModelType } from './generated/models';
 
 /** The signed-in player's standing in one loyalty season. */
 export const LoyaltyUserSeasonModel = LoyaltyUserSeasonModelBase.views((self) => {

@@ -8,7 +8,10 @@ import {
   type IMaybe,
   type IMaybeNull,
   type IModelType,
+  type IOptionalIType,
+  type ISimpleType,
   type IType,
+  type ModelProperties,
 } from 'mobx-state-tree';
 
 // The base of every record model, and the property kinds that the generated bases are made of.
@@ -130,6 +133,14 @@ export type RefList<T> = IMaybe<IArrayType<RefType<T>>>;
 export type MaybeValue<T> = IMaybe<ValueType<T>>;
 export type MaybeNullValue<T> = IMaybe<IMaybeNull<ValueType<T>>>;
 export type ValueList<T> = IMaybe<IArrayType<ValueType<T>>>;
+
+type ModelBaseMembers = typeof ModelBase extends IModelType<ModelProperties, infer O> ? O : never;
+
+/** A generated model base: a record model of type `N` with the properties `P` (see recordTables.ts). */
+export type RecordModelBase<N extends string, P extends ModelProperties> = IModelType<
+  { __typename: IOptionalIType<ISimpleType<N>, [undefined]> } & P,
+  ModelBaseMembers
+>;
 
 type WithRecordFields<M, R> =
   M extends IModelType<infer P, infer O, infer C, infer S> ? IModelType<Omit<P, keyof R> & R, O, C, S> : never;

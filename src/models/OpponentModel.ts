@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { OpponentModelBase } from './generated/OpponentModel.base';
+import { OpponentModelBase } from './generated/bases';
 import type { GameModelType } from './GameModel';
 import { recordRef, withRecordFields, type MaybeRef } from './ModelBase';
 

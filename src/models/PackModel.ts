@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { PackModelBase } from './generated/PackModel.base';
+import { PackModelBase } from './generated/bases';
 import { dateOf, recordNumber, wholeTokens } from './recordViews';
 
 /** An opened pack of the signed-in player. */

@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { PackTokenModelBase } from './generated/PackTokenModel.base';
+import { PackTokenModelBase } from './generated/bases';
 import { wholeTokens } from './recordViews';
 
 /** One holding of a token inside a pack. */

@@ -1,6 +1,6 @@
 import type { Instance } from 'mobx-state-tree';
 
-import { SettlementModelBase } from './generated/SettlementModel.base';
+import { SettlementModelBase } from './generated/bases';
 import { dateOf } from './recordViews';
 
 /** One settlement of an entry; the newest gives the entry's result. */

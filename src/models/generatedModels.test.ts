@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, isEnumType, isInterfaceType, isObjectType } from 'graphql';
+import { buildSchema, getNamedType, isEnumType, isInterfaceType, isListType, isNonNullType, isObjectType, type GraphQLObjectType } from 'graphql';
+import type { IAnyModelType } from 'mobx-state-tree';
 
 import { baseName, GENERATED_DIR, generateModels, hasHandWrittenModel, modelName, SCHEMA_FILE } from '../../scripts/generate-models';
 import * as modelsIndex from './generated';
@@ -31,6 +32,37 @@ describe('the generated record models', () => {
     expect(selectFrom()).toBeInstanceOf(Selector);
     expect(index[`${lowerFirst(name)}Primitives`]).toBeInstanceOf(Selector);
     expect(index).not.toHaveProperty(`${name}Base`);
+  });
+
+  // A value each property of a scalar type takes, and one it refuses.
+  const SCALAR_VALUES: Readonly<Record<string, readonly [unknown, unknown]>> = {
+    String: ['text', 1],
+    ID: ['id', 1],
+    Int: [2, 2.5],
+    Float: [2.5, 'text'],
+    Boolean: [true, 'true'],
+    ISO8601DateTime: ['2026-12-28T12:00:00Z', () => 0],
+    Amount: ['1.5', () => 0],
+    JSON: [{ any: 'value' }, () => 0],
+  };
+
+  it.each(typenames)('give %s a property per field that may be absent, null only where the schema allows, and of its type', (typename) => {
+    const type = schema.getType(typename) as GraphQLObjectType;
+    const { properties } = index[modelName(typename)] as IAnyModelType;
+    for (const field of Object.values(type.getFields())) {
+      const property = properties[field.name]!;
+      const named = getNamedType(field.type);
+      const inner = isNonNullType(field.type) ? field.type.ofType : field.type;
+      const [good, bad] = isEnumType(named)
+        ? [named.getValues()[0]!.value, 'NOT_A_VALUE']
+        : isObjectType(named)
+          ? [named.getFields().id ? 'record-id' : {}, true]
+          : SCALAR_VALUES[named.name]!;
+      const value = isListType(inner) ? [good] : good;
+      expect([field.name, property.is(value), property.is(isListType(inner) ? [bad] : bad)]).toEqual([field.name, true, false]);
+      if (field.name === 'id') continue;
+      expect([field.name, property.is(undefined), property.is(null)]).toEqual([field.name, true, !isNonNullType(field.type)]);
+    }
   });
 
   it.each(named.filter(isEnumType).map((type) => [type.name, type.getValues().map((value) => value.name)] as const))(

@@ -8,7 +8,7 @@
  */
 export type SubSelection<S extends QueryBuilder> = S | string | ((selector: S) => S | void);
 
-type SelectorClass<S extends QueryBuilder> = new () => S;
+export type SelectorClass<S extends QueryBuilder = QueryBuilder> = new () => S;
 
 function subSelectionText<S extends QueryBuilder>(Selector: SelectorClass<S>, selection?: SubSelection<S>): string {
   if (selection instanceof QueryBuilder) return selection.toString();
@@ -59,4 +59,65 @@ export class QueryBuilder {
   toString(): string {
     return this.#text;
   }
+}
+
+/**
+ * A step of a generated selector: a field without records (a getter that appends the field), a
+ * record field (a method taking the sub-selection of its type) or an interface's fragment on one of
+ * its types (a method named after that type).
+ */
+export interface SelectorStep {
+  name: string;
+  /** The type of a record field or fragment. */
+  typename?: string;
+  fragment?: boolean;
+}
+
+/**
+ * A generated selector class: its builders start with the id when `hasId`, record fields and
+ * fragments take the selector of their type from `selectorOf`, and `primitives()` gives the fixed
+ * selection of the fields named in `primitives`.
+ */
+export function selectorClass(
+  hasId: boolean,
+  steps: readonly SelectorStep[],
+  primitives: readonly string[],
+  selectorOf: (typename: string) => SelectorClass,
+):  SelectorClass & { primitives(): QueryBuilder } {
+  class Selector extends QueryBuilder {
+    constructor() {
+      super(hasId);
+    }
+
+    static primitives(): QueryBuilder {
+      const selector = new Selector();
+      for (const field of primitives) selector.__attr(field);
+      return selector.__fixed();
+    }
+
+    static defineSteps(): void {
+      for (const { name, typename, fragment } of steps) {
+        const descriptor: PropertyDescriptor =
+          typename === undefined
+            ? {
+                get(this: Selector) {
+                  return this.__attr(name);
+                },
+              }
+            : {
+                writable: true,
+                value: fragment
+                  ? function (this: Selector, selection?: SubSelection<QueryBuilder>) {
+                      return this.__inlineFragment(typename, selectorOf(typename), selection);
+                    }
+                  : function (this: Selector, selection?: SubSelection<QueryBuilder>) {
+                      return this.__child(name, selectorOf(typename), selection);
+                    },
+              };
+        Object.defineProperty(Selector.prototype, name, { ...descriptor, configurable: true });
+      }
+    }
+  }
+  Selector.defineSteps();
+  return Selector;
 }

@@ -3,84 +3,62 @@ import { getEnv, recordPatches, types } from 'mobx-state-tree';
 import type { GraphQLTransport } from './engine';
 import { createQueryEngine } from './engine';
 import { writeDocument } from './document';
-import { MUTATION_OPERATIONS, QUERY_OPERATIONS, type MutationMethodName, type OperationVariables, type QueryMethodName } from './operations';
+import { MUTATION_OPERATIONS, QUERY_OPERATIONS, type OperationSpec, type OperationVariables } from './operations';
 import { QueryHandle, type QueryOptions } from './queryHandle';
-import {
-  betModelPrimitives,
-  betsResultModelPrimitives,
-  bankRollPayloadModelPrimitives,
-  claimPayloadModelPrimitives,
-  depositSummaryModelPrimitives,
-  gameModelPrimitives,
-  liveDataInterfaceModelPrimitives,
-  loyaltyLeaderboardModelPrimitives,
-  loyaltyPrizeModelPrimitives,
-  packSummaryModelPrimitives,
-  purchasePayloadModelPrimitives,
-  quickSellPayloadModelPrimitives,
-  referPayloadModelPrimitives,
-  searchResultsModelPrimitives,
-  selectFromBankRollPayload,
-  selectFromBet,
-  selectFromBetsResult,
-  selectFromClaimPayload,
-  selectFromDepositSummary,
-  selectFromGame,
-  selectFromLiveDataInterface,
-  selectFromLoyaltyLeaderboard,
-  selectFromLoyaltyPrize,
-  selectFromPackSummary,
-  selectFromPurchasePayload,
-  selectFromQuickSellPayload,
-  selectFromReferPayload,
-  selectFromSearchResults,
-  selectFromSession,
-  selectFromStampPayload,
-  selectFromSystem,
-  selectFromUnwrapPayload,
-  selectFromUpdateUserPayload,
-  selectFromUpgradePayload,
-  selectFromUser,
-  selectFromVerifyPayload,
-  selectFromVoucherPayload,
-  sessionModelPrimitives,
-  stampPayloadModelPrimitives,
-  systemModelPrimitives,
-  unwrapPayloadModelPrimitives,
-  updateUserPayloadModelPrimitives,
-  upgradePayloadModelPrimitives,
-  userModelPrimitives,
-  verifyPayloadModelPrimitives,
-  voucherPayloadModelPrimitives,
-  type BankRollPayloadModelType,
-  type BaseballLiveDataModelType,
-  type BasketballLiveDataModelType,
-  type BetModelType,
-  type BetsResultModelType,
-  type ClaimPayloadModelType,
-  type Cs2LiveDataModelType,
-  type DepositSummaryModelType,
-  type FootballLiveDataModelType,
-  type GameModelType,
-  type HockeyLiveDataModelType,
-  type LoyaltyLeaderboardModelType,
-  type LoyaltyPrizeModelType,
-  type PackSummaryModelType,
-  type PurchasePayloadModelType,
-  type QuickSellPayloadModelType,
-  type ReferPayloadModelType,
-  type SearchResultsModelType,
-  type SessionModelType,
-  type StampPayloadModelType,
-  type SystemModelType,
-  type UnwrapPayloadModelType,
-  type UpdateUserPayloadModelType,
-  type UpgradePayloadModelType,
-  type UserModelType,
-  type VerifyPayloadModelType,
-  type VoucherPayloadModelType,
+import type {
+  BankRollPayloadModelSelector,
+  BankRollPayloadModelType,
+  BaseballLiveDataModelType,
+  BasketballLiveDataModelType,
+  BetModelSelector,
+  BetModelType,
+  BetsResultModelSelector,
+  BetsResultModelType,
+  ClaimPayloadModelSelector,
+  ClaimPayloadModelType,
+  Cs2LiveDataModelType,
+  DepositSummaryModelSelector,
+  DepositSummaryModelType,
+  FootballLiveDataModelType,
+  GameModelSelector,
+  GameModelType,
+  HockeyLiveDataModelType,
+  LiveDataInterfaceModelSelector,
+  LoyaltyLeaderboardModelSelector,
+  LoyaltyLeaderboardModelType,
+  LoyaltyPrizeModelSelector,
+  LoyaltyPrizeModelType,
+  PackSummaryModelSelector,
+  PackSummaryModelType,
+  PurchasePayloadModelSelector,
+  PurchasePayloadModelType,
+  QuickSellPayloadModelSelector,
+  QuickSellPayloadModelType,
+  ReferPayloadModelSelector,
+  ReferPayloadModelType,
+  SearchResultsModelSelector,
+  SearchResultsModelType,
+  SessionModelSelector,
+  SessionModelType,
+  StampPayloadModelSelector,
+  StampPayloadModelType,
+  SystemModelSelector,
+  SystemModelType,
+  UnwrapPayloadModelSelector,
+  UnwrapPayloadModelType,
+  UpdateUserPayloadModelSelector,
+  UpdateUserPayloadModelType,
+  UpgradePayloadModelSelector,
+  UpgradePayloadModelType,
+  UserModelSelector,
+  UserModelType,
+  VerifyPayloadModelSelector,
+  VerifyPayloadModelType,
+  VoucherPayloadModelSelector,
+  VoucherPayloadModelType,
 } from '../generated';
 import { RECORD_TYPES } from '../generated/records';
+import { selectorOf } from '../recordTables';
 import { RecordStore, withRecordsEntered } from '../recordStore';
 import type { QueryBuilder } from '../selection';
 
@@ -95,11 +73,13 @@ export interface StoreEnv {
   gqlHttpClient: GraphQLTransport;
 }
 
-function selectionText<S extends QueryBuilder>(selection: Selection<S> | undefined, selectFrom: () => S, primitives: QueryBuilder): string {
+/** The selection text of an operation whose result is of type `typename`: its primitives when none is given. */
+function selectionText(selection: Selection<QueryBuilder> | undefined, typename: string): string {
+  const { Selector, primitives } = selectorOf(typename);
   if (selection === undefined) return primitives.toString();
   if (typeof selection === 'string') return selection;
   if (typeof selection === 'function') {
-    const selector = selectFrom();
+    const selector = new Selector();
     return (selection(selector) ?? selector).toString();
   }
   return selection.toString();
@@ -113,6 +93,43 @@ type LiveDataModelType =
   | HockeyLiveDataModelType;
 
 type OptimisticUpdate = () => void;
+
+type V<K extends keyof OperationVariables> = OperationVariables[K];
+
+/**
+ * One method per back-end operation: the variables, then for an object result a selection (its
+ * primitives when none is given), then the query's options or the mutation's optimistic update.
+ */
+export interface StoreOperations {
+  queryBet: (variables: V<'queryBet'>, selection?: Selection<BetModelSelector>, options?: QueryOptions) => QueryHandle<{ bet: BetModelType | null }>;
+  queryBets: (variables: V<'queryBets'>, selection?: Selection<BetsResultModelSelector>, options?: QueryOptions) => QueryHandle<{ bets: BetsResultModelType }>;
+  queryDeposits: (variables?: V<'queryDeposits'>, selection?: Selection<DepositSummaryModelSelector>, options?: QueryOptions) => QueryHandle<{ deposits: DepositSummaryModelType }>;
+  queryGames: (variables?: V<'queryGames'>, selection?: Selection<GameModelSelector>, options?: QueryOptions) => QueryHandle<{ games: GameModelType[] }>;
+  queryGeneratedAt: (variables?: V<'queryGeneratedAt'>, options?: QueryOptions) => QueryHandle<{ generatedAt: unknown }>;
+  queryLeaderboard: (variables: V<'queryLeaderboard'>, selection?: Selection<LoyaltyLeaderboardModelSelector>, options?: QueryOptions) => QueryHandle<{ leaderboard: LoyaltyLeaderboardModelType | null }>;
+  queryLive: (variables?: V<'queryLive'>, selection?: Selection<LiveDataInterfaceModelSelector>, options?: QueryOptions) => QueryHandle<{ live: LiveDataModelType[] }>;
+  queryMarketResults: (variables: V<'queryMarketResults'>, options?: QueryOptions) => QueryHandle<{ marketResults: Record<string, number> }>;
+  queryMe: (variables?: V<'queryMe'>, selection?: Selection<SessionModelSelector>, options?: QueryOptions) => QueryHandle<{ me: SessionModelType }>;
+  queryPacks: (variables?: V<'queryPacks'>, selection?: Selection<PackSummaryModelSelector>, options?: QueryOptions) => QueryHandle<{ packs: PackSummaryModelType }>;
+  queryPrizes: (variables?: V<'queryPrizes'>, selection?: Selection<LoyaltyPrizeModelSelector>, options?: QueryOptions) => QueryHandle<{ prizes: LoyaltyPrizeModelType[] }>;
+  queryQuote: (variables: V<'queryQuote'>, options?: QueryOptions) => QueryHandle<{ quote: string }>;
+  queryReferrer: (variables: V<'queryReferrer'>, selection?: Selection<UserModelSelector>, options?: QueryOptions) => QueryHandle<{ referrer: UserModelType | null }>;
+  querySearch: (variables: V<'querySearch'>, selection?: Selection<SearchResultsModelSelector>, options?: QueryOptions) => QueryHandle<{ search: SearchResultsModelType }>;
+  querySystem: (variables?: V<'querySystem'>, selection?: Selection<SystemModelSelector>, options?: QueryOptions) => QueryHandle<{ system: SystemModelType }>;
+  queryUsers: (variables: V<'queryUsers'>, selection?: Selection<UserModelSelector>, options?: QueryOptions) => QueryHandle<{ users: UserModelType[] }>;
+  mutateBankRoll: (variables: V<'mutateBankRoll'>, selection?: Selection<BankRollPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ bankRoll: BankRollPayloadModelType | null }>;
+  mutateClaim: (variables: V<'mutateClaim'>, selection?: Selection<ClaimPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ claim: ClaimPayloadModelType | null }>;
+  mutateGeneratedAt: (variables?: V<'mutateGeneratedAt'>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ generatedAt: unknown }>;
+  mutatePurchase: (variables: V<'mutatePurchase'>, selection?: Selection<PurchasePayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ purchase: PurchasePayloadModelType | null }>;
+  mutateQuickSell: (variables: V<'mutateQuickSell'>, selection?: Selection<QuickSellPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ quickSell: QuickSellPayloadModelType | null }>;
+  mutateRefer: (variables: V<'mutateRefer'>, selection?: Selection<ReferPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ refer: ReferPayloadModelType | null }>;
+  mutateStamp: (variables: V<'mutateStamp'>, selection?: Selection<StampPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ stamp: StampPayloadModelType | null }>;
+  mutateUnwrap: (variables: V<'mutateUnwrap'>, selection?: Selection<UnwrapPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ unwrap: UnwrapPayloadModelType | null }>;
+  mutateUpdateUser: (variables: V<'mutateUpdateUser'>, selection?: Selection<UpdateUserPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ updateUser: UpdateUserPayloadModelType | null }>;
+  mutateUpgrade: (variables: V<'mutateUpgrade'>, selection?: Selection<UpgradePayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ upgrade: UpgradePayloadModelType | null }>;
+  mutateVerify: (variables?: V<'mutateVerify'>, selection?: Selection<VerifyPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ verify: VerifyPayloadModelType | null }>;
+  mutateVoucher: (variables?: V<'mutateVoucher'>, selection?: Selection<VoucherPayloadModelSelector>, optimisticUpdate?: OptimisticUpdate) => QueryHandle<{ voucher: VoucherPayloadModelType | null }>;
+}
 
 const isRootType = (typename: string) => RECORD_TYPES[typename]?.mapName !== undefined;
 
@@ -154,88 +171,27 @@ export const RootStoreBase = RecordStore.named('RootStore')
       return handle;
     }
 
-    function runQuery<T>(
-      method: QueryMethodName,
-      variables: Record<string, unknown> | undefined,
-      selection: string | null,
-      options?: QueryOptions,
-    ): QueryHandle<T> {
-      return query<T>(writeDocument(QUERY_OPERATIONS[method], selection), variables, options);
-    }
-
-    function runMutation<T>(
-      method: MutationMethodName,
-      variables: Record<string, unknown> | undefined,
-      selection: string | null,
-      optimisticUpdate?: OptimisticUpdate,
-    ): QueryHandle<T> {
-      return mutate<T>(writeDocument(MUTATION_OPERATIONS[method], selection), variables, optimisticUpdate);
-    }
-
-    type V<K extends keyof OperationVariables> = OperationVariables[K];
+    // Each operation's method, made from its entry in the operations table; the last argument is
+    // the query's options or the mutation's optimistic update.
+    const operations: Record<string, unknown> = {};
+    const addMethods = <L>(table: Readonly<Record<string, OperationSpec>>, send: (document: string, variables?: Record<string, unknown>, last?: L) => unknown) => {
+      for (const [method, spec] of Object.entries(table)) {
+        const { result } = spec;
+        operations[method] =
+          result === null
+            ? (variables?: Record<string, unknown>, last?: L) => send(writeDocument(spec, null), variables, last)
+            : (variables?: Record<string, unknown>, selection?: Selection<QueryBuilder>, last?: L) =>
+                send(writeDocument(spec, selectionText(selection, result)), variables, last);
+      }
+    };
+    addMethods<QueryOptions>(QUERY_OPERATIONS, query);
+    addMethods<OptimisticUpdate>(MUTATION_OPERATIONS, mutate);
 
     return {
       /** Issues any query document through the store (the hook's `setQuery` with a text uses it). */
       query,
       /** Issues any mutation document through the store. */
       mutate,
-
-      queryBet: (variables: V<'queryBet'>, selection?: Selection<ReturnType<typeof selectFromBet>>, options?: QueryOptions) =>
-        runQuery<{ bet: BetModelType | null }>('queryBet', variables, selectionText(selection, selectFromBet, betModelPrimitives), options),
-      queryBets: (variables: V<'queryBets'>, selection?: Selection<ReturnType<typeof selectFromBetsResult>>, options?: QueryOptions) =>
-        runQuery<{ bets: BetsResultModelType }>('queryBets', variables, selectionText(selection, selectFromBetsResult, betsResultModelPrimitives), options),
-      queryDeposits: (variables?: V<'queryDeposits'>, selection?: Selection<ReturnType<typeof selectFromDepositSummary>>, options?: QueryOptions) =>
-        runQuery<{ deposits: DepositSummaryModelType }>('queryDeposits', variables, selectionText(selection, selectFromDepositSummary, depositSummaryModelPrimitives), options),
-      queryGames: (variables?: V<'queryGames'>, selection?: Selection<ReturnType<typeof selectFromGame>>, options?: QueryOptions) =>
-        runQuery<{ games: GameModelType[] }>('queryGames', variables, selectionText(selection, selectFromGame, gameModelPrimitives), options),
-      queryGeneratedAt: (variables?: V<'queryGeneratedAt'>, options?: QueryOptions) =>
-        runQuery<{ generatedAt: unknown }>('queryGeneratedAt', variables, null, options),
-      queryLeaderboard: (variables: V<'queryLeaderboard'>, selection?: Selection<ReturnType<typeof selectFromLoyaltyLeaderboard>>, options?: QueryOptions) =>
-        runQuery<{ leaderboard: LoyaltyLeaderboardModelType | null }>('queryLeaderboard', variables, selectionText(selection, selectFromLoyaltyLeaderboard, loyaltyLeaderboardModelPrimitives), options),
-      queryLive: (variables?: V<'queryLive'>, selection?: Selection<ReturnType<typeof selectFromLiveDataInterface>>, options?: QueryOptions) =>
-        runQuery<{ live: LiveDataModelType[] }>('queryLive', variables, selectionText(selection, selectFromLiveDataInterface, liveDataInterfaceModelPrimitives), options),
-      queryMarketResults: (variables: V<'queryMarketResults'>, options?: QueryOptions) =>
-        runQuery<{ marketResults: Record<string, number> }>('queryMarketResults', variables, null, options),
-      queryMe: (variables?: V<'queryMe'>, selection?: Selection<ReturnType<typeof selectFromSession>>, options?: QueryOptions) =>
-        runQuery<{ me: SessionModelType }>('queryMe', variables, selectionText(selection, selectFromSession, sessionModelPrimitives), options),
-      queryPacks: (variables?: V<'queryPacks'>, selection?: Selection<ReturnType<typeof selectFromPackSummary>>, options?: QueryOptions) =>
-        runQuery<{ packs: PackSummaryModelType }>('queryPacks', variables, selectionText(selection, selectFromPackSummary, packSummaryModelPrimitives), options),
-      queryPrizes: (variables?: V<'queryPrizes'>, selection?: Selection<ReturnType<typeof selectFromLoyaltyPrize>>, options?: QueryOptions) =>
-        runQuery<{ prizes: LoyaltyPrizeModelType[] }>('queryPrizes', variables, selectionText(selection, selectFromLoyaltyPrize, loyaltyPrizeModelPrimitives), options),
-      queryQuote: (variables: V<'queryQuote'>, options?: QueryOptions) =>
-        runQuery<{ quote: string }>('queryQuote', variables, null, options),
-      queryReferrer: (variables: V<'queryReferrer'>, selection?: Selection<ReturnType<typeof selectFromUser>>, options?: QueryOptions) =>
-        runQuery<{ referrer: UserModelType | null }>('queryReferrer', variables, selectionText(selection, selectFromUser, userModelPrimitives), options),
-      querySearch: (variables: V<'querySearch'>, selection?: Selection<ReturnType<typeof selectFromSearchResults>>, options?: QueryOptions) =>
-        runQuery<{ search: SearchResultsModelType }>('querySearch', variables, selectionText(selection, selectFromSearchResults, searchResultsModelPrimitives), options),
-      querySystem: (variables?: V<'querySystem'>, selection?: Selection<ReturnType<typeof selectFromSystem>>, options?: QueryOptions) =>
-        runQuery<{ system: SystemModelType }>('querySystem', variables, selectionText(selection, selectFromSystem, systemModelPrimitives), options),
-      queryUsers: (variables: V<'queryUsers'>, selection?: Selection<ReturnType<typeof selectFromUser>>, options?: QueryOptions) =>
-        runQuery<{ users: UserModelType[] }>('queryUsers', variables, selectionText(selection, selectFromUser, userModelPrimitives), options),
-
-      mutateBankRoll: (variables: V<'mutateBankRoll'>, selection?: Selection<ReturnType<typeof selectFromBankRollPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ bankRoll: BankRollPayloadModelType | null }>('mutateBankRoll', variables, selectionText(selection, selectFromBankRollPayload, bankRollPayloadModelPrimitives), optimisticUpdate),
-      mutateClaim: (variables: V<'mutateClaim'>, selection?: Selection<ReturnType<typeof selectFromClaimPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ claim: ClaimPayloadModelType | null }>('mutateClaim', variables, selectionText(selection, selectFromClaimPayload, claimPayloadModelPrimitives), optimisticUpdate),
-      mutateGeneratedAt: (variables?: V<'mutateGeneratedAt'>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ generatedAt: unknown }>('mutateGeneratedAt', variables, null, optimisticUpdate),
-      mutatePurchase: (variables: V<'mutatePurchase'>, selection?: Selection<ReturnType<typeof selectFromPurchasePayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ purchase: PurchasePayloadModelType | null }>('mutatePurchase', variables, selectionText(selection, selectFromPurchasePayload, purchasePayloadModelPrimitives), optimisticUpdate),
-      mutateQuickSell: (variables: V<'mutateQuickSell'>, selection?: Selection<ReturnType<typeof selectFromQuickSellPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ quickSell: QuickSellPayloadModelType | null }>('mutateQuickSell', variables, selectionText(selection, selectFromQuickSellPayload, quickSellPayloadModelPrimitives), optimisticUpdate),
-      mutateRefer: (variables: V<'mutateRefer'>, selection?: Selection<ReturnType<typeof selectFromReferPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ refer: ReferPayloadModelType | null }>('mutateRefer', variables, selectionText(selection, selectFromReferPayload, referPayloadModelPrimitives), optimisticUpdate),
-      mutateStamp: (variables: V<'mutateStamp'>, selection?: Selection<ReturnType<typeof selectFromStampPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ stamp: StampPayloadModelType | null }>('mutateStamp', variables, selectionText(selection, selectFromStampPayload, stampPayloadModelPrimitives), optimisticUpdate),
-      mutateUnwrap: (variables: V<'mutateUnwrap'>, selection?: Selection<ReturnType<typeof selectFromUnwrapPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ unwrap: UnwrapPayloadModelType | null }>('mutateUnwrap', variables, selectionText(selection, selectFromUnwrapPayload, unwrapPayloadModelPrimitives), optimisticUpdate),
-      mutateUpdateUser: (variables: V<'mutateUpdateUser'>, selection?: Selection<ReturnType<typeof selectFromUpdateUserPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ updateUser: UpdateUserPayloadModelType | null }>('mutateUpdateUser', variables, selectionText(selection, selectFromUpdateUserPayload, updateUserPayloadModelPrimitives), optimisticUpdate),
-      mutateUpgrade: (variables: V<'mutateUpgrade'>, selection?: Selection<ReturnType<typeof selectFromUpgradePayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ upgrade: UpgradePayloadModelType | null }>('mutateUpgrade', variables, selectionText(selection, selectFromUpgradePayload, upgradePayloadModelPrimitives), optimisticUpdate),
-      mutateVerify: (variables?: V<'mutateVerify'>, selection?: Selection<ReturnType<typeof selectFromVerifyPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ verify: VerifyPayloadModelType | null }>('mutateVerify', variables, selectionText(selection, selectFromVerifyPayload, verifyPayloadModelPrimitives), optimisticUpdate),
-      mutateVoucher: (variables?: V<'mutateVoucher'>, selection?: Selection<ReturnType<typeof selectFromVoucherPayload>>, optimisticUpdate?: OptimisticUpdate) =>
-        runMutation<{ voucher: VoucherPayloadModelType | null }>('mutateVoucher', variables, selectionText(selection, selectFromVoucherPayload, voucherPayloadModelPrimitives), optimisticUpdate),
+      ...(operations as unknown as StoreOperations),
     };
   });
