@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dropSourceMaps, firstScreenScripts, routeScripts, withPreloadedScripts } from './preload-routes';
+import { dropSourceMaps, firstScreenScripts, markCalledOnLoad, routeScripts, withPreloadedScripts } from './preload-routes';
 
 function exported(chunks: Record<string, string[]>): string {
   const out = mkdtempSync(join(tmpdir(), 'preload-'));
@@ -45,5 +45,16 @@ describe('first screen scripts', () => {
     const web = join(dir, '_expo', 'static', 'js', 'web');
     expect(readdirSync(web)).toEqual(['index-h.js']);
     expect(readFileSync(join(web, 'index-h.js'), 'utf8')).toBe('__d(function(){},1,[]);\n//# debugId=x');
+  });
+
+  it('marks the entry and the named scripts for compiling at load, their maps a line down, and no other script', () => {
+    const dir = exported({ 'entry-e.js': ['/src/entry.ts'], 'index-h.js': ['/src/routes/(tabs)/(home)/index.tsx'], 'other-o.js': ['/src/x.ts'] });
+    const web = join(dir, '_expo', 'static', 'js', 'web');
+    writeFileSync(join(web, 'index-h.js.map'), JSON.stringify({ version: 3, sources: ['/src/routes/(tabs)/(home)/index.tsx'], mappings: 'AAAA' }));
+    markCalledOnLoad(dir, ['index-h.js']);
+    expect(readFileSync(join(web, 'entry-e.js'), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+    expect(readFileSync(join(web, 'index-h.js'), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+    expect(readFileSync(join(web, 'other-o.js'), 'utf8')).toMatch(/^__d\(/);
+    expect(JSON.parse(readFileSync(join(web, 'index-h.js.map'), 'utf8')).mappings).toBe(';AAAA');
   });
 });

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The router asks for every layout's script while it reads the route tree, and for the opened
@@ -36,6 +36,24 @@ export function withPreloadedScripts(html: string, scripts: string[]): string {
   if (!entry) throw new Error('The exported page has no entry script');
   const tags = scripts.map((script) => `<script src="${entry[1]}${script}" defer></script>`).join('');
   return html.slice(0, entry.index) + tags + html.slice(entry.index);
+}
+
+// Chromium compiles a function when it is first called, on the page's thread; the first screen's
+// scripts call nearly every module function they hold at start. This comment asks it to compile all
+// of a script's functions at once, while the script streams in, off the page's thread.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the entry and `scripts` as run at load; their source maps move down the one line added. */
+export function markCalledOnLoad(outputDir: string, scripts: string[]): void {
+  const dir = join(outputDir, SCRIPTS);
+  const entry = readdirSync(dir).filter((name) => name.startsWith('entry-') && name.endsWith('.js'));
+  for (const name of [...entry, ...scripts]) {
+    const path = join(dir, name);
+    writeFileSync(path, COMPILE_HINT + readFileSync(path, 'utf8'));
+    if (!existsSync(`${path}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string };
+    writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 /** Removes the source maps and the scripts' references to them (they were made only to find the route scripts). */
