@@ -10,8 +10,7 @@ const config = getDefaultConfig(__dirname);
 const webLineIconFactory = path.join(__dirname, 'src/ui/primitives/lineIcon.web.ts');
 
 // The bottom sheet asks for the recycling list in a try/catch, for a sheet list the app never
-// uses. On the web that request would bundle the list library with the sheet's script as well as
-// with its own, and a library in two on-demand scripts moves into the first load's shared one.
+// uses. On the web that request would copy the list library into the sheet's script as well.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list' && context.originModulePath.includes('/@gorhom/bottom-sheet/')) {
