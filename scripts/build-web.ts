@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import { contentSecurityPolicy, withContentSecurityPolicy } from '../src/core/contentSecurityPolicy';
 import * as settings from '../src/core/settings';
 import { compressBuild } from './compress-web';
-import { dropSourceMaps, firstScreenScripts, markCalledOnLoad, routeScripts, withPreloadedScripts } from './preload-routes';
+import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeScripts, withPreloadedFaces, withPreloadedScripts } from './first-screen';
 
-// Exports the web build, lists the first screen's route scripts in the page and marks them (and the
-// entry) for compiling as they arrive, writes its Content-Security-Policy, made from the build's
-// settings, into the page, and compresses it as a production host serves it.
+// Exports the web build, lists the first screen's route scripts and text faces in the page and marks
+// the scripts (and the entry) for compiling as they arrive, writes its Content-Security-Policy, made
+// from the build's settings, into the page, and compresses it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
     cwd: join(__dirname, '..'),
@@ -22,7 +22,7 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   markCalledOnLoad(outputDir, preloaded);
   if (!sourceMaps) dropSourceMaps(outputDir);
   const page = join(outputDir, 'index.html');
-  const html = withPreloadedScripts(readFileSync(page, 'utf8'), preloaded);
+  const html = withPreloadedFaces(withPreloadedScripts(readFileSync(page, 'utf8'), preloaded), homeFaces(outputDir));
   writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings)));
   compressBuild(outputDir);
 }

@@ -8,6 +8,9 @@ import { join } from 'node:path';
 // screen at once. The page is the same for every address, so it names the layouts and Home, the
 // screen a visitor opening the site sees.
 const HOME_ROUTE = '(tabs)/(home)/index.tsx';
+// The text faces Home draws. The browser asks for a face only when laid-out text first uses it,
+// after the scripts have run; listed in the page, they arrive with the scripts.
+const HOME_FACES = ['Barlow_400Regular', 'Barlow_600SemiBold', 'BarlowCondensed_700Bold'];
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 
 /** The on-demand scripts that hold a route file, by that file's path below src/routes/ (read from their source maps). */
@@ -54,6 +57,27 @@ export function markCalledOnLoad(outputDir: string, scripts: string[]): void {
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string };
     writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
   }
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)]));
+}
+
+/** The page addresses of the exported faces Home draws. */
+export function homeFaces(outputDir: string): string[] {
+  const fonts = filesUnder(join(outputDir, 'assets')).filter((path) => path.endsWith('.ttf'));
+  return HOME_FACES.map((face) => {
+    const file = fonts.find((path) => new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(path));
+    if (!file) throw new Error(`The build has no face ${face}`);
+    return file.slice(outputDir.replace(/\/$/, '').length);
+  });
+}
+
+/** The page with `faces` fetched from the start. */
+export function withPreloadedFaces(html: string, faces: string[]): string {
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  const links = faces.map((face) => `<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin />`).join('');
+  return html.replace('</head>', `${links}</head>`);
 }
 
 /** Removes the source maps and the scripts' references to them (they were made only to find the route scripts). */

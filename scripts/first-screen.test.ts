@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dropSourceMaps, firstScreenScripts, markCalledOnLoad, routeScripts, withPreloadedScripts } from './preload-routes';
+import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeScripts, withPreloadedFaces, withPreloadedScripts } from './first-screen';
 
 function exported(chunks: Record<string, string[]>): string {
   const out = mkdtempSync(join(tmpdir(), 'preload-'));
@@ -15,7 +15,7 @@ function exported(chunks: Record<string, string[]>): string {
   return out;
 }
 
-describe('first screen scripts', () => {
+describe('first screen scripts and faces', () => {
   const out = exported({
     'entry-e.js': ['/src/entry.ts', '/src/routes/_layout.tsx'],
     '_layout-a.js': ['/src/routes/(tabs)/_layout.tsx', '/src/shell/TabLayout.tsx'],
@@ -56,5 +56,19 @@ describe('first screen scripts', () => {
     expect(readFileSync(join(web, 'index-h.js'), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
     expect(readFileSync(join(web, 'other-o.js'), 'utf8')).toMatch(/^__d\(/);
     expect(JSON.parse(readFileSync(join(web, 'index-h.js.map'), 'utf8')).mappings).toBe(';AAAA');
+  });
+
+  it('fetches Home’s faces from the start, and fails the build when one is missing', () => {
+    const dir = exported({});
+    const fonts = join(dir, 'assets', 'assets', 'fonts');
+    mkdirSync(fonts, { recursive: true });
+    for (const face of ['Barlow_400Regular.9a', 'Barlow_600SemiBold.8b', 'BarlowCondensed_700Bold.7c', 'BarlowCondensed_900Black.6d']) writeFileSync(join(fonts, `${face}.ttf`), '');
+    const faces = homeFaces(dir);
+    expect(faces).toEqual(['/assets/assets/fonts/Barlow_400Regular.9a.ttf', '/assets/assets/fonts/Barlow_600SemiBold.8b.ttf', '/assets/assets/fonts/BarlowCondensed_700Bold.7c.ttf']);
+    expect(withPreloadedFaces('<head><title>t</title></head>', faces.slice(0, 1))).toBe(
+      '<head><title>t</title><link rel="preload" href="/assets/assets/fonts/Barlow_400Regular.9a.ttf" as="font" type="font/ttf" crossorigin /></head>',
+    );
+    rmSync(join(fonts, 'Barlow_600SemiBold.8b.ttf'));
+    expect(() => homeFaces(dir)).toThrow('Barlow_600SemiBold');
   });
 });
