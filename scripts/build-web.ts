@@ -19,8 +19,8 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const preloaded = firstScreenScripts(routeScripts(outputDir));
-  markCalledOnLoad(outputDir, preloaded);
   if (!sourceMaps) dropSourceMaps(outputDir);
+  markCalledOnLoad(outputDir, preloaded);
   const page = join(outputDir, 'index.html');
   const html = withPreloadedFaces(withPreloadedScripts(readFileSync(page, 'utf8'), preloaded), homeFaces(outputDir));
   writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings)));

@@ -1,5 +1,6 @@
 // The moment the first screen of the run has been drawn. Code the web fetches for later waits for
 // it (and then for a quiet moment), so that its scripts do not compete with the first screen.
+import { useEffect, useState } from 'react';
 
 /** How long the first screen is waited for at most. */
 const FIRST_SCREEN_WAIT_MS = 5000;
@@ -32,4 +33,17 @@ export function afterFirstScreen(): Promise<void> {
   return Promise.race([drawn, wait(FIRST_SCREEN_WAIT_MS)])
     .then(() => wait(SETTLE_MS))
     .then(idle);
+}
+
+/** Whether `afterFirstScreen` has resolved since the calling component mounted. */
+export function useAfterFirstScreen(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
 }

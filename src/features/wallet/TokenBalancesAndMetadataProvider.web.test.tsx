@@ -14,7 +14,7 @@ jest.mock('./TokenBalancesKeeper', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TokenBalancesKeeper: () => <MockText>keeping</MockText> };
 });
-jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: () => new Promise(() => undefined) }));
+jest.mock('@/core/firstScreen', () => ({ useAfterFirstScreen: () => false }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
 jest.mock('@/core/login', () => ({ usePrivy: jest.fn() }));
 

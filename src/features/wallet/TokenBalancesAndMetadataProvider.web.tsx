@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { errorReporter } from '@/core/errorReporter';
-import { afterFirstScreen } from '@/core/firstScreen';
+import { useAfterFirstScreen } from '@/core/firstScreen';
 import { lazyModule, useLazyModule } from '@/core/lazyModule';
 import { usePrivy } from '@/core/login';
 
@@ -17,14 +17,7 @@ const keeperModule = lazyModule(() => import('./TokenBalancesKeeper'), 'The bala
  */
 export function TokenBalancesAndMetadataProvider({ children }: { children: ReactNode }) {
   const signedIn = Boolean(usePrivy().wallet?.address);
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstScreen().then(() => live && setSettled(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const settled = useAfterFirstScreen();
   const keeper = useLazyModule(keeperModule, settled || signedIn);
   const { error, retry } = keeper;
   useEffect(() => {

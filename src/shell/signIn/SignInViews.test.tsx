@@ -18,7 +18,7 @@ jest.mock('./signInViewModule', () => {
     }, 'The sign-in could not be loaded.'),
   };
 });
-jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: () => new Promise(() => undefined) }));
+jest.mock('@/core/firstScreen', () => ({ useAfterFirstScreen: () => false }));
 
 function renderWith(prompt: LoginPrompt | null) {
   const state = { isReady: true, user: null, prompt };

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstScreen } from '@/core/firstScreen';
+import { useAfterFirstScreen } from '@/core/firstScreen';
 import { useLazyModule } from '@/core/lazyModule';
 import { useSignInPrompt } from '@/core/login';
 import { ActivityIndicator, Box, Button, FixedText } from '@/ui/primitives';
@@ -16,14 +15,7 @@ import { signInViewModule } from './signInViewModule';
  */
 export function SignInViews() {
   const { prompt, actions } = useSignInPrompt();
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstScreen().then(() => live && setSettled(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const settled = useAfterFirstScreen();
   const views = useLazyModule(signInViewModule, settled || prompt !== null);
   if (views.loaded) return <views.loaded.SignInView />;
   if (!prompt) return null;
