@@ -18,7 +18,7 @@ import { compressBuild } from '../scripts/compress-web';
 // The web first load, against a bare expo-router app of the same packages built in the same run
 // (bench/bare: one route, one text): the gzip bytes of every script a visitor's browser fetches
 // until Home is interactive, and the time from navigation to then (median of several cold loads).
-const LOADS = 5;
+const LOADS = 9;
 
 export interface Build {
   name: string;
@@ -88,13 +88,13 @@ export async function measureBoth(browser: Browser, app: Build, bare: Build): Pr
   try {
     bareServer = await listen(webHandler(bare.dist), 0, '127.0.0.1');
     const urls = new Map([[app, sandbox.urls.web!], [bare, addressOf(bareServer)]]);
-    const results = new Map<Build, { ms: number[]; scripts: string[] }>();
-    for (const build of [bare, app]) {
-      const runs = [];
-      for (let i = 0; i < LOADS; i += 1) runs.push(await load(browser, urls.get(build)!, build));
-      results.set(build, { ms: runs.map((r) => r.ms), scripts: [...new Set(runs[0]!.scripts)] });
+    // The loads alternate between the builds, so a change in the machine's load weighs on both alike.
+    const runs = new Map<Build, { ms: number; scripts: string[] }[]>([[bare, []], [app, []]]);
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const [build, loads] of runs) loads.push(await load(browser, urls.get(build)!, build));
     }
-    const [appLoad, bareLoad] = [results.get(app)!, results.get(bare)!];
+    const result = (build: Build) => ({ ms: runs.get(build)!.map((r) => r.ms), scripts: [...new Set(runs.get(build)![0]!.scripts)] });
+    const [appLoad, bareLoad] = [result(app), result(bare)];
     const [appBytes, bareBytes] = [gzipBytes(appLoad.scripts), gzipBytes(bareLoad.scripts)];
     const [appMs, bareMs] = [median(appLoad.ms), median(bareLoad.ms)];
     console.log('\nweb first load (a visitor opening "/", phone size)');

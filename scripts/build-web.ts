@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { contentSecurityPolicy, withContentSecurityPolicy } from '../src/core/contentSecurityPolicy';
 import * as settings from '../src/core/settings';
 import { compressBuild } from './compress-web';
+import { splitEntry, withEntryParts } from './entry-parts';
 import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeScripts, withPreloadedFaces, withPreloadedScripts } from './first-screen';
 
-// Exports the web build, lists the first screen's route scripts and text faces in the page and marks
-// the scripts (and the entry) for compiling as they arrive, writes its Content-Security-Policy, made
+// Exports the web build, cuts its entry into parts, lists the first screen's route scripts and text
+// faces in the page and marks those scripts and the entry's parts for compiling as they arrive, writes its Content-Security-Policy, made
 // from the build's settings, into the page, and compresses it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
@@ -20,9 +21,10 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   });
   const preloaded = firstScreenScripts(routeScripts(outputDir));
   if (!sourceMaps) dropSourceMaps(outputDir);
-  markCalledOnLoad(outputDir, preloaded);
+  const entryParts = splitEntry(outputDir);
+  markCalledOnLoad(outputDir, [...preloaded, ...entryParts]);
   const page = join(outputDir, 'index.html');
-  const html = withPreloadedFaces(withPreloadedScripts(readFileSync(page, 'utf8'), preloaded), homeFaces(outputDir));
+  const html = withPreloadedFaces(withPreloadedScripts(withEntryParts(readFileSync(page, 'utf8'), entryParts), preloaded), homeFaces(outputDir));
   writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings)));
   compressBuild(outputDir);
 }

@@ -47,11 +47,11 @@ describe('first screen scripts and faces', () => {
     expect(readFileSync(join(web, 'index-h.js'), 'utf8')).toBe('__d(function(){},1,[]);\n//# debugId=x');
   });
 
-  it('marks the entry and the named scripts for compiling at load, their maps a line down, and no other script', () => {
+  it('marks the named scripts for compiling at load, their maps a line down, and no other script', () => {
     const dir = exported({ 'entry-e.js': ['/src/entry.ts'], 'index-h.js': ['/src/routes/(tabs)/(home)/index.tsx'], 'other-o.js': ['/src/x.ts'] });
     const web = join(dir, '_expo', 'static', 'js', 'web');
     writeFileSync(join(web, 'index-h.js.map'), JSON.stringify({ version: 3, sources: ['/src/routes/(tabs)/(home)/index.tsx'], mappings: 'AAAA' }));
-    markCalledOnLoad(dir, ['index-h.js']);
+    markCalledOnLoad(dir, ['entry-e.js', 'index-h.js']);
     expect(readFileSync(join(web, 'entry-e.js'), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
     expect(readFileSync(join(web, 'index-h.js'), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(/);
     expect(readFileSync(join(web, 'other-o.js'), 'utf8')).toMatch(/^__d\(/);

@@ -46,11 +46,10 @@ export function withPreloadedScripts(html: string, scripts: string[]): string {
 // of a script's functions at once, while the script streams in, off the page's thread.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the entry and `scripts` as run at load; their source maps move down the one line added. */
+/** Marks `scripts` as run at load; their source maps move down the one line added. */
 export function markCalledOnLoad(outputDir: string, scripts: string[]): void {
   const dir = join(outputDir, SCRIPTS);
-  const entry = readdirSync(dir).filter((name) => name.startsWith('entry-') && name.endsWith('.js'));
-  for (const name of [...entry, ...scripts]) {
+  for (const name of scripts) {
     const path = join(dir, name);
     writeFileSync(path, COMPILE_HINT + readFileSync(path, 'utf8'));
     if (!existsSync(`${path}.map`)) continue;

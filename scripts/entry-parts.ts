@@ -1,0 +1,79 @@
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
+
+// Chromium compiles a script marked as run at load on a worker thread while the script streams in,
+// one worker per script, and the page's thread waits for it before running the script. The entry is
+// most of the first load, so one worker compiled all of it while the page sat idle. Cut into a few
+// scripts at module boundaries (each part only defines modules; the last one also starts the app),
+// and run in order, it compiles on several workers at once.
+const PARTS = 8;
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+// How the bundler's minified output starts each module's definition, always at the start of a line.
+const MODULE_START = '__d(function(g,r,i,a,m,e,d)';
+const MAP_REFERENCE = /\n\/\/# sourceMappingURL=([^\n]*\/)?[^\n/]*/;
+
+/** The entry's lines in `parts` runs of about equal size, each starting at a module definition. */
+export function entryParts(text: string, parts: number): string[] {
+  const lines = text.split('\n');
+  const modules = lines.filter((line) => line.startsWith(MODULE_START)).length;
+  if (modules < parts) throw new Error(`The entry script has ${modules} module definitions, too few to cut into ${parts} parts`);
+  const cuts = [0];
+  let size = 0;
+  lines.forEach((line, index) => {
+    if (cuts.length < parts && line.startsWith(MODULE_START) && size >= (text.length / parts) * cuts.length) cuts.push(index);
+    size += line.length + 1;
+  });
+  return cuts.map((cut, k) => lines.slice(cut, cuts[k + 1]).join('\n'));
+}
+
+/** The entry's source map cut at the same lines as its parts. */
+function partMaps(map: RawSourceMap, partLines: number[], names: string[]): string[] {
+  const consumer = new SourceMapConsumer(map);
+  const firstLines = partLines.map((_, k) => 1 + partLines.slice(0, k).reduce((sum, lines) => sum + lines, 0));
+  const generators = names.map((file) => new SourceMapGenerator({ file }));
+  const sources = names.map(() => new Set<string>());
+  consumer.eachMapping((mapping) => {
+    const k = firstLines.findLastIndex((line) => line <= mapping.generatedLine);
+    const generated = { line: mapping.generatedLine - firstLines[k]! + 1, column: mapping.generatedColumn };
+    // A stretch of generated code from no source (the library's types leave that form out).
+    if (mapping.source === null || mapping.originalLine === null) return generators[k]!.addMapping({ generated } as Mapping);
+    sources[k]!.add(mapping.source);
+    generators[k]!.addMapping({ generated, source: mapping.source, original: { line: mapping.originalLine, column: mapping.originalColumn }, name: mapping.name ?? undefined });
+  });
+  return generators.map((generator, k) => {
+    for (const source of sources[k]!) generator.setSourceContent(source, consumer.sourceContentFor(source, true));
+    return generator.toString();
+  });
+}
+
+/** Replaces the exported entry script (and its source map, if kept) with its parts; returns their names, in run order. */
+export function splitEntry(outputDir: string, parts = PARTS): string[] {
+  const dir = join(outputDir, SCRIPTS);
+  const entry = readdirSync(dir).find((name) => /^entry-[0-9a-f]+\.js$/.test(name));
+  if (!entry) throw new Error('The build has no entry script');
+  const path = join(dir, entry);
+  const text = readFileSync(path, 'utf8');
+  const reference = MAP_REFERENCE.exec(text);
+  const texts = entryParts(text.replace(MAP_REFERENCE, ''), parts);
+  // The parts keep the entry's hash, so each name still stands for its content.
+  const names = texts.map((_, k) => entry.replace(/^entry-/, `entry-${k}-`));
+  const hasMap = existsSync(`${path}.map`);
+  const maps = hasMap ? partMaps(JSON.parse(readFileSync(`${path}.map`, 'utf8')) as RawSourceMap, texts.map((part) => part.split('\n').length), names) : [];
+  names.forEach((name, k) => {
+    writeFileSync(join(dir, name), hasMap ? `${texts[k]}\n//# sourceMappingURL=${reference?.[1] ?? ''}${name}.map` : texts[k]!);
+    if (hasMap) writeFileSync(join(dir, `${name}.map`), maps[k]!);
+  });
+  rmSync(path);
+  rmSync(`${path}.map`, { force: true });
+  return names;
+}
+
+/** The page with the entry's script tag replaced by its parts', in order. */
+export function withEntryParts(html: string, names: string[]): string {
+  const entry = /<script src="([^"]*\/)entry-[0-9a-f]+\.js" defer><\/script>/.exec(html);
+  if (!entry) throw new Error('The exported page has no entry script');
+  const tags = names.map((name) => `<script src="${entry[1]}${name}" defer></script>`).join('');
+  return html.slice(0, entry.index) + tags + html.slice(entry.index + entry[0].length);
+}
