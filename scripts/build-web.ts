@@ -9,8 +9,9 @@ import { splitEntry, withEntryParts } from './entry-parts';
 import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeScripts, withPreloadedFaces, withPreloadedScripts } from './first-screen';
 
 // Exports the web build, cuts its entry into parts, lists the first screen's route scripts and text
-// faces in the page and marks those scripts and the entry's parts for compiling as they arrive, writes its Content-Security-Policy, made
-// from the build's settings, into the page, and compresses it as a production host serves it.
+// faces in the page and marks those scripts and the entry's parts for compiling as they arrive,
+// writes its Content-Security-Policy, made from the build's settings, into the page, and compresses
+// it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
     cwd: join(__dirname, '..'),
