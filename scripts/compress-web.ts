@@ -6,7 +6,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 // (scripts, styles, the page, fonts) its brotli (.br) and gzip (.gz) forms. scripts/build-web.ts runs it.
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf)$/;
 
-function filesUnder(dir: string): string[] {
+/** Every file below `dir`, at any depth. */
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];

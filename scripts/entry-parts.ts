@@ -3,13 +3,14 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
 
+import { SCRIPTS } from './first-screen';
+
 // Chromium compiles a script marked as run at load on a worker thread while the script streams in,
 // one worker per script, and the page's thread waits for it before running the script. The entry is
 // most of the first load, so one worker compiled all of it while the page sat idle. Cut into a few
 // scripts at module boundaries (each part only defines modules; the last one also starts the app),
 // and run in order, it compiles on several workers at once.
 const PARTS = 8;
-const SCRIPTS = join('_expo', 'static', 'js', 'web');
 // How the bundler's minified output starts each module's definition, always at the start of a line.
 const MODULE_START = '__d(function(g,r,i,a,m,e,d)';
 const MAP_REFERENCE = /\n\/\/# sourceMappingURL=([^\n]*\/)?[^\n/]*/;

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { filesUnder } from './compress-web';
+
 // The router asks for every layout's script while it reads the route tree, and for the opened
 // route's script only once those have run and drawn, so a visitor waited on a chain of fetches and
 // then on the route's loading view. Listing those scripts in the page, between the runtime and the
@@ -11,7 +13,8 @@ const HOME_ROUTE = '(tabs)/(home)/index.tsx';
 // The text faces Home draws. The browser asks for a face only when laid-out text first uses it,
 // after the scripts have run; listed in the page, they arrive with the scripts.
 const HOME_FACES = ['Barlow_400Regular', 'Barlow_600SemiBold', 'BarlowCondensed_700Bold'];
-const SCRIPTS = join('_expo', 'static', 'js', 'web');
+/** Where the export puts the scripts. */
+export const SCRIPTS = join('_expo', 'static', 'js', 'web');
 
 /** The on-demand scripts that hold a route file, by that file's path below src/routes/ (read from their source maps). */
 export function routeScripts(outputDir: string): Map<string, string> {
@@ -56,10 +59,6 @@ export function markCalledOnLoad(outputDir: string, scripts: string[]): void {
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string };
     writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
   }
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)]));
 }
 
 /** The page addresses of the exported faces Home draws. */

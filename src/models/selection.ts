@@ -83,7 +83,7 @@ export function selectorClass(
   steps: readonly SelectorStep[],
   primitives: readonly string[],
   selectorOf: (typename: string) => SelectorClass,
-):  SelectorClass & { primitives(): QueryBuilder } {
+): SelectorClass & { primitives(): QueryBuilder } {
   class Selector extends QueryBuilder {
     constructor() {
       super(hasId);
