@@ -142,6 +142,20 @@ describe('search', () => {
     expect([...store.marketStore.values()].map((market) => market.participantId)).toEqual(['p1', 'p3']);
   });
 
+  it.each([['no search', {}], ['a null search', { search: null }]])('reports an answer with %s and keeps the last results', async (_, answer) => {
+    const store = LiveBoardTestRoot.create({});
+    const first = store.search({});
+    const search = { results: [{ markets64: table(['a']), participant: { id: 'p1' } }] };
+    store.searchCalls[0]!.resolve({ search });
+    await first;
+    const second = store.search({});
+    store.searchCalls[1]!.resolve(answer as never);
+    await second;
+    await Promise.resolve();
+    expect(store.searchResults).toBe(search);
+    expect(notify).toHaveBeenCalledWith(new Error('The search answer holds no results.'), 'store.search', 'none');
+  });
+
   it('reports a failure and keeps the last results', async () => {
     const store = LiveBoardTestRoot.create({});
     const failure = new Error('down');

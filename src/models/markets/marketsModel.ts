@@ -173,6 +173,11 @@ export const MarketsModel = types
       });
       handle.then(
         (answer) => {
+          // An answer without its results changes nothing on the board.
+          if (!answer?.search) {
+            errorReporter.notify(new Error('The search answer holds no results.'), 'store.search', 'none');
+            return;
+          }
           self.setSearchResults(answer.search);
           for (const result of answer.search.results ?? []) {
             if (result?.markets64 && result.participant) {
