@@ -158,9 +158,11 @@ export const RootState = types
     },
   }))
   .actions((self) => ({
+    /** Forgets the player's own records that screens read: the session and the pack counts and summary. */
     logout() {
       self.currentSession = null;
       self.packsResponse.clear();
+      self.packSummary = null;
     },
     setActiveBottomSheet<N extends ActiveBottomSheetName>(...[name, props]: SheetArguments<N>) {
       self.activeBottomSheet = name ? ActiveBottomSheet.create({ name, props }) : null;
