@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 import { startQuoteUpkeep } from './quoteUpkeep';
 
