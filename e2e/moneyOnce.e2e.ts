@@ -107,6 +107,7 @@ const cases: E2ECase[] = [
       await page.getByLabel('Bottom sheet handle').waitFor({ state: 'detached', timeout: 10_000 });
 
       // Reloaded mid-swap: the sheet of the same pair shows the swap in flight and follows it to its end.
+      await page.goto(`${appUrl}/coins/${USELESS}`);
       const held = await breakFastSend(page, 'hold');
       await openBuy();
       await typeFive();

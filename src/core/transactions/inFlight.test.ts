@@ -61,7 +61,7 @@ describe('moveOnce', () => {
 
   it.each<[string, number, Status, 'earlier' | 'new', number]>([
     ['sends the same transaction again while its blockhash is valid', 150, null, 'earlier', 1],
-    ['sends again one the chain has seen but not confirmed', 150, { err: null, confirmationStatus: 'processed' }, 'earlier', 1],
+    ['answers one the chain has seen but not confirmed yet, sending nothing', 150, { err: null, confirmationStatus: 'processed' }, 'earlier', 0],
     ['answers an earlier transaction that landed without sending anything', 250, { err: null, confirmationStatus: 'confirmed' }, 'earlier', 0],
     ['builds a new one once the earlier cannot land', 201, null, 'new', 1],
     ['builds a new one when the earlier failed on chain', 150, { err: { InstructionError: [0, 'Custom'] } }, 'new', 1],

@@ -1,4 +1,4 @@
-import type { Connection, TransactionConfirmationStatus } from '@solana/web3.js';
+import type { Connection } from '@solana/web3.js';
 
 import { summarizeSerializedTransaction } from '../transactionSummary';
 import { confirmTransaction, type ConfirmDeps } from './confirmTransaction';
@@ -35,16 +35,16 @@ export interface InFlightLedger {
 
 export type ChainReader = Pick<Connection, 'getBlockHeight' | 'getSignatureStatus'>;
 
-/** Landed: confirmed on chain. Pending: may still land. Gone: failed on chain, or can no longer land. */
+/**
+ * Landed: the chain holds it without an error (its confirmation is followed elsewhere; sending it
+ * again would only be refused). Pending: not seen yet, and may still land. Gone: failed on chain,
+ * or can no longer land.
+ */
 export type Standing = 'landed' | 'pending' | 'gone';
-
-const SETTLED: readonly TransactionConfirmationStatus[] = ['confirmed', 'finalized'];
 
 export async function standingOf(connection: ChainReader, record: Pick<InFlightRecord, 'signature' | 'lastValidBlockHeight'>): Promise<Standing> {
   const { value } = await connection.getSignatureStatus(record.signature, { searchTransactionHistory: true });
-  if (value?.err) return 'gone';
-  if (value?.confirmationStatus && SETTLED.includes(value.confirmationStatus)) return 'landed';
-  if (value) return 'pending';
+  if (value) return value.err ? 'gone' : 'landed';
   return (await connection.getBlockHeight('confirmed')) <= record.lastValidBlockHeight ? 'pending' : 'gone';
 }
 
