@@ -16,11 +16,9 @@ jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet.current
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn(), leaveBreadcrumb: jest.fn() } }));
 
 type Modules = {
-  rtl: typeof import('@testing-library/react-native/pure');
   harness: typeof import('../testing/walletOnChain');
   send: typeof import('./useSend');
   errors: typeof import('@/core/errorReporter');
-  storage: typeof import('@/models/store/testStore');
 };
 
 let chain: AppChain;
@@ -28,14 +26,11 @@ let app: Modules;
 beforeAll(async () => {
   chain = await startAppChain();
   app = {
-    // The pure entry: the test library's own hooks cannot be added once the tests run.
-    rtl: require('@testing-library/react-native/pure'),
     harness: require('../testing/walletOnChain'),
     send: require('./useSend'),
     errors: require('@/core/errorReporter'),
-    storage: require('@/models/store/testStore'),
   };
-  await require('@/core/chain/loadSolana').solanaLibrary.load();
+  await app.harness.loadSolana();
 });
 afterAll(() => chain.sandbox.close());
 
@@ -44,10 +39,10 @@ const DOLLAR = require('@/core/settings').TRUSD_MAINNET_MINT as string;
 const held = (wallet: string) => BigInt(readBalances(chain.sandbox.chain, wallet, false).find((b) => b.tokenAddress === DOLLAR)?.balance ?? '0');
 
 /** The summary's hook on a store over `storage`; a second call on the same storage is the app after a reload. */
-function openSummary(storage: ReturnType<Modules['storage']['memoryStorage']>, request: { tokenAddress: string; recipientAddress: string; units: bigint }) {
+function openSummary(storage: ReturnType<Modules['harness']['memoryStorage']>, request: { tokenAddress: string; recipientAddress: string; units: bigint }) {
   const { wallet, wrapper } = app.harness.walletOnChain(player, chain.identityToken, storage);
   mockWallet.current = wallet;
-  return app.rtl.renderHook(() => app.send.useSend(request), { wrapper });
+  return app.harness.renderHook(() => app.send.useSend(request), { wrapper });
 }
 
 const notified = () => jest.mocked(app.errors.errorReporter.notify).mock.calls.map(([error, context]) => [context, (error as Error).message]);
@@ -62,7 +57,7 @@ describe('useSend against the sandbox', () => {
     const friend = Keypair.generate().publicKey.toBase58();
     const request = { tokenAddress: DOLLAR, recipientAddress: friend, units: 2_500_000_000n };
     const before = held(player.publicKey.toBase58());
-    const storage = app.storage.memoryStorage();
+    const storage = app.harness.memoryStorage();
     const realFetch = global.fetch;
     const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
       const answer = await realFetch(input, init);
@@ -71,8 +66,8 @@ describe('useSend against the sandbox', () => {
     });
 
     const first = openSummary(storage, request);
-    await app.rtl.waitFor(() => expect(first.result.current.busy).toBe(false));
-    await app.rtl.act(() => first.result.current.send({}));
+    await app.harness.waitFor(() => expect(first.result.current.busy).toBe(false));
+    await app.harness.act(() => first.result.current.send({}));
     expect(held(friend)).toBe(2_500_000_000n);
     expect(first.result.current.pending !== undefined).toBe(!loseReply);
     expect(notified()).toEqual(loseReply ? [['send', 'Failed to fetch']] : []);
@@ -81,17 +76,17 @@ describe('useSend against the sandbox', () => {
 
     // The same summary after a reload: the send still in flight shows, and a press moves nothing more.
     const again = openSummary(storage, request);
-    await app.rtl.waitFor(() => expect(again.result.current.pending).toBeDefined());
-    await app.rtl.act(() => again.result.current.send({}));
+    await app.harness.waitFor(() => expect(again.result.current.pending).toBeDefined());
+    await app.harness.act(() => again.result.current.send({}));
     expect(held(friend)).toBe(2_500_000_000n);
     expect(held(player.publicKey.toBase58())).toBe(before - 2_500_000_000n);
 
     // Once the outcome has been seen (confirmed, a block later), the send is forgotten: a new press is a new send.
     chain.sandbox.chain.advance();
-    await app.rtl.act(() => again.result.current.settle());
+    await app.harness.act(() => again.result.current.settle());
     again.unmount();
     const later = openSummary(storage, request);
-    await app.rtl.waitFor(() => expect(later.result.current.busy).toBe(false));
+    await app.harness.waitFor(() => expect(later.result.current.busy).toBe(false));
     expect(later.result.current.pending).toBeUndefined();
     later.unmount();
   });

@@ -19,11 +19,9 @@ jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn(), l
 jest.mock('sonner-native', () => ({ toast: { error: jest.fn(), success: jest.fn() } }));
 
 type Modules = {
-  rtl: typeof import('@testing-library/react-native/pure');
   harness: typeof import('../testing/walletOnChain');
   swap: typeof import('./useSwap');
   errors: typeof import('@/core/errorReporter');
-  storage: typeof import('@/models/store/testStore');
 };
 
 let chain: AppChain;
@@ -31,14 +29,11 @@ let app: Modules;
 beforeAll(async () => {
   chain = await startAppChain();
   app = {
-    // The pure entry: the test library's own hooks cannot be added once the tests run.
-    rtl: require('@testing-library/react-native/pure'),
     harness: require('../testing/walletOnChain'),
     swap: require('./useSwap'),
     errors: require('@/core/errorReporter'),
-    storage: require('@/models/store/testStore'),
   };
-  await require('@/core/chain/loadSolana').solanaLibrary.load();
+  await app.harness.loadSolana();
 });
 afterAll(() => chain.sandbox.close());
 
@@ -49,14 +44,14 @@ const held = (mint: string) => BigInt(readBalances(chain.sandbox.chain, player.p
 const notified = () => jest.mocked(app.errors.errorReporter.notify).mock.calls.map(([error, context]) => [typeof context === 'string' ? context : context?.context, (error as Error).message]);
 
 /** The sheet's hook with the amount typed; a second call on the same storage is the app after a reload. */
-async function openSheet(storage: ReturnType<Modules['storage']['memoryStorage']>, inputMint: string, outputMint: string, amount: string) {
+async function openSheet(storage: ReturnType<Modules['harness']['memoryStorage']>, inputMint: string, outputMint: string, amount: string) {
   const inputDecimals = catalogToken(inputMint)!.decimals;
   const { wallet, wrapper } = app.harness.walletOnChain(player, chain.identityToken, storage);
   mockWallet.current = wallet;
   const onSwapped = jest.fn();
   const side = { inputMint, outputMint, inputDecimals, inputPriceUsd: '1' };
-  const view = app.rtl.renderHook(() => app.swap.useSwap(side, amount, onSwapped), { wrapper });
-  await app.rtl.waitFor(() => expect(view.result.current.quote?.inAmount).toBeDefined());
+  const view = app.harness.renderHook(() => app.swap.useSwap(side, amount, onSwapped), { wrapper });
+  await app.harness.waitFor(() => expect(view.result.current.quote?.inAmount).toBeDefined());
   return { view, onSwapped };
 }
 
@@ -76,17 +71,17 @@ describe('useSwap against the sandbox', () => {
   it('buys and sells against the dollar token, each landing once by the quoted amounts', async () => {
     const [dollars, bonk] = [held(DOLLAR), held(BONK)];
     // Bought for $10, so that the sale back is worth more than the $5 minimum.
-    const buy = await openSheet(app.storage.memoryStorage(), DOLLAR, BONK, '10');
+    const buy = await openSheet(app.harness.memoryStorage(), DOLLAR, BONK, '10');
     const bought = buy.view.result.current.quote!;
-    await app.rtl.act(() => buy.view.result.current.swap());
+    await app.harness.act(() => buy.view.result.current.swap());
     expect(notified()).toEqual([]);
     expect(buy.onSwapped).toHaveBeenCalledTimes(1);
     expect(held(DOLLAR)).toBe(dollars - 10_000_000_000n);
     expect(held(BONK)).toBe(bonk + BigInt(bought.outAmount!));
     buy.view.unmount();
 
-    const sell = await openSheet(app.storage.memoryStorage(), BONK, DOLLAR, String(Number(bought.outAmount) / 10 ** catalogToken(BONK)!.decimals));
-    await app.rtl.act(() => sell.view.result.current.swap());
+    const sell = await openSheet(app.harness.memoryStorage(), BONK, DOLLAR, String(Number(bought.outAmount) / 10 ** catalogToken(BONK)!.decimals));
+    await app.harness.act(() => sell.view.result.current.swap());
     expect(notified()).toEqual([]);
     expect(sell.onSwapped).toHaveBeenCalledTimes(1);
     expect(held(BONK)).toBe(bonk);
@@ -96,7 +91,7 @@ describe('useSwap against the sandbox', () => {
 
   it('after a lost fast-send reply and a reload, follows the swap in flight to its end, moving the money once', async () => {
     const dollars = held(DOLLAR);
-    const storage = app.storage.memoryStorage();
+    const storage = app.harness.memoryStorage();
     const realFetch = global.fetch;
     const lost = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
       const answer = await realFetch(input, init);
@@ -104,7 +99,7 @@ describe('useSwap against the sandbox', () => {
       return answer;
     });
     const first = await openSheet(storage, DOLLAR, BONK, '5');
-    await app.rtl.act(() => first.view.result.current.swap());
+    await app.harness.act(() => first.view.result.current.swap());
     expect(notified()).toEqual([['BottomSheetModalSwapContent.swap', 'Failed to fetch']]);
     expect(first.onSwapped).not.toHaveBeenCalled();
     first.view.unmount();
@@ -112,7 +107,7 @@ describe('useSwap against the sandbox', () => {
     chain.sandbox.chain.advance();
 
     const again = await openSheet(storage, DOLLAR, BONK, '5');
-    await app.rtl.waitFor(() => expect(again.onSwapped).toHaveBeenCalledTimes(1));
+    await app.harness.waitFor(() => expect(again.onSwapped).toHaveBeenCalledTimes(1));
     expect(held(DOLLAR)).toBe(dollars - 5_000_000_000n);
     again.view.unmount();
   });
@@ -127,8 +122,8 @@ describe('useSwap against the sandbox', () => {
       setup[1]!.accounts[2]!.pubkey = strangersAccount;
       return answer;
     });
-    const sheet = await openSheet(app.storage.memoryStorage(), DOLLAR, BONK, '5');
-    await app.rtl.act(() => sheet.view.result.current.swap());
+    const sheet = await openSheet(app.harness.memoryStorage(), DOLLAR, BONK, '5');
+    await app.harness.act(() => sheet.view.result.current.swap());
     rewrite.mockRestore();
     expect(notified()).toEqual([['BottomSheetModalSwapContent.swap', 'The swap was refused: the setup sends the input to an account outside the swap']]);
     expect(sheet.onSwapped).not.toHaveBeenCalled();

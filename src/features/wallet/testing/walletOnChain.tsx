@@ -1,6 +1,7 @@
 import { VersionedTransaction, type Keypair } from '@solana/web3.js';
 import type { ReactNode } from 'react';
 
+import { solanaLibrary } from '@/core/chain/loadSolana';
 import { createGraphQLClient } from '@/core/graphql/createClient';
 import { identityTokenMiddleware } from '@/core/login/identityTokenMiddleware';
 import type { EmbeddedWallet, SignableTransaction } from '@/core/login/types';
@@ -12,7 +13,14 @@ import { memoryStorage } from '@/models/store/testStore';
 
 // The wallet flows' hooks as the app runs them, for tests against the sandbox: a store on the
 // settings' back end and chain, signed in with an identity token, and an embedded wallet that
-// signs with the player's key. Load it only after the settings point at the sandbox.
+// signs with the player's key. Load it (require) only after the settings point at the sandbox; it
+// brings the test library's pure entry loaded with it, whose hooks cannot be added once tests run.
+
+export { act, renderHook, waitFor } from '@testing-library/react-native/pure';
+export { memoryStorage };
+
+/** The Solana libraries, which the flows under test find loaded, as after their press. */
+export const loadSolana = () => solanaLibrary.load();
 
 export interface WalletOnChain {
   store: RootStoreType;
