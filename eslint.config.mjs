@@ -56,14 +56,27 @@ export default tseslint.config(
             { name: 'libphonenumber-js', message: "Use 'libphonenumber-js/min': the app needs only the minimal metadata." },
             { name: 'graphql', message: 'The client sends documents as text; graphql-js stays in the sandbox and tests.' },
           ],
-          patterns: [{ group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }],
+          patterns: [
+            { group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' },
+            { group: ['@/models/reactUtils'], message: "Take the store's hooks and context from @/models." },
+          ],
         },
       ],
     },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/models/generated/*'], message: 'Take the models and their selectors from @/models.' },
+            { group: ['@/models/reactUtils'], message: "Take the store's hooks and context from @/models." },
+          ],
+        },
+      ],
+    },
   },
   {
     // A jest.mock factory runs before the file's imports, and a bench loads the store after its stand-ins, so both require.

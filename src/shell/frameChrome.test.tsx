@@ -4,7 +4,7 @@ import { Slot } from 'expo-router';
 import { Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
 import { darkTheme, theme } from '@/ui/theme';
 

@@ -3,13 +3,12 @@ import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 
 import { MainStack } from './MainStack';
 import { popToHome, type TabNavigation } from './popToHome';
-import * as quoteUpkeep from './quoteUpkeep';
 
 jest.setTimeout(30_000);
 
@@ -42,6 +41,8 @@ function answerQuery({ url }: { url: string }) {
 
 function renderApp(initialUrl: string, screens: Record<string, () => null> = {}) {
   const { store } = createTestStore(answerQuery);
+  // A quote left from before: the slip's pricing sets an empty slip's quote back to idle.
+  store.quoteStore.setReceivedState(JSON.stringify({ legs: [], payouts: {} }));
   const Root = () => (
     <StoreContext.Provider value={store}>
       <ThemeProvider theme={theme}>
@@ -51,7 +52,7 @@ function renderApp(initialUrl: string, screens: Record<string, () => null> = {})
       </ThemeProvider>
     </StoreContext.Provider>
   );
-  return renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl });
+  return { ...renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl }), store };
 }
 
 type Node = { props: Record<string, unknown>; parent: Node | null };
@@ -130,10 +131,9 @@ describe('the tabs', () => {
   });
 
   it('a deep link into another tab still mounts the hub stack, which keeps the slip priced', async () => {
-    const startQuoteUpkeep = jest.spyOn(quoteUpkeep, 'startQuoteUpkeep');
-    renderApp('/rewards');
+    const { store } = renderApp('/rewards');
     await screen.findAllByText('Rewards');
-    expect(startQuoteUpkeep).toHaveBeenCalledTimes(1);
+    expect(store.quoteStore.state).toEqual({ name: 'IDLE' });
   });
 
   it('pressing Support opens the support chat and keeps the focused tab', async () => {

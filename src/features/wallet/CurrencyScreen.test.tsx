@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TRUSD_ADDRESS, USDC_ADDRESS } from '@/core/constants';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { walletSheets } from '@/features/wallet';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import type { ActiveSheet } from '@/models/store/rootState';
 import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';

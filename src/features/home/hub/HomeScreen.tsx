@@ -7,7 +7,7 @@ import { toast } from '@/core/toast';
 import { ADDRESS_TO_TOKEN_KEY } from '@/core/constants';
 import { usePrivy } from '@/core/login';
 import { TokenBalancesList } from '@/features/wallet';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Screen } from '@/ui/frames/Screen';
 import { ScrollView } from '@/ui/frames/ScrollView';
 import { useAppStateAndFocusEffect } from '@/ui/hooks';

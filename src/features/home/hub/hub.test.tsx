@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TRUSD_ADDRESS } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import type { PackModelType } from '@/models';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { FlashList } from '@/ui/FlashList';
 import { ModalScreen } from '@/ui/frames';
 import { Box, FixedText } from '@/ui/primitives';

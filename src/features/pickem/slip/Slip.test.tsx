@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { theme } from '@/ui/theme';
 
 import { mergeGame, storeWithGame } from '../testing/boardRecords';

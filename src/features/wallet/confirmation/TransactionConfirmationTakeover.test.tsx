@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { haptics } from '@/ui/primitives';
 import { theme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 

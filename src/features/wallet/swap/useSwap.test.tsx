@@ -6,7 +6,7 @@ import { toast } from 'sonner-native';
 import { analytics } from '@/core/analytics';
 import { createSettingsJupiter } from '@/core/jupiter';
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 
 import { useSwap } from './useSwap';
 

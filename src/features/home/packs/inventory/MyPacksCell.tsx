@@ -5,7 +5,7 @@ import { toast } from '@/core/toast';
 
 import { DATE_AND_TIME_FORMAT, formatCurrency } from '@/core/formatters';
 import type { PackModelType } from '@/models';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import type { UnopenedPack } from '@/models/store/rootState';
 import { Box, FixedText, Image } from '@/ui/primitives';
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
 import type { PackModelType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
 import { theme } from '@/ui/theme';
 

@@ -7,7 +7,7 @@ import { analyticsEvents } from '@/core/analytics/events';
 import { CREDITS_KEY, TRUSD_ADDRESS } from '@/core/constants';
 import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { SegmentedControl } from '@/ui/controls';
 import { Box, Button, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 

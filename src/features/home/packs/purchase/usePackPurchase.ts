@@ -6,8 +6,7 @@ import { solanaLibrary } from '@/core/chain/loadSolana';
 import { coinflow } from '@/core/coinflow';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { purchaseModelPrimitives, type RootStoreType } from '@/models';
-import { useQuery } from '@/models/reactUtils';
+import { purchaseModelPrimitives, type RootStoreType, useQuery } from '@/models';
 
 import { buyPacks, finishEarlierPurchase, type PurchaseServices } from './buyPacks';
 import { purchaseTexts, type PurchaseOrder } from './purchaseOrder';
