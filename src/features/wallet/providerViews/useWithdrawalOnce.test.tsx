@@ -4,7 +4,7 @@ import bs58 from 'bs58';
 import type { ReactNode } from 'react';
 
 import type { InFlightRecord } from '@/core/transactions/inFlight';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
 
 import { ProviderRefusal } from './providerApi';

@@ -6,8 +6,7 @@ import { createGraphQLClient } from '@/core/graphql/createClient';
 import { identityTokenMiddleware } from '@/core/login/identityTokenMiddleware';
 import type { EmbeddedWallet, SignableTransaction } from '@/core/login/types';
 import { createChainClients } from '@/core/transactions/chainClients';
-import { RootStore, type RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { RootStore, StoreContext, type RootStoreType } from '@/models';
 import type { KeyValueStorage } from '@/models/store/persistedSettings';
 import { memoryStorage } from '@/models/store/testStore';
 
