@@ -5,12 +5,12 @@ import type { RootStoreType } from '@/models';
 import { haptics } from '@/ui/primitives';
 import { TestProviders } from '@/shell/testing/TestProviders';
 
-import { confirmTransaction } from './confirmTransaction';
+import { confirmTransaction } from '@/core/transactions/confirmTransaction';
 import { TransactionConfirmationTakeover } from './TransactionConfirmationTakeover';
 
 jest.mock('@/core/analytics', () => ({ analytics: { track: jest.fn() }, analyticsEvents: jest.requireActual('@/core/analytics/events').analyticsEvents }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
-jest.mock('./confirmTransaction', () => ({ confirmTransaction: jest.fn() }));
+jest.mock('@/core/transactions/confirmTransaction', () => ({ confirmTransaction: jest.fn() }));
 jest.spyOn(haptics, 'trigger').mockImplementation(() => undefined);
 
 const pending = { signature: 'Sig111', lastValidBlockHeight: 250 };
