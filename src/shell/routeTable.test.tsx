@@ -1,11 +1,8 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { MainStack } from './MainStack';
 import { popToHome, type TabNavigation } from './popToHome';
@@ -44,13 +41,9 @@ function renderApp(initialUrl: string, screens: Record<string, () => null> = {})
   // A quote left from before: the slip's pricing sets an empty slip's quote back to idle.
   store.quoteStore.setReceivedState(JSON.stringify({ legs: [], payouts: {} }));
   const Root = () => (
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-          <MainStack />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </StoreContext.Provider>
+    <TestProviders store={store}>
+      <MainStack />
+    </TestProviders>
   );
   return { ...renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl }), store };
 }
