@@ -69,6 +69,7 @@ export function createChainServices(
         dollarMint: new PublicKey(SEED_MINTS.trusd!.address),
         tipFloor: () => SANDBOX_TIP_FLOOR,
         coSigners: POOL_CO_SIGNERS,
+        sponsored: new Set(),
       }),
       tipFloor: tipFloorHandler(() => SANDBOX_TIP_FLOOR),
     },
