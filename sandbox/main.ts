@@ -66,14 +66,20 @@ export async function startSandbox(
   // Its entries' wagers and settlements are transactions on the chain.
   landSeededEntries(chain, world.bets, player, chainServices.operator);
   seedPools(chain);
+  const accountOf = (wallet: string) => world.accounts().find((candidate) => candidate.user.primaryWalletAddress === wallet);
   const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({
     chain,
     playerWallet,
     // The back end counts each card purchase against the player's deposit limits.
     onDeposit: (wallet, cents) => {
-      const account = world.accounts().find((candidate) => candidate.user.primaryWalletAddress === wallet);
+      const account = accountOf(wallet);
       if (!account) return;
       account.deposits = { dailyCents: account.deposits.dailyCents + cents, weeklyCents: account.deposits.weeklyCents + cents, monthlyCents: account.deposits.monthlyCents + cents };
+    },
+    // Withdrawals open at 5 XP in the running season, and to super users.
+    mayWithdraw: (wallet) => {
+      const account = accountOf(wallet);
+      return account !== undefined && (account.superUser || (account.currentSeason?.currentPoints ?? 0) >= 5);
     },
   });
   const services: ServiceEntry[] = [

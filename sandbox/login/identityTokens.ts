@@ -22,6 +22,11 @@ export interface LinkedAccount {
   wallet_client_type?: 'privy';
 }
 
+/** The linked account of an embedded wallet, as the login service lists it. */
+export function embeddedWallet(address: string): LinkedAccount {
+  return { type: 'wallet', address, chain_type: 'solana', connector_type: 'embedded', wallet_client_type: 'privy' };
+}
+
 export interface IdentityClaims {
   iss: string;
   aud: string;

@@ -7,7 +7,7 @@ import bs58 from 'bs58';
 import * as settings from '../../src/core/settings';
 import { credentialedCors, readJson, sendJson, type Handler } from '../http';
 import { portOf, SANDBOX_HOST } from '../ports';
-import { createIdentityTokens, type IdentityTokens, type LinkedAccount } from './identityTokens';
+import { createIdentityTokens, embeddedWallet, type IdentityTokens, type LinkedAccount } from './identityTokens';
 import { CLEARED_SESSION_COOKIES, cookieOf, SESSION_COOKIE, sessionCookies, WALLET_COOKIE } from './sessionCookie';
 import { sendWalletFrame } from './walletFrame';
 
@@ -132,7 +132,7 @@ export class LoginService {
     const user = this.userFor(phoneNumber, options.id);
     if (options.wallet && !this.walletOf(user)) {
       const address = options.wallet.publicKey.toBase58();
-      user.linked_accounts.push(this.walletAccount(address));
+      user.linked_accounts.push(embeddedWallet(address));
       this.recoveryKeys.set(user.id, { address, secretKey: bs58.encode(options.wallet.secretKey) });
     }
     return user;
@@ -146,10 +146,6 @@ export class LoginService {
   walletAddressOf(phoneNumber: string): string | undefined {
     const userId = this.usersByPhone.get(phoneNumber);
     return userId ? this.walletOf(this.users.get(userId)!)?.address : undefined;
-  }
-
-  private walletAccount(address: string): LinkedAccount {
-    return { type: 'wallet', address, chain_type: 'solana', connector_type: 'embedded', wallet_client_type: 'privy' };
   }
 
   private walletOf(user: LoginUser): LinkedAccount | undefined {
@@ -255,7 +251,7 @@ export class LoginService {
     const keypair = Keypair.generate();
     const address = keypair.publicKey.toBase58();
     this.recoveryKeys.set(user.id, { address, secretKey: bs58.encode(keypair.secretKey) });
-    user.linked_accounts.push(this.walletAccount(address));
+    user.linked_accounts.push(embeddedWallet(address));
     this.options.onWalletCreated?.(address, user);
     return { address, created: true };
   }

@@ -27,10 +27,12 @@ export function createMoneyAndCareServices({
   chain,
   playerWallet,
   onDeposit,
+  mayWithdraw,
 }: {
   chain: LocalChain;
   playerWallet: string;
   onDeposit?: (wallet: string, cents: number) => void;
+  mayWithdraw: (wallet: string) => boolean;
 }) {
   const ledger = seedPayments(playerWallet);
   // The provider pays redeemed credits out of its own dollar-token account.
@@ -56,9 +58,11 @@ export function createMoneyAndCareServices({
         dollarMint: DOLLAR.address,
         dollarDecimals: DOLLAR.decimals,
         feePayer: sandboxKeypair('fee-payer'),
+        operator: sandboxKeypair('operator').publicKey,
         chain,
         withdrawTokens: [DOLLAR, USDC].map((token) => ({ mint: token.address, decimals: token.decimals })),
         onDeposit,
+        mayWithdraw,
       }),
     ],
     ['relay', relay.handler],
