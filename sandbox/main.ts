@@ -54,7 +54,7 @@ export async function startSandbox(
     publisher: realtime.publisher,
     marketTimer: options.marketTimer ?? realTimer,
     // Only tokens the sandbox's login service signed.
-    verifyIdentityToken: chainServices.login.tokens.verifyIdentityToken,
+    verifyIdentityToken: (token) => chainServices.login.verifyIdentityToken(token),
     chain: chainHooks(chainServices, realtime.publisher),
   });
   const crashReports = createCrashReports();
@@ -70,6 +70,7 @@ export async function startSandbox(
   const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({
     chain,
     playerWallet,
+    verifyIdentityToken: (token) => chainServices.login.verifyIdentityToken(token),
     // The back end counts each card purchase against the player's deposit limits.
     onDeposit: (wallet, cents) => {
       const account = accountOf(wallet);

@@ -4,7 +4,7 @@ import * as settings from '../../src/core/settings';
 import { sandboxKeypair } from '../accounts';
 import { SEED_MINTS, type LocalChain } from '../chain';
 import type { Handler } from '../http';
-import { verifyIdentityToken } from '../login/identityTokens';
+import type { VerifiedIdentity } from '../login/identityTokens';
 import { createMarketData } from '../marketData';
 import { createMessaging } from '../messaging';
 import type { ServiceName } from '../ports';
@@ -28,9 +28,12 @@ export function createMoneyAndCareServices({
   playerWallet,
   onDeposit,
   mayWithdraw,
+  verifyIdentityToken,
 }: {
   chain: LocalChain;
   playerWallet: string;
+  /** The login service's check of an identity token (of an open session). */
+  verifyIdentityToken: (token: string) => VerifiedIdentity | null;
   onDeposit?: (wallet: string, cents: number) => void;
   mayWithdraw: (wallet: string) => boolean;
 }) {
