@@ -1,6 +1,6 @@
 import { createWorld } from '../../world';
 import type { RequestContext } from '../context';
-import { referralLimits, referralResolvers, TOO_MANY_FOR_PHONE, TOO_MANY_FROM_ADDRESS, usPhoneNumber } from './referrals';
+import { MAX_LOOKUPS_PER_WINDOW, referralLimits, referralResolvers, TOO_MANY_FOR_PHONE, TOO_MANY_FROM_ADDRESS, usPhoneNumber } from './referrals';
 
 describe('the invite page operations', () => {
   it.each([
@@ -36,14 +36,23 @@ describe('the invite page operations', () => {
     expect(refer('617 555 0199')).not.toThrow();
   });
 
-  it('lets one address ask 20 times a minute, and counts each operation apart', () => {
+  it(`lets one address look up ${MAX_LOOKUPS_PER_WINDOW} codes in ten minutes, and counts its claims apart`, () => {
     const { refer, referrer, later } = setUp();
-    for (let i = 0; i < 20; i += 1) referrer('10.0.0.9')();
+    for (let i = 0; i < MAX_LOOKUPS_PER_WINDOW; i += 1) referrer('10.0.0.9')();
     expect(referrer('10.0.0.9')).toThrow(TOO_MANY_FROM_ADDRESS);
     expect(referrer('10.0.0.8')).not.toThrow();
     expect(refer('617 555 0197', '10.0.0.9')).not.toThrow();
-    later(60_000);
+    later(10 * 60_000);
     expect(referrer('10.0.0.9')).not.toThrow();
+  });
+
+  it('gives players who join random referral codes of the same form, which cannot be counted through', () => {
+    const world = createWorld();
+    const codes = ['did:a', 'did:b', 'did:c'].map((id) => world.accountFor(id).user.referralCode);
+    for (const code of codes) expect(code).toMatch(/^TR\d{8}$/);
+    expect(new Set(codes).size).toBe(3);
+    const numbers = codes.map((code) => Number(code.slice(2)));
+    expect(numbers[1]! - numbers[0]!).not.toBe(numbers[2]! - numbers[1]!);
   });
 
   it('records the claim as a pending referral of the code\u2019s owner', () => {
