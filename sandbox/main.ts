@@ -77,6 +77,17 @@ export async function startSandbox(
       if (!account) return;
       account.deposits = { dailyCents: account.deposits.dailyCents + cents, weeklyCents: account.deposits.weeklyCents + cents, monthlyCents: account.deposits.monthlyCents + cents };
     },
+    // The provider refuses a card purchase over any of those limits.
+    depositStanding: (wallet) => {
+      const account = accountOf(wallet);
+      if (!account) return undefined;
+      const { deposits } = account;
+      return {
+        daily: { limitCents: account.dailyDepositLimitCents, usedCents: deposits.dailyCents },
+        weekly: { limitCents: account.weeklyDepositLimitCents, usedCents: deposits.weeklyCents },
+        monthly: { limitCents: account.monthlyDepositLimitCents, usedCents: deposits.monthlyCents },
+      };
+    },
     // Withdrawals open at 5 XP in the running season, and to super users.
     mayWithdraw: (wallet) => {
       const account = accountOf(wallet);

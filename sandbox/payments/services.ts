@@ -10,7 +10,7 @@ import { createMessaging } from '../messaging';
 import type { ServiceName } from '../ports';
 import { createRelay } from '../relay';
 import { createSupportChat } from '../support';
-import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR } from './index';
+import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR, type PaymentsOptions } from './index';
 import { seedPayments } from './seed';
 
 // The stand-ins around the player's money and care: the payment provider and the relay in front
@@ -27,6 +27,7 @@ export function createMoneyAndCareServices({
   chain,
   playerWallet,
   onDeposit,
+  depositStanding,
   mayWithdraw,
   verifyIdentityToken,
 }: {
@@ -34,9 +35,7 @@ export function createMoneyAndCareServices({
   playerWallet: string;
   /** The login service's check of an identity token (of an open session). */
   verifyIdentityToken: (token: string) => VerifiedIdentity | null;
-  onDeposit?: (wallet: string, cents: number) => void;
-  mayWithdraw: (wallet: string) => boolean;
-}) {
+} & Pick<PaymentsOptions, 'onDeposit' | 'depositStanding' | 'mayWithdraw'>) {
   const ledger = seedPayments(playerWallet);
   // The provider pays redeemed credits out of its own dollar-token account.
   chain.mintTo(DOLLAR.address, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR.decimals));
@@ -65,6 +64,7 @@ export function createMoneyAndCareServices({
         chain,
         withdrawTokens: [DOLLAR, USDC].map((token) => ({ mint: token.address, decimals: token.decimals })),
         onDeposit,
+        depositStanding,
         mayWithdraw,
       }),
     ],
