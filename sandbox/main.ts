@@ -56,6 +56,8 @@ export async function startSandbox(
     // Only tokens the sandbox's login service signed.
     verifyIdentityToken: (token) => chainServices.login.verifyIdentityToken(token),
     chain: chainHooks(chainServices, realtime.publisher),
+    // Introspection is for development tools only.
+    introspection: env.SANDBOX_GRAPHQL_INTROSPECTION === '1',
   });
   const crashReports = createCrashReports();
   const analytics = createAnalyticsService();
