@@ -1,6 +1,6 @@
 import { createWorld } from '../../world';
 import type { RequestContext } from '../context';
-import { MAX_LOOKUPS_PER_WINDOW, referralLimits, referralResolvers, TOO_MANY_FOR_PHONE, TOO_MANY_FROM_ADDRESS, usPhoneNumber } from './referrals';
+import { MAX_MISSES_PER_WINDOW, referralLimits, referralResolvers, TOO_MANY_FOR_PHONE, TOO_MANY_FROM_ADDRESS, usPhoneNumber } from './referrals';
 
 describe('the invite page operations', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the invite page operations', () => {
     const resolvers = referralResolvers(referralLimits(() => now));
     const context = (ip: string) => ({ world, ip, viewer: null }) as unknown as RequestContext;
     const refer = (phone: string, ip = '10.0.0.1') => () => resolvers.Mutation!.refer!(null, { phone, referralCode: 'TR1001' }, context(ip));
-    const referrer = (ip: string) => () => resolvers.Query!.referrer!(null, { code: 'TR1001' }, context(ip));
+    const referrer = (ip: string, code = 'TR1001') => () => resolvers.Query!.referrer!(null, { code }, context(ip));
     return { world, refer, referrer, later: (ms: number) => (now += ms) };
   }
 
@@ -36,14 +36,23 @@ describe('the invite page operations', () => {
     expect(refer('617 555 0199')).not.toThrow();
   });
 
-  it(`lets one address look up ${MAX_LOOKUPS_PER_WINDOW} codes in ten minutes, and counts its claims apart`, () => {
+  it('lets one address ask 20 times a minute, and counts each operation apart', () => {
     const { refer, referrer, later } = setUp();
-    for (let i = 0; i < MAX_LOOKUPS_PER_WINDOW; i += 1) referrer('10.0.0.9')();
+    for (let i = 0; i < 20; i += 1) referrer('10.0.0.9')();
     expect(referrer('10.0.0.9')).toThrow(TOO_MANY_FROM_ADDRESS);
     expect(referrer('10.0.0.8')).not.toThrow();
     expect(refer('617 555 0197', '10.0.0.9')).not.toThrow();
-    later(10 * 60_000);
+    later(60_000);
     expect(referrer('10.0.0.9')).not.toThrow();
+  });
+
+  it(`looks up nothing more for an address that tried ${MAX_MISSES_PER_WINDOW} codes nobody has, for ten minutes`, () => {
+    const { referrer, later } = setUp();
+    for (let i = 0; i < MAX_MISSES_PER_WINDOW; i += 1) expect(referrer('10.0.0.6', `TR${String(i).padStart(8, '0')}`)()).toBeNull();
+    expect(referrer('10.0.0.6')).toThrow(TOO_MANY_FROM_ADDRESS);
+    expect(referrer('10.0.0.5')()).toMatchObject({ referralCode: 'TR1001' });
+    later(10 * 60_000);
+    expect(referrer('10.0.0.6')()).toMatchObject({ referralCode: 'TR1001' });
   });
 
   it('gives players who join random referral codes of the same form, which cannot be counted through', () => {

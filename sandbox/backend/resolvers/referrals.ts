@@ -7,7 +7,8 @@ import { textArg, type AreaResolvers } from './types';
 // Referrals that need no signed-in player: the public invite page looks up who owns a referral
 // code (`referrer`) and claims a sign-up pack for a phone number (`refer`). Both are open to anyone,
 // so each client address and each phone number may call them only so often; codes are random, and
-// one client may look up only a few, so that they cannot be tried through.
+// a client that has looked up a few codes nobody has may look up none for a while, so that codes
+// cannot be tried through.
 
 /** A US number as the invite page sends it (typed after a fixed "+1"): ten digits, with spaces, dots, dashes or brackets. */
 const US_NUMBER = /^(?:\+?1)?([2-9]\d{9})$/;
@@ -29,14 +30,14 @@ export function userByCode(context: RequestContext, code: string) {
   return context.world.users.find((user) => user.referralCode === wanted);
 }
 
-/** How many referral codes one client may look up in `LOOKUP_WINDOW_MS`: an invite page asks once. */
-export const MAX_LOOKUPS_PER_WINDOW = 10;
-const LOOKUP_WINDOW_MS = 10 * 60_000;
+/** How many codes that nobody has one client may look up in `MISS_WINDOW_MS` before its look-ups are refused. */
+export const MAX_MISSES_PER_WINDOW = 10;
+const MISS_WINDOW_MS = 10 * 60_000;
 
 export interface ReferralLimits {
   byAddress: RateLimiter;
-  /** Each client's look-ups of a code's owner, so that codes cannot be tried through. */
-  lookups: RateLimiter;
+  /** Each client's look-ups of codes that nobody has, so that codes cannot be tried through. */
+  misses: RateLimiter;
   byPhone: RateLimiter;
   /** How many numbers one referrer may refer within an hour. */
   byReferrer: RateLimiter;
@@ -45,7 +46,7 @@ export interface ReferralLimits {
 export function referralLimits(now: () => number = Date.now): ReferralLimits {
   return {
     byAddress: new RateLimiter(20, 60_000, now),
-    lookups: new RateLimiter(MAX_LOOKUPS_PER_WINDOW, LOOKUP_WINDOW_MS, now),
+    misses: new RateLimiter(MAX_MISSES_PER_WINDOW, MISS_WINDOW_MS, now),
     byPhone: new RateLimiter(3, 10 * 60_000, now),
     byReferrer: new RateLimiter(5, 60 * 60_000, now),
   };
@@ -59,8 +60,11 @@ export function referralResolvers(limits: ReferralLimits): AreaResolvers {
   return {
     Query: {
       referrer: (_, args, context) => {
-        if (!limits.lookups.allow(context.ip)) refuse(TOO_MANY_FROM_ADDRESS, 'RATE_LIMITED');
-        return userByCode(context, textArg(args, 'code') ?? '') ?? null;
+        limitAddress(limits, 'referrer', context);
+        if (limits.misses.exhausted(context.ip)) refuse(TOO_MANY_FROM_ADDRESS, 'RATE_LIMITED');
+        const owner = userByCode(context, textArg(args, 'code') ?? '');
+        if (!owner) limits.misses.allow(context.ip);
+        return owner ?? null;
       },
     },
     Mutation: {
