@@ -9,6 +9,7 @@ import {
 } from '@solana/spl-token';
 import { SystemInstruction, SystemProgram, type Keypair, type PublicKey, type TransactionInstruction } from '@solana/web3.js';
 
+import { signs } from '../chain/inspect';
 import { readPurchaseMemo } from '../chain/purchases';
 
 // The transactions the fee payer sponsors are the app's own, told apart by their instructions
@@ -131,7 +132,7 @@ function isSend(rest: TransactionInstruction[], sender: PublicKey): boolean {
 
 /** The app's transaction that these instructions (behind the compute budget and the tip) make, or why the fee payer does not know it. */
 export function recognise(body: TransactionInstruction[], parties: ShapeParties): Shape | { error: string } {
-  const signing = parties.coSigners.filter(({ keypair }) => body.some((instruction) => instruction.keys.some((key) => key.isSigner && key.pubkey.equals(keypair.publicKey))));
+  const signing = parties.coSigners.filter(({ keypair }) => body.some((instruction) => signs(instruction, keypair.publicKey)));
   if (signing.length > 0) {
     // A swap: the pool signs the instructions its aggregator issued, all of them or none.
     if (signing.length !== 1 || !signing[0]!.approves(body)) return { error: 'The swap is not one the aggregator issued, whole and unchanged' };
