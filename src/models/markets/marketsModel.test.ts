@@ -144,7 +144,7 @@ describe('search', () => {
   });
 
   it.each([['no search', {}], ['a null search', { search: null }]])('reports an answer with %s and keeps the last results', async (_, answer) => {
-    const store = LiveBoardTestRoot.create({});
+    const store = liveBoardRoot();
     const first = store.search({});
     const search = { results: [{ markets64: table(['a']), participant: { id: 'p1' } }] };
     store.searchCalls[0]!.resolve({ search });
