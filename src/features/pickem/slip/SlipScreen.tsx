@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuery } from '@/models';
@@ -8,14 +8,18 @@ import { useTheme } from '@/ui/hooks';
 import { Slip } from './Slip';
 import { resetEntryFlow } from './resetEntryFlow';
 
-/** The route "/slip": the slip as a full-screen modal. */
+/**
+ * The route "/slip": the slip as a full-screen modal. It sets the entry flow back to idle before
+ * the slip first draws: a takeover drawn from the flow as it was (an entry left running when the
+ * slip closed) would signal that entry's outcome again and clear the picks.
+ */
 export const SlipScreen = observer(function SlipScreen() {
   const { colors } = useTheme();
   const { store } = useQuery();
-  useEffect(() => resetEntryFlow(store), [store]);
-  return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: colors.surfaceL0 }}>
-      <Slip />
-    </SafeAreaView>
-  );
+  const [flowReset, setFlowReset] = useState(false);
+  useLayoutEffect(() => {
+    resetEntryFlow(store);
+    setFlowReset(true);
+  }, [store]);
+  return <SafeAreaView style={{ flex: 1, backgroundColor: colors.surfaceL0 }}>{flowReset ? <Slip /> : null}</SafeAreaView>;
 });
