@@ -18,10 +18,12 @@ interface MarketHandle {
 interface StoreHandle {
   pusherStore: { socketId: string | null };
   currentSession?: { user?: { legacyUserId?: number | null; upgradedAt?: unknown } | null } | null;
-  marketStore: { get(id: string): MarketHandle | undefined };
+  marketStore: { get(id: string): MarketHandle | undefined; values(): Iterable<MarketHandle> };
+  selectMarket(market: MarketHandle, outcome: 'over' | 'under'): void;
   participants: { get(id: string): { opponentId?: string } | undefined };
   selectedMarketsMap: { size: number };
-  createEntryStore: { state: string; loadingText: string | null };
+  createEntryStore: { state: string; loadingText: string | null; betId?: string | null };
+  bets: { get(id: string): { typedState?: string } | undefined };
 }
 type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
@@ -63,13 +65,35 @@ export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.selectedMarketsMap.size === 2, undefined, { timeout: 5_000 });
 }
 
+/**
+ * Picks OVER on an open line of each of `count` players the board has loaded. The store takes the
+ * picks: a desktop's list draws only the cards in view, and what is under test is the slip.
+ */
+async function pickPlayers(page: Page, count: number): Promise<void> {
+  await page.locator('[data-testid^="participant-card-"]:visible').first().waitFor({ timeout: 30_000 });
+  const picked = await page.evaluate((wanted) => {
+    const store = (globalThis as WithStore).__tallyrunStore!;
+    const byPlayer = new Map<string, MarketHandle>();
+    for (const market of store.marketStore.values()) {
+      if (!market.isLive && market.selectedProbability && !market.selectedProbability.suspended && !byPlayer.has(market.participantId)) {
+        byPlayer.set(market.participantId, market);
+      }
+    }
+    const markets = [...byPlayer.values()].slice(0, wanted);
+    for (const market of markets) store.selectMarket(market, 'over');
+    return markets.length;
+  }, count);
+  if (picked < count) throw new Error(`the board holds ${picked} players with an open line, not ${count}`);
+  await page.waitForFunction((wanted) => (globalThis as WithStore).__tallyrunStore?.selectedMarketsMap.size === wanted, count, { timeout: 5_000 });
+}
+
 /** The slip: the "/slip" modal on a phone, the column beside the board on a desktop. */
-export async function openSlip({ page, viewport }: E2EContext): Promise<void> {
+export async function openSlip({ page, viewport }: E2EContext, legCount = 2): Promise<void> {
   if (viewport.name === 'phone') await page.getByTestId('bet-slip-footer').click();
   await page.getByText('Your Slip', { exact: true }).last().waitFor({ timeout: 15_000 });
-  const legs = page.locator('[data-testid="slip-leg"]:visible');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="slip-leg"]').length >= 2, undefined, { timeout: 15_000 });
-  if ((await legs.count()) !== 2) throw new Error(`expected two legs, got ${await legs.count()}`);
+  const legs = page.locator('[data-testid="slip-leg"]');
+  await page.waitForFunction((wanted) => document.querySelectorAll('[data-testid="slip-leg"]').length >= wanted, legCount, { timeout: 15_000 });
+  if ((await legs.count()) !== legCount) throw new Error(`expected ${legCount} legs, got ${await legs.count()}`);
 }
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator('visible=true').first();
@@ -83,6 +107,32 @@ export async function typeAmount(page: Page, amount: string): Promise<void> {
 const entryCount = (context: E2EContext) => context.sandbox.backend.world.bets.length;
 
 const cases: E2ECase[] = [
+  {
+    name: 'with six legs the Create button stays in view above the tab bar or status strip while the legs scroll',
+    async run(context) {
+      const { page, appUrl, viewport, screenshot } = context;
+      await signInAndOpenBoard(page, appUrl);
+      await pickPlayers(page, 6);
+      await openSlip(context, 6);
+      await typeAmount(page, '1');
+      const create = page.locator('[data-testid="slip-create-entry"]:visible');
+      await create.waitFor({ timeout: 15_000 });
+      const chrome = viewport.name === 'phone' ? page.getByRole('tab', { name: 'Home', exact: true }) : page.getByTestId('status-strip');
+      const bottomChromeTop = (await chrome.boundingBox())?.y ?? viewport.height;
+      const button = (await create.boundingBox())!;
+      await screenshot('slip-six-legs');
+      if (button.y < 0 || button.y + button.height > bottomChromeTop) {
+        throw new Error(`the Create button spans ${button.y} to ${button.y + button.height}; the window's free height ends at ${bottomChromeTop}`);
+      }
+      // The legs scroll under a header and above a footer that stay put.
+      const legs = page.locator('[data-testid="slip-legs"]:visible');
+      await legs.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('[data-testid="slip-legs"]')].some((el) => el.scrollTop > 0), undefined, { timeout: 5_000 });
+      const after = (await create.boundingBox())!;
+      if (after.y !== button.y) throw new Error(`scrolling the legs moved the Create button from ${button.y} to ${after.y}`);
+    },
+  },
   {
     name: 'a player places an entry of 10 with one miss allowed and sees it accepted',
     async run(context) {
@@ -164,6 +214,48 @@ const cases: E2ECase[] = [
       if (title !== 'Create Entry') throw new Error(`after Cancel the button reads "${title}"`);
       await screenshot('slip-cancelled');
       if (entryCount(context) !== before) throw new Error('an entry was placed after Cancel');
+    },
+  },
+  {
+    name: 'an entry that finishes while the slip is closed leaves the reopened slip as it was',
+    // The slip is a route of its own only on a phone.
+    only: 'phone',
+    async run(context) {
+      const { page, appUrl, sandbox, screenshot } = context;
+      const { payments } = sandbox.moneyAndCare;
+      payments.setCredits(SEEDED_WALLET, Math.max(payments.creditsOf(SEEDED_WALLET), 1000));
+      await signInAndOpenBoard(page, appUrl);
+      await pickTwoPlayersOfTwoTeams(page);
+      await openSlip(context);
+      await typeAmount(page, '5');
+      await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, {
+        timeout: 15_000,
+      });
+      // The signed quote is held until the slip has been closed by back, the takeover showing.
+      sandbox.backend.liveBoard.quotes.holdSignedQuotes(true);
+      try {
+        await page.locator('[data-testid="slip-create-entry"]:visible').click();
+        await visible(page, 'Cancel').waitFor({ timeout: 15_000 });
+        await page.goBack();
+        await page.getByTestId('bet-slip-footer').waitFor({ timeout: 15_000 });
+      } finally {
+        sandbox.backend.liveBoard.quotes.holdSignedQuotes(false);
+      }
+      await page.waitForFunction(
+        () => {
+          const store = (globalThis as WithStore).__tallyrunStore!;
+          const betId = store.createEntryStore.betId;
+          return betId ? store.bets.get(betId)?.typedState === 'accepted' : false;
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
+
+      await openSlip(context);
+      await screenshot('slip-reopened-after-entry');
+      const state = await page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.createEntryStore.state);
+      if (state !== 'IDLE') throw new Error(`the reopened slip left the flow at ${state}`);
+      if (await visible(page, 'No players selected').isVisible()) throw new Error('the reopened slip lost its picks');
     },
   },
 ];

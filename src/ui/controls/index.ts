@@ -2,7 +2,6 @@
 // path. Take it from its own module, @/ui/controls/DropdownMenu.
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Divider, type DividerProps } from './Divider';
-export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { KeyboardHeight, type KeyboardHeightProps } from './KeyboardHeight';
 export { NewTextInput, type NewTextInputProps } from './NewTextInput';
 export { SheetInputContext } from './SheetInputContext';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { useQuery } from '@/models';
@@ -7,29 +6,32 @@ import { useTheme } from '@/ui/hooks';
 import { BARLOW_600_SEMIBOLD } from '@/ui/theme';
 import { Box, Button } from '@/ui/primitives';
 
-import { parseAmount, quickAddText } from './amount';
-import { CreateEntryButton } from './CreateEntryButton';
+import { quickAddText, type SlipAmount } from './amount';
 import { PayoutSummary } from './PayoutSummary';
 import { PayWithRow } from './PayWithRow';
 
 const QUICK_ADDS = [1, 5, 10, 50];
 
-/** Under the legs: the paying token, the amount, the payouts with the flex choices, and Create. */
-export const SlipFooter = observer(function SlipFooter() {
+export interface SlipFooterProps {
+  /** The amount field's text, held by the slip's body with the amount read from it. */
+  text: string;
+  setText: (update: (current: string) => string) => void;
+  amount: SlipAmount | undefined;
+}
+
+/** Under the legs: the paying token, the amount and the payouts with the flex choices (the slip's body pins Create below). */
+export const SlipFooter = observer(function SlipFooter({ text, setText, amount }: SlipFooterProps) {
   const { store } = useQuery();
   const { colors } = useTheme();
-  const [text, setText] = useState('');
-  // One amount per text, so the Create button registers its step again only when the text changes.
-  const amount = useMemo(() => parseAmount(text), [text]);
   const legs = store.selectedMarketsMap.size;
   return (
-    <Box padding="l" gap="m">
+    <Box paddingHorizontal="l" paddingTop="l" gap="m">
       {legs > 0 ? (
         <>
           <PayWithRow />
           <TextInput
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => setText(() => typed)}
             keyboardType="decimal-pad"
             placeholder="0"
             placeholderTextColor={colors.textDisabled}
@@ -56,7 +58,6 @@ export const SlipFooter = observer(function SlipFooter() {
         </>
       ) : null}
       {store.quoteStore.state.name !== 'IDLE' ? <PayoutSummary amount={amount?.value} marketsCount={legs} /> : null}
-      <CreateEntryButton amount={amount} />
     </Box>
   );
 });
