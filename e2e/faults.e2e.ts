@@ -1,6 +1,8 @@
+import { request as httpRequest } from 'node:http';
+
 import type { Page } from 'playwright-core';
 
-import { signInBySms, SMS_CODE } from './signIn';
+import { SEEDED_PLAYER_PHONE, signInBySms, SMS_CODE } from './signIn';
 import type { E2ECase, Viewport } from './types';
 
 // Faults found by trying the app as a newcomer would: the code step of sign-in, a setting
@@ -31,7 +33,57 @@ async function openCodeStep(page: Page, appUrl: string, phoneNumber: string): Pr
   await page.getByTestId('login-code').waitFor();
 }
 
+/** The status a service answers a raw GET of the path with (a browser would tidy such a path first). */
+function rawGetStatus(serviceUrl: string, path: string): Promise<number> {
+  const { hostname, port } = new URL(serviceUrl);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: hostname, port, path, method: 'GET' }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 const cases: E2ECase[] = [
+  {
+    name: 'a top-centre toast stands at the top centre, its long text cut to a few lines, also as a plain box when the toaster cannot arrive',
+    // The referrer lookup is refused on purpose, and the toaster's code withheld in the second round.
+    expectedConsoleErrors: /status of 422|Failed to load resource|Loading|overlayToolkit/i,
+    async run({ page, appUrl, viewport, sandbox, screenshot }) {
+      const refusal = `Lookup refused: ${'x'.repeat(200_000)}`;
+      await page.route(
+        (url) => url.pathname.endsWith('/graphql') && /\breferrer\b/.test(url.searchParams.get('query') ?? ''),
+        (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: refusal }] }) }),
+      );
+      const code = sandbox.backend.world.users.find((user) => user.username === 'ada')!.referralCode;
+      for (const offline of [false, true]) {
+        if (offline) await page.route('**/_expo/static/js/web/overlayToolkit-*.js', (route) => route.abort());
+        await page.goto(`${appUrl}/invite/${code}`);
+        const text = page.getByText(/^Lookup refused: x+…$/).locator('visible=true').first();
+        await text.waitFor({ timeout: 20_000 });
+        await screenshot(offline ? 'toast-top-centre-plain' : 'toast-top-centre');
+        const box = (await text.boundingBox())!;
+        const off = Math.abs(box.x + box.width / 2 - viewport.width / 2);
+        if (off > 40 || box.y > viewport.height / 3) throw new Error(`the ${offline ? 'plain ' : ''}toast stands at ${box.x},${box.y} (${box.width} wide)`);
+        if (box.height > 160) throw new Error(`the toast's text is ${box.height} high`);
+      }
+    },
+  },
+  {
+    name: 'every service answers a request it cannot read with 400 and goes on serving the app',
+    only: 'phone',
+    async run({ page, appUrl, sandbox }) {
+      for (const [name, url] of Object.entries(sandbox.urls)) {
+        const status = await rawGetStatus(url!, '//');
+        if (status !== 400) throw new Error(`${name} answered "//" with ${status}`);
+      }
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      await page.getByTestId('bankroll-amount').waitFor({ timeout: 20_000 });
+    },
+  },
   {
     name: 'the code step sends no empty code, and after five wrong codes "Resend code" gets a code that signs in',
     // Each wrong code is answered 400.

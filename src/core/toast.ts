@@ -1,6 +1,7 @@
 import { toast as libraryToast } from 'sonner-native';
 
+import { shapedToasts } from './toastShape';
 import type { Toast } from './toastQueue';
 
-/** The app's toasts: the toaster library's own calls (the browser build loads the library with the first toast). */
-export const toast: Toast = libraryToast;
+/** The app's toasts: the toaster library's own calls, each text cut to a few lines. */
+export const toast: Toast = shapedToasts(libraryToast);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastQueue } from '@/core/toastQueue';
 import { renderThemed } from '@/ui/testUtils';
@@ -22,10 +22,16 @@ describe("the browser's toaster", () => {
     renderThemed(<Toaster position="bottom-center" />);
     expect(screen.toJSON()).toBeNull();
 
-    await act(async () => void toastQueue.toast.error('Offline'));
-    expect(screen.getByText('Offline')).toBeTruthy();
+    await act(async () => {
+      toastQueue.toast.error('Offline');
+      toastQueue.toast.error('Not sent', { position: 'top-center' });
+    });
+    // Each where its caller asked.
+    expect(within(screen.getByTestId('plain-toasts')).getByText('Offline')).toBeTruthy();
+    expect(within(screen.getByTestId('plain-toasts-top')).getByText('Not sent')).toBeTruthy();
     fireEvent.press(screen.getByText('Offline'));
     expect(screen.queryByText('Offline')).toBeNull();
+    expect(screen.queryByText('Not sent')).toBeNull();
 
     mockOffline = false;
     await act(async () => {
