@@ -33,6 +33,7 @@ export function useCreateEntry(amount: SlipAmount | undefined) {
             amount,
             getTokenInfo,
             redeem: (args) => coinflow.redeem(args),
+            readCredits: () => coinflow.getBalances(wallet.address),
             stampSelection: STAMP_SELECTION,
             track: (event, properties) => analytics.track(event, properties),
             notify: (error, context, position) => errorReporter.notify(error, context, position),
