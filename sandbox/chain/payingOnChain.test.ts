@@ -82,6 +82,7 @@ async function signIn(phoneNumber: string, storage = memoryStorage()) {
     clientId: settings.PRIVY_CLIENT_ID_STAGING,
     sessionStore: browserStore(storage),
     walletKeys: (call) => deviceWalletKeys(browserStore(storage), call),
+    report: jest.fn(),
   });
   await client.start();
   const login = client.login({ loginMethods: ['sms'] });

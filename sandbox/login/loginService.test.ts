@@ -43,6 +43,7 @@ function client(store = storage(), browser?: Browser) {
     clientId: settings.PRIVY_CLIENT_ID_STAGING,
     sessionStore: browserStore(store),
     walletKeys: (call) => (browser ? frameless : deviceWalletKeys(browserStore(store), call)),
+    report: jest.fn(),
     now,
     ...(browser ? { fetch: browser.fetch, sessionCookie: true } : {}),
   });

@@ -23,7 +23,7 @@ function numberFormatFor(digits: number): Intl.NumberFormat {
  * text (what `String` gives, exponent form included) rather than multiplying by a power of ten,
  * which would turn 0.29 into 28.999999999999996 and lose a cent.
  */
-export function truncateDecimal(value: number, digits: number): number {
+function truncateDecimal(value: number, digits: number): number {
   if (!Number.isFinite(value)) return value;
   const [mantissa = '', exponent = '0'] = String(value).split('e');
   const sign = mantissa.startsWith('-') ? '-' : '';

@@ -10,6 +10,7 @@ import { onAppLeave } from '@/core/onAppLeave';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
 import type { Helius } from '@/core/transactions/helius';
 
+import { createInFlightLedger, type DeviceInFlightLedger } from './inFlightLedger';
 import { LiveBoardModel } from './liveBoardModel';
 import { PACK_FRAGMENT } from './store/fragments';
 import { persistSettings, type KeyValueStorage } from './store/persistedSettings';
@@ -44,7 +45,9 @@ const NO_CHAIN = 'This build has no connection to the chain.';
 
 export const RootStore = types
   .compose('RootStore', RootStoreBase, RootState, LiveBoardModel, TokensModel)
-  .volatile(() => ({
+  .volatile((self) => ({
+    /** The money movements in flight on this device (kept across reloads until they are final). */
+    inFlight: createInFlightLedger(getEnv<RootStoreEnv>(self).storage ?? AsyncStorage) as DeviceInFlightLedger,
     loadedChainClients: undefined as ChainClients | undefined,
     chainClientsLoading: undefined as Promise<ChainClients> | undefined,
   }))
@@ -100,6 +103,16 @@ export const RootStore = types
       }
     },
   }))
+  .actions((self) => {
+    const logoutOfState = self.logout;
+    return {
+      /** Logging out also forgets the movements in flight. */
+      logout() {
+        logoutOfState();
+        self.inFlight.clear().catch((error: unknown) => errorReporter.notify(error, 'inFlight.clear', 'none'));
+      },
+    };
+  })
   .actions((self) => ({
     fetchPacks(context: string) {
       const handle = self.queryPacks({}, (summary) => summary.transferable(PACK_FRAGMENT).unwrappable, { fetchPolicy: 'no-cache' });
@@ -111,9 +124,8 @@ export const RootStore = types
     afterCreate() {
       // Browser tests act on the store through this handle; production builds never set it.
       if (!IS_PRODUCTION) (globalThis as { __tallyrunStore?: unknown }).__tallyrunStore = self;
-      const storage = getEnv<RootStoreEnv>(self).storage ?? AsyncStorage;
       void persistSettings(self, {
-        storage,
+        storage: getEnv<RootStoreEnv>(self).storage ?? AsyncStorage,
         report: (error, context) => errorReporter.notify(error, context, 'none'),
         warn: (message) => console.warn(message),
         onLeave: onAppLeave,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { Head } from '@/ui/frames';
-import { useSearchFilters } from '@/ui/hooks';
 import { Box } from '@/ui/primitives';
 
 import { RightColumn } from '../slip/RightColumn';
@@ -12,6 +11,7 @@ import { GamesCarousel } from './carousel/GamesCarousel';
 import { LeftColumn } from './LeftColumn';
 import { PickemResultsList } from './PickemResultsList';
 import { useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
+import { useSearchFilters } from './useSearchFilters';
 
 /** The pick'em board: today's games, the search and its facets, and a card per participant found. */
 export const PickemScreen = observer(function PickemScreen() {

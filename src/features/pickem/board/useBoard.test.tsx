@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { StoreContext } from '@/models';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
-import type { SearchFilters } from '@/ui/hooks';
-import { fakeAppState } from '@/ui/hooks/fakeAppState';
+import { fakeAppState } from '@/ui/testing/fakeAppState';
 
+import type { SearchFilters } from './searchFilters';
 import { LIVE_POLL_MS, useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
 
 // Focus is driven by hand: the hook registers its callback, the test calls it on each focus.

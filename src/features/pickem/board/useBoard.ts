@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorReporter } from '@/core/errorReporter';
 import { selectFromGame, selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
 import { useInterval } from '@/shell/appHooks';
-import { useAppStateAndFocusEffect, useAppStateEffect, useError, type SearchFilters } from '@/ui/hooks';
+import { useAppStateAndFocusEffect, useAppStateEffect, useError } from '@/ui/hooks';
+
+import type { SearchFilters } from './searchFilters';
 
 // The board's loads: the games (on focus and on return to the foreground), their live data (every
 // 5000 ms in the foreground) and the search (on each change of the nine parameters and on return

@@ -3,6 +3,11 @@ import { coinflow } from '@/core/coinflow';
 // The provider's REST calls that its purchase and withdraw views make: the card purchase and the
 // withdrawal of a signed token transfer. Each answers the parsed reply or throws its message.
 
+/** The provider's own refusal: it answered, and did nothing. */
+export class ProviderRefusal extends Error {
+  override name = 'ProviderRefusal';
+}
+
 async function post<T>(path: string, walletAddress: string, body: unknown): Promise<T> {
   const response = await fetch(`${coinflow.config.baseUrl}${path}`, {
     method: 'POST',
@@ -15,7 +20,7 @@ async function post<T>(path: string, walletAddress: string, body: unknown): Prom
     body: JSON.stringify(body),
   });
   const reply = (await response.json().catch(() => ({}))) as T & { message?: unknown };
-  if (!response.ok) throw new Error(typeof reply.message === 'string' ? reply.message : `The payment provider answered ${response.status}`);
+  if (!response.ok) throw new ProviderRefusal(typeof reply.message === 'string' ? reply.message : `The payment provider answered ${response.status}`);
   return reply;
 }
 
