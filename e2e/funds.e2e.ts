@@ -70,9 +70,8 @@ const cases: E2ECase[] = [
       const phone = `+155503${viewport.name === 'phone' ? 2 : 3}0001`;
       await page.goto(appUrl);
       await signInBySms(page, phone);
-      const account = sandbox.backend.world.accounts().find((candidate) => candidate.phone?.replace(/\D/g, '') === phone.slice(1));
-      const wallet = account?.user.primaryWalletAddress;
-      if (!account || !wallet) throw new Error(`no account with a wallet for ${phone}`);
+      const wallet = sandbox.chainServices.login.walletAddressOf(phone);
+      if (!wallet) throw new Error(`no wallet for ${phone}`);
       const credits = () => sandbox.moneyAndCare.payments.creditsOf(wallet);
       const buy = async (dollars: string) => {
         await page.getByTestId('purchase-amount').fill(dollars);
@@ -84,6 +83,9 @@ const cases: E2ECase[] = [
 
       await open(page, appUrl, '/deposit/card');
       await page.getByText('You can deposit up to $1,000.00 by card: what is left of your daily limit.').waitFor({ timeout: 15_000 });
+      // The back end made the player's account when the app first asked for the session.
+      const account = sandbox.backend.world.accounts().find((candidate) => candidate.user.primaryWalletAddress === wallet);
+      if (!account) throw new Error(`no account for ${wallet}`);
       await buy('1500');
       await page.getByText('That is more than your daily limit leaves: enter at most $1,000.00.').waitFor();
       await screenshot('funds-card-cap');
