@@ -50,7 +50,7 @@ describe('the purchase view under a cap', () => {
     renderPurchase();
     await buy('20');
     expect(screen.getByTestId('purchase-error')).toHaveTextContent(
-      'This purchase is over your daily deposit limit: you can deposit up to $10.00 today. Questions? help@tallyrun.test',
+      'This purchase is over your daily deposit limit: you can deposit up to $10.00 today.\nQuestions? help@tallyrun.test',
     );
   });
 });

@@ -13,6 +13,7 @@ import { RootStore } from '@/models/RootStore';
 import { memoryStorage } from '@/models/store/testStore';
 
 import { SEED_MINTS } from '../../../../../sandbox/chain';
+import { embeddedWallet } from '../../../../../sandbox/login/identityTokens';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/main';
 import { freePortsEnv } from '../../../../../sandbox/ports';
 import { SANDBOX_PLAYER_NUMBER, SANDBOX_PLAYER_USER_ID } from '../../../../../sandbox/world';
@@ -38,7 +39,7 @@ afterAll(() => sandbox.close());
 function setUp() {
   const urls = sandbox.urls;
   const store = RootStore.create({ currentDate: new Date() }, { gqlHttpClient: createGraphQLClient({ apiUrl: urls.api! }), storage: memoryStorage() });
-  const { token } = sandbox.chainServices.login.tokens.issue(SANDBOX_PLAYER_USER_ID, settings.PRIVY_APP_ID_STAGING, []);
+  const { token } = sandbox.chainServices.login.tokens.issue(SANDBOX_PLAYER_USER_ID, settings.PRIVY_APP_ID_STAGING, [embeddedWallet(playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58())]);
   store.setRequestMiddleware(identityTokenMiddleware(async () => token));
   const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
   const transactions = createTransactionService({
