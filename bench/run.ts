@@ -52,7 +52,7 @@ async function main(): Promise<number> {
   });
   const goals: Goal[] = rows.flatMap((r) => {
     const base = r.baseline ? medians.get(r.baseline) : undefined;
-    return r.goal && base ? [{ name: `${r.name}, to ${r.baseline}`, value: r.median / base, limit: r.goal, unit: 'x' }] : [];
+    return r.goal && base ? [{ name: r.name, value: r.median / base, limit: r.goal, unit: 'x' }] : [];
   });
   const header = ['operation', 'runs', 'median', 'ratio to baseline', 'note'];
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i]!.length)));

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
@@ -149,6 +149,8 @@ async function fastLoads(browser: Browser, { app, bare }: Sites): Promise<Goal[]
   console.log('\nweb load on a fast link (a visitor opening "/", phone size)');
   console.log(`  first-load JS, gzip: app ${kb(bytes.app)} in ${new Set(appLoad.scripts).size} scripts, bare app ${kb(bytes.bare)}: ${ratio(bytes.app, bytes.bare)}`);
   console.log(`  every script until the network is quiet, gzip: app ${kb(quiet.app)} in ${new Set(appLoad.quietScripts).size} scripts, bare app ${kb(quiet.bare)}: ${ratio(quiet.app, quiet.bare)}`);
+  const later = [...new Set(appLoad.quietScripts)].filter((file) => !appLoad.scripts.includes(file));
+  console.log(`    fetched after Home: ${later.map((file) => `${basename(file).replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(gzipBytes([file]))}`).join(', ') || 'none'}`);
   console.log(`  navigation to Home interactive, median of ${FAST_LOADS}: app ${ms.app.toFixed(0)} ms, bare app ${ms.bare.toFixed(0)} ms: ${ratio(ms.app, ms.bare)}`);
   const packages = [...(await bytesByPackage([...new Set(appLoad.scripts)]))].sort((a, b) => b[1] - a[1]).slice(0, 10);
   console.log('  largest packages of the first load (minified):');

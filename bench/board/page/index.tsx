@@ -46,8 +46,12 @@ export default function BoardPage() {
     void fetch(`/${BOARD_TABLES}`)
       .then((answer) => answer.json() as Promise<BoardTables>)
       .then((tables) => {
-        const [onShow, alone, next] = [boardStore(tables), boardStore(tables), alternating(tables)];
-        (globalThis as { __boardBench?: unknown }).__boardBench = { update: (toShown: boolean) => timedUpdate(toShown ? onShow : alone, next()) };
+        // Each store takes the two versions in turn, so every update changes its prices.
+        const [onShow, alone] = [boardStore(tables), boardStore(tables)];
+        const [nextShown, nextAlone] = [alternating(tables), alternating(tables)];
+        (globalThis as { __boardBench?: unknown }).__boardBench = {
+          update: (toShown: boolean) => (toShown ? timedUpdate(onShow, nextShown()) : timedUpdate(alone, nextAlone())),
+        };
         setShown(onShow);
       });
   }, []);
