@@ -106,6 +106,15 @@ export async function typeAmount(page: Page, amount: string): Promise<void> {
 /** The number of entries the sandbox's back end holds. */
 const entryCount = (context: E2EContext) => context.sandbox.backend.world.bets.length;
 
+/** Signs in with enough card credits for an entry, whatever earlier cases spent, and opens the slip with two legs. */
+async function slipWithTwoPaidLegs(context: E2EContext): Promise<void> {
+  const { payments } = context.sandbox.moneyAndCare;
+  payments.setCredits(SEEDED_WALLET, Math.max(payments.creditsOf(SEEDED_WALLET), 1000));
+  await signInAndOpenBoard(context.page, context.appUrl);
+  await pickTwoPlayersOfTwoTeams(context.page);
+  await openSlip(context);
+}
+
 const cases: E2ECase[] = [
   {
     name: 'with six legs the Create button stays in view above the tab bar or status strip while the legs scroll',
@@ -136,13 +145,8 @@ const cases: E2ECase[] = [
   {
     name: 'a player places an entry of 10 with one miss allowed and sees it accepted',
     async run(context) {
-      const { page, appUrl, sandbox, screenshot } = context;
-      // Enough card credits for the entry, whatever earlier cases spent.
-      const { payments } = sandbox.moneyAndCare;
-      payments.setCredits(SEEDED_WALLET, Math.max(payments.creditsOf(SEEDED_WALLET), 1000));
-      await signInAndOpenBoard(page, appUrl);
-      await pickTwoPlayersOfTwoTeams(page);
-      await openSlip(context);
+      const { page, screenshot } = context;
+      await slipWithTwoPaidLegs(context);
       await typeAmount(page, '10');
       await visible(page, 'TO WIN').waitFor({ timeout: 15_000 });
       await page.waitForFunction(() => /^\$[\d,]+\.\d\d$/.test(document.querySelector<HTMLElement>('[data-testid="slip-payout"]')?.innerText ?? ''), undefined, {
@@ -221,12 +225,8 @@ const cases: E2ECase[] = [
     // The slip is a route of its own only on a phone.
     only: 'phone',
     async run(context) {
-      const { page, appUrl, sandbox, screenshot } = context;
-      const { payments } = sandbox.moneyAndCare;
-      payments.setCredits(SEEDED_WALLET, Math.max(payments.creditsOf(SEEDED_WALLET), 1000));
-      await signInAndOpenBoard(page, appUrl);
-      await pickTwoPlayersOfTwoTeams(page);
-      await openSlip(context);
+      const { page, sandbox, screenshot } = context;
+      await slipWithTwoPaidLegs(context);
       await typeAmount(page, '5');
       await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, {
         timeout: 15_000,
