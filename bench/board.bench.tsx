@@ -59,7 +59,7 @@ function Board({ children }: { children: ReactNode }) {
 render(
   <Board>
     <Profiler id="list" onRender={() => undefined}>
-      <PickemResultsList gamesLoading={false} isSearching={false} />
+      <PickemResultsList gamesLoading={false} isSearching={false} searchFailed={false} onRetry={() => undefined} />
     </Profiler>
   </Board>,
 );

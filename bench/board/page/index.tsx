@@ -59,7 +59,7 @@ export default function BoardPage() {
   return (
     <StoreContext.Provider value={shown}>
       <ThemeProvider theme={theme}>
-        <PickemResultsList gamesLoading={false} isSearching={false} />
+        <PickemResultsList gamesLoading={false} isSearching={false} searchFailed={false} onRetry={() => undefined} />
       </ThemeProvider>
     </StoreContext.Provider>
   );

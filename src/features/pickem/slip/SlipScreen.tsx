@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { useTheme } from '@/ui/hooks';
 
 import { Slip } from './Slip';

@@ -6,7 +6,7 @@ import { analytics } from '@/core/analytics';
 import { coinflow } from '@/core/coinflow';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { useGetTokenInfo } from '@/shell/appHooks';
 
 import type { SlipAmount } from './amount';

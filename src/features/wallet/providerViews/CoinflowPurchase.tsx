@@ -36,7 +36,8 @@ export function CoinflowPurchase({ wallet, theme, chargebackProtectionData, supp
       onSuccess(reply);
       return `Payment complete: ${formatCurrency(reply.cents / 100)} in credits.`;
     },
-    (message) => `${message} Questions? ${supportEmail}`,
+    // On a line of its own: a message without a closing stop would run into it.
+    (message) => `${message}\nQuestions? ${supportEmail}`,
   );
 
   return (
