@@ -16,7 +16,7 @@ export interface ButtonProps extends Omit<PressableWithHapticsProps, 'children' 
   subtitle?: string;
   titleColor?: ColorToken;
   variant?: ButtonVariant;
-  /** Height of the face in points. */
+  /** Height of the face in points; it grows when the player's text size needs more. */
   height?: number;
   disabled?: boolean;
   /** Shows only a spinner; the button counts as disabled. */
@@ -80,6 +80,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       {...rest}
       disabled={inactive}
       aria-disabled={inactive}
+      aria-busy={loading}
       onHoverIn={() => setIsHovered(true)}
       onHoverOut={() => setIsHovered(false)}
       onPress={onPress}
@@ -90,7 +91,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         alignItems="center"
         justifyContent="center"
         backgroundColor={look.background}
-        height={height}
+        minHeight={height}
         gap="s"
         paddingHorizontal="m"
         paddingVertical="s"

@@ -85,9 +85,9 @@ export const ReferralCodeBox = observer(function ReferralCodeBox({ context, altH
         </Box>
       ) : null}
       {showsReferralTabs(Boolean(referrer), user?.accountAgeDays) ? (
-        <Box flexDirection="row" gap="l">
+        <Box flexDirection="row" gap="l" accessibilityRole="tablist">
           {TABS.map((title, index) => (
-            <PressableWithHaptics key={title} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
+            <PressableWithHaptics key={title} onPress={() => setTab(index)} accessibilityRole="tab" selected={tab === index}>
               <Box borderBottomWidth={tab === index ? 1.5 : 0} borderColor="strokeMono" paddingBottom="xs">
                 <FixedText variant="labelM" color={tab === index ? 'textPrimary' : 'textTertiary'}>
                   {title}

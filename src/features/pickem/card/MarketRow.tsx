@@ -42,6 +42,7 @@ export const MarketRow = observer(function MarketRow({ market }: { market: Effic
       {wide ? null : (
         <PressableWithHaptics
           testID="span-pick-button"
+          accessibilityLabel="Alternate lines"
           disabled={!market.hasAlts}
           overriddenOpacity={1}
           onPress={() => store.setActiveBottomSheet('spanPick', { marketId: market.id })}
