@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { signInBySms, SMS_CODE } from './signIn';
 import type { E2ECase, Viewport } from './types';
 
 // Faults found by trying the app as a newcomer would: the code step of sign-in, a setting
 // changed just before a reload, aborted calls on load, unknown addresses and the header's inset.
-// The sandbox's login service runs in test mode, where every code is this one.
-process.env.SANDBOX_SMS_CODE ||= '123456';
-const CODE = process.env.SANDBOX_SMS_CODE;
-const WRONG_CODE = CODE === '000000' ? '111111' : '000000';
+const WRONG_CODE = '000000';
 
 interface StoreHandle {
   darkMode: boolean;
@@ -31,13 +29,6 @@ async function openCodeStep(page: Page, appUrl: string, phoneNumber: string): Pr
   await page.getByTestId('login-phone').fill(phoneNumber);
   await page.getByTestId('login-phone').press('Enter');
   await page.getByTestId('login-code').waitFor();
-}
-
-async function signIn(page: Page, appUrl: string, phoneNumber: string): Promise<void> {
-  await openCodeStep(page, appUrl, phoneNumber);
-  await page.getByTestId('login-code').fill(CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 const cases: E2ECase[] = [
@@ -74,7 +65,7 @@ const cases: E2ECase[] = [
       await screenshot('login-tries-spent');
       await page.getByTestId('login-resend').click();
       await page.getByTestId('login-submit').waitFor({ timeout: 15_000 });
-      await page.getByTestId('login-code').fill(CODE);
+      await page.getByTestId('login-code').fill(SMS_CODE);
       await page.getByTestId('login-submit').click();
       await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
@@ -128,7 +119,8 @@ const cases: E2ECase[] = [
     name: 'the header\'s "Get $200" keeps the right inset',
     only: 'phone',
     async run({ page, appUrl, viewport, screenshot }) {
-      await signIn(page, appUrl, phoneNumberFor(viewport, 3));
+      await page.goto(appUrl);
+      await signInBySms(page, phoneNumberFor(viewport, 3));
       const button = await page.getByText('Get $200', { exact: true }).boundingBox({ timeout: 15_000 });
       if (!button || button.x + button.width > viewport.width - 12) throw new Error(`"Get $200" ends at ${button && button.x + button.width} of ${viewport.width}`);
       await screenshot('home-get-200');

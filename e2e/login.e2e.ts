@@ -1,22 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { SESSION_COOKIE, WALLET_COOKIE } from '../sandbox/login/sessionCookie';
+import { signInBySms } from './signIn';
 import type { E2ECase } from './types';
-
-// Signing in by SMS in the web build. The sandbox's login service runs in test mode, where every
-// code is this one; the runner loads the cases before it starts the sandbox.
-const TEST_CODE = '123456';
-process.env.SANDBOX_SMS_CODE ||= TEST_CODE;
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByText('Log In', { exact: true }).first().click();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-send-code').click();
-  await page.getByTestId('login-code').fill(process.env.SANDBOX_SMS_CODE ?? TEST_CODE);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** Everything the app's own origin can read: both web storages, every IndexedDB record and the cookies. */
 function readableByApp(page: Page): Promise<string> {
@@ -80,7 +66,7 @@ const cases: E2ECase[] = [
       const loginUrl = sandbox.urls.login!;
       const phone = viewport.name === 'phone' ? '+15550100001' : '+15550100002';
       await page.goto(appUrl);
-      await signIn(page, viewport.name === 'phone' ? '(555) 010-0001' : '+1 555 010 0002');
+      await signInBySms(page, viewport.name === 'phone' ? '(555) 010-0001' : '+1 555 010 0002');
       const address = sandbox.chainServices.login.walletAddressOf(phone);
       if (!address) throw new Error('the login service made no wallet');
       await screenshot('login-signed-in');
@@ -128,7 +114,7 @@ const cases: E2ECase[] = [
       );
       // A number of its own: the login service sends a number at most five codes in ten minutes.
       const phone = viewport.name === 'phone' ? '+15550100003' : '+15550100004';
-      await signIn(page, phone);
+      await signInBySms(page, phone);
       await Promise.all(reached);
       await screenshot('login-identified');
       if (viewport.name === 'phone') return;

@@ -5,6 +5,7 @@ import { startSandbox } from '../sandbox/main';
 import { buildWeb } from '../scripts/build-web';
 import { findChromium, launchChromium } from './browser';
 import { withMachineLock } from './lock';
+import { SIGN_IN_ENV } from './signIn';
 import type { E2ECase, Viewport } from './types';
 
 // Runs every e2e/*.e2e.ts case at a phone and a desktop size against the web build served by
@@ -49,7 +50,7 @@ async function main(): Promise<number> {
 async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
   rmSync(OUTPUT, { recursive: true, force: true });
   // Every case signs the seeded player in anew: the per-number code limit would stop the sixth.
-  const sandbox = await startSandbox({ webRoot: DIST, env: { ...process.env, SANDBOX_LOGIN_MAX_CODES: '1000' } });
+  const sandbox = await startSandbox({ webRoot: DIST, env: { ...process.env, ...SIGN_IN_ENV, SANDBOX_LOGIN_MAX_CODES: '1000' } });
   const browser = await launchChromium(executable);
   const appUrl = sandbox.urls.web!;
   let passed = 0;

@@ -158,6 +158,8 @@ export interface RecordTypeInfo {
   model: IAnyModelType;
   mapName?: string;
   recordFields: Readonly<Record<string, RecordFieldKind>>;
+  /** The fields the schema declares non-null (lists, numbers, texts, records, scalars). */
+  notNull: ReadonlySet<string>;
 }
 
 /**

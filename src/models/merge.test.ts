@@ -1,5 +1,6 @@
 import { getSnapshot, onPatch, type IJsonPatch } from 'mobx-state-tree';
 
+import { RefusedRecordError } from './merge';
 import { createRecordTestStore, RecordTestStore } from './testing/recordTestStore';
 import type { LegModelType, PackSummaryModelType, SessionModelType } from './index';
 
@@ -154,6 +155,44 @@ describe('merging an answer', () => {
   ])('accepts null where null is allowed: %s', (_, record, field) => {
     const { merge } = setUp();
     expect((merge({ record }).record as Record<string, unknown>)[field]).toBeNull();
+  });
+
+  describe('refuses records no screen can draw, with the type check off as in production', () => {
+    const entry = (fields: Answer = {}) => ({
+      __typename: 'Bet', id: 'b1', state: 'accepted', wagerAmount: '10', legs: [{ __typename: 'Leg', id: 'l1', line: 20.5 }], settlements: [], ...fields,
+    });
+    const environment = process.env.NODE_ENV;
+    beforeAll(() => {
+      process.env.NODE_ENV = 'production';
+    });
+    afterAll(() => {
+      process.env.NODE_ENV = environment;
+    });
+
+    it.each([
+      ['entries without legs', { bets: { __typename: 'BetsResult', totalCount: 1, items: [entry({ legs: null })] } }, 'Bet', 'legs'],
+      ['an entry without settlements', { bet: entry({ settlements: null }) }, 'Bet', 'settlements'],
+      ['a quick-sell without its pack', { quickSell: { __typename: 'QuickSellPayload', pack: null } }, 'QuickSellPayload', 'pack'],
+      ['a page without a total', { bets: { __typename: 'BetsResult', totalCount: null, items: [] } }, 'BetsResult', 'totalCount'],
+      ['deposits of unknown size', { deposits: { __typename: 'DepositSummary', dailyCents: null } }, 'DepositSummary', 'dailyCents'],
+      ['an endless stake', { bet: entry({ wagerAmount: JSON.parse('1e999') as number }) }, 'Bet', 'wagerAmount'],
+      ['an endless line', { leg: { __typename: 'Leg', id: 'l1', line: JSON.parse('-1e999') as number } }, 'Leg', 'line'],
+      ['an endless limit', { me: session({ __typename: 'AuthenticatedUser', id: 'u1', dailyDepositLimitCents: Infinity }) }, 'AuthenticatedUser', 'dailyDepositLimitCents'],
+    ])('%s', (_, answer, typename, field) => {
+      const { store, merge } = setUp();
+      merge({ bet: entry() });
+      let refusal: unknown;
+      try {
+        merge(answer);
+      } catch (error) {
+        refusal = error;
+      }
+      expect(refusal).toBeInstanceOf(RefusedRecordError);
+      expect(refusal).toMatchObject({ typename, field });
+      // What the store held stays as it was.
+      expect(store.bets.get('b1')).toMatchObject({ wagerAmount: '10', settlements: [] });
+      expect(store.bets.get('b1')?.legs?.map((leg) => leg.line)).toEqual([20.5]);
+    });
   });
 
   it('keeps what was merged before a failing value', () => {

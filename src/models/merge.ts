@@ -11,7 +11,9 @@ import { hasLifeHooks, type RecordMap, type RecordSnapshot } from './recordNodes
 // in place (the fields present overwrite, the others keep their values). An object of a value type
 // becomes a new record each time, embedded where a record holds it. Any other object stays plain
 // data. Custom-scalar fields are taken whole and never walked. A value that does not fit its
-// property is refused by the state tree's type check, and the merge stops there.
+// property is refused by the state tree's type check, and the merge stops there; so is null in a
+// field the schema declares non-null and a number that is not finite, which production builds
+// (where the state tree checks nothing) would otherwise take.
 //
 // Polls repeat most of what the store holds, and one answer often names a record many times (every
 // leg names its game), so a record is first compared with what it holds: only the fields that differ
@@ -33,6 +35,23 @@ function recordTypeOf(value: Answer): RecordTypeInfo | undefined {
 
 function isObject(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A record that the answer gives in a form no screen can draw: null in a field the schema declares
+ * non-null (a list, a number), or a number that is not finite (JSON's 1e999 reads as Infinity).
+ * The merge stops there, so the query fails and its screen keeps what it had.
+ */
+export class RefusedRecordError extends Error {
+  override name = 'RefusedRecordError';
+
+  constructor(
+    readonly typename: string,
+    readonly field: string,
+    value: unknown,
+  ) {
+    super(`The server sent a ${typename} whose ${field} is ${String(value)}; the answer was refused.`);
+  }
 }
 
 function describe(value: unknown): string {
@@ -95,7 +114,11 @@ class Merge {
       const kind = info.recordFields[key];
       const value = object[key];
       // A member holding undefined (never sent in JSON) counts as absent.
-      if (value !== undefined) snapshot[key] = kind === undefined || value === null ? value : this.field(info, key, kind, value);
+      if (value === undefined) continue;
+      if (value === null ? info.notNull.has(key) : typeof value === 'number' && !Number.isFinite(value)) {
+        throw new RefusedRecordError(info.model.name, key, value);
+      }
+      snapshot[key] = kind === undefined || value === null ? value : this.field(info, key, kind, value);
     }
     return snapshot;
   }

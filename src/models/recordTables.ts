@@ -192,14 +192,18 @@ export function recordSelectors(tables: RecordTables): Record<string, unknown> {
   return exports;
 }
 
-/** Every record type by its __typename: its model, its store map (root types) and its record-holding fields. */
+/** Every record type by its __typename: its model, its store map (root types), its record-holding fields and those that may not be null. */
 export function recordTypes(tables: RecordTables, models: Readonly<Record<string, IAnyModelType>>): Record<string, RecordTypeInfo> {
   const records: Record<string, RecordTypeInfo> = {};
   for (const [typename, table] of Object.entries(tables.objects)) {
     const recordFields: Record<string, RecordFieldKind> = {};
-    for (const { name, form } of fieldsOf(table.fields)) if (form.records) recordFields[name] = form.records;
+    const notNull = new Set<string>();
+    for (const { name, form } of fieldsOf(table.fields)) {
+      if (form.records) recordFields[name] = form.records;
+      if (!form.nullable) notNull.add(name);
+    }
     const model = models[`${exportName(tables, typename)}Model`]!;
-    records[typename] = table.map === undefined ? { model, recordFields } : { model, mapName: table.map, recordFields };
+    records[typename] = table.map === undefined ? { model, recordFields, notNull } : { model, mapName: table.map, recordFields, notNull };
   }
   return records;
 }
