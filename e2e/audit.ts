@@ -30,14 +30,19 @@ function contrastOf(node: FindingNode): string {
   return `(${data?.fgColor} on ${data?.bgColor}: ${data?.contrastRatio})`;
 }
 
+/** The test id of the nearest element around a node that has one, to tell where it is. */
+const placeOf = (page: Page, node: FindingNode) =>
+  page.evaluate((selector) => document.querySelector(selector)?.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? '-', String(node.target[0]));
+
 /** The failing findings of one audit, one line per rule with a few of its nodes. */
-function failures(result: Axe): string[] {
+async function failures(page: Page, result: Axe): Promise<string[]> {
   const lines: string[] = [];
   for (const finding of result.violations) {
     if (finding.impact !== 'critical' && finding.impact !== 'serious') continue;
     const nodes = finding.id === 'color-contrast' ? finding.nodes.filter((n) => !isPalettePair(n)) : finding.nodes;
     if (!nodes.length) continue;
-    const shown = nodes.slice(0, 4).map((n) => `${n.html.slice(0, 160)}${finding.id === 'color-contrast' ? ` ${contrastOf(n)}` : ''}`);
+    const shown: string[] = [];
+    for (const n of nodes.slice(0, 3)) shown.push(`in ${await placeOf(page, n)}: ${n.html.slice(0, 140)}${finding.id === 'color-contrast' ? ` ${contrastOf(n)}` : ''}`);
     lines.push(`${finding.id} x${nodes.length}: ${shown.join(' | ')}`);
   }
   return lines;
@@ -55,7 +60,7 @@ export async function auditBothThemes(page: Page, where: string): Promise<string
   for (let turn = 0; turn < 2; turn += 1) {
     const dark = await page.evaluate(() => (globalThis as WithStore).__tallyrunStore!.darkMode);
     const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-    found.push(...failures(result).map((line) => `${where} [${dark ? 'dark' : 'light'}] ${line}`));
+    found.push(...(await failures(page, result)).map((line) => `${where} [${dark ? 'dark' : 'light'}] ${line}`));
     if (turn === 0) {
       await page.evaluate((on) => (globalThis as WithStore).__tallyrunStore!.setDarkMode(on), !dark);
       await painted(page);

@@ -77,6 +77,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   return (
     <PressableWithHaptics
       ref={ref}
+      // A button while disabled too (without a press the pressable names no role of its own).
+      {...(rest.role ? {} : { accessibilityRole: 'button' as const })}
       {...rest}
       disabled={inactive}
       aria-disabled={inactive}

@@ -47,7 +47,7 @@ export const SpanPickSelector = observer(function SpanPickSelector({ market }: {
               String(row.line),
               <PressableWithHaptics onPress={() => market.setSelectedLine(row.line)} selected={row.line === selectedLine}>
                 {row.line === selectedLine ? (
-                  <FixedText variant="bodyLSemiBold" color="strokeBrand">
+                  <FixedText variant="bodyLSemiBold" color="textSelected">
                     {row.line}
                   </FixedText>
                 ) : (

@@ -1,0 +1,68 @@
+// The web's modal dialog focus: focus moves into the dialog when it opens (to its first control),
+// Tab and Shift+Tab go round its own controls, focus that would fall to the page comes back to it,
+// Escape closes it, and on closing focus returns to the control that opened it. Dialogs opened
+// over one another form a stack: the top one has the keyboard.
+
+const FOCUSABLE = 'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+const open: HTMLElement[] = [];
+
+export function focusablesIn(node: ParentNode): HTMLElement[] {
+  return [...node.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'));
+}
+
+/** Focus on nothing: on the page itself (a menu the dialog opened has focus elsewhere, rightly). */
+const dropped = () => !document.activeElement || document.activeElement === document.body;
+
+function focusInto(node: HTMLElement): void {
+  (focusablesIn(node)[0] ?? node).focus({ preventScroll: true });
+}
+
+/** Back to the opener; when it is gone, to the page's first control. */
+function focusBack(opener: HTMLElement | null): void {
+  if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus({ preventScroll: true });
+  else focusablesIn(document.body)[0]?.focus({ preventScroll: true });
+}
+
+/** Holds focus in the dialog drawn by `node` until the returned release is called (when it closes). */
+export function holdFocus(node: HTMLElement, close: () => (() => void) | undefined): () => void {
+  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  open.push(node);
+  if (!node.contains(document.activeElement)) focusInto(node);
+
+  const onKey = (event: KeyboardEvent) => {
+    if (open[open.length - 1] !== node) return;
+    const onClose = close();
+    if (event.key === 'Escape' && onClose) {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+    } else if (event.key === 'Tab' && (dropped() || node.contains(document.activeElement))) {
+      event.preventDefault();
+      const stops = focusablesIn(node);
+      if (!stops.length) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : at < 0 || at === stops.length - 1 ? 0 : at + 1;
+      stops[next]!.focus();
+    }
+  };
+  // A control that goes away (a step's button, a field swapped for the next) drops focus to the page.
+  let pending = 0;
+  const onFocusOut = () => {
+    cancelAnimationFrame(pending);
+    pending = requestAnimationFrame(() => {
+      if (open[open.length - 1] === node && dropped()) focusInto(node);
+    });
+  };
+  document.addEventListener('keydown', onKey, true);
+  node.addEventListener('focusout', onFocusOut);
+  return () => {
+    cancelAnimationFrame(pending);
+    document.removeEventListener('keydown', onKey, true);
+    node.removeEventListener('focusout', onFocusOut);
+    open.splice(open.indexOf(node), 1);
+    const below = open[open.length - 1];
+    if (below && !opener?.isConnected) focusInto(below);
+    else focusBack(opener);
+  };
+}
