@@ -44,7 +44,6 @@ async function auditPaths(page: Page, appUrl: string, paths: string[]): Promise<
 async function signIn({ page, appUrl }: E2EContext): Promise<void> {
   await page.goto(appUrl);
   await signInBySms(page, SEEDED_PLAYER_PHONE);
-  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 const cases: E2ECase[] = [

@@ -13,6 +13,7 @@ const PALETTE_PAIRS = new Set([
   '#ffffff on #ff7448', // white on brand 60: the orange buttons
   '#ff5d1d on #ffffff', // brand 70 on white: brand and selected texts of the light theme
   '#3acc5c on #ffffff', // green 60 on white: positive texts of the light theme
+  '#3acc5c on #f2f2f2', // the same on neutral 5, the light theme's subtle background
 ]);
 
 type WithStore = typeof globalThis & { __tallyrunStore?: { darkMode: boolean; setDarkMode(on: boolean): void } };

@@ -46,18 +46,22 @@ export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<vo
   }
 }
 
-/** Taps OVER on a card's open line and UNDER on a line of a player of the other team. */
-export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
+/** Two open markets on show of players of two teams: which rows are open, and whose teams differ, the store knows. */
+export async function twoMarketsOfTwoTeams(page: Page): Promise<[string, string]> {
   await page.locator('[data-testid^="participant-card-"]:visible').first().waitFor({ timeout: 30_000 });
-  // Which rows on show are open, and whose teams differ, the store knows; the taps go to the cards.
-  const [first, second] = await page.evaluate(() => {
+  return page.evaluate(() => {
     const store = (globalThis as WithStore).__tallyrunStore!;
     const open = [...document.querySelectorAll<HTMLElement>('[data-testid^="market-row-"]')]
       .map((row) => store.marketStore.get(row.dataset.testid!.slice('market-row-'.length)))
       .filter((m): m is MarketHandle => !!m && !m.isLive && !!m.selectedProbability && !m.selectedProbability.suspended);
     const firstSide = store.participants.get(open[0]!.participantId)?.opponentId;
-    return [open[0]!.id, open.find((m) => store.participants.get(m.participantId)?.opponentId !== firstSide)!.id];
+    return [open[0]!.id, open.find((m) => store.participants.get(m.participantId)?.opponentId !== firstSide)!.id] as [string, string];
   });
+}
+
+/** Taps OVER on a card's open line and UNDER on a line of a player of the other team. */
+export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
+  const [first, second] = await twoMarketsOfTwoTeams(page);
   await page.getByTestId(`market-row-${first}`).getByTestId('outcome-over').click();
   await page.getByTestId(`market-row-${second}`).getByTestId('outcome-under').click();
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.selectedMarketsMap.size === 2, undefined, { timeout: 5_000 });

@@ -65,7 +65,7 @@ export const WalletDropdown = observer(function WalletDropdown() {
 
   return (
     <DropdownMenuRoot>
-      <DropdownMenuTrigger aria-label="Wallet menu">
+      <DropdownMenuTrigger aria-label="ME, wallet menu">
         <PressableWithHaptics testID="wallet-menu">
           <Box width={32} height={32} borderRadius={16} backgroundColor="backgroundNeutral" alignItems="center" justifyContent="center">
             <FixedText>ME</FixedText>

@@ -66,7 +66,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
             {title}
           </FixedText>
           {subtitle ? (
-            <FixedText variant="bodyXSRegular" color="textTertiary" textAlign="center" selectable={false}>
+            <FixedText variant="bodyXSRegular" color={look.subtitleColor} textAlign="center" selectable={false}>
               {subtitle}
             </FixedText>
           ) : null}
@@ -79,6 +79,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       ref={ref}
       // A button while disabled too (without a press the pressable names no role of its own).
       {...(rest.role ? {} : { accessibilityRole: 'button' as const })}
+      // While loading the spinner stands in for the title, which stays the button's name.
+      {...(loading && title ? { accessibilityLabel: title } : {})}
       {...rest}
       disabled={inactive}
       aria-disabled={inactive}

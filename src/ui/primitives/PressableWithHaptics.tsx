@@ -33,13 +33,13 @@ function webCursor(hasPress: boolean, disabled: boolean): ViewStyle | undefined 
  * assistive technology unless it names another role. One without a press is no tab stop.
  */
 export const PressableWithHaptics = forwardRef<View, PressableWithHapticsProps>(function PressableWithHaptics(
-  { onPress, onPressIn, onPressOut, disabled, overriddenOpacity, selected, style, accessibilityState, ...rest },
+  { onPress, onPressIn, onPressOut, disabled, overriddenOpacity, selected, style, ...rest },
   ref,
 ) {
   const [pressed, setPressed] = useState(false);
   const isDisabled = disabled === true;
   const pressable = !!onPress || !!rest.onLongPress;
-  const role = pressableRole({ role: rest.accessibilityRole ?? rest.role ?? undefined, pressable, selected, disabled: isDisabled, isWeb: IS_WEB });
+  const role = pressableRole({ role: rest.accessibilityRole ?? rest.role ?? undefined, pressable, selected, isWeb: IS_WEB });
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
         haptics.trigger();
@@ -65,7 +65,6 @@ export const PressableWithHaptics = forwardRef<View, PressableWithHapticsProps>(
       {...role}
       {...rest}
       {...spaceKey}
-      accessibilityState={{ ...role.accessibilityState, ...accessibilityState }}
       disabled={disabled}
       onPress={handlePress}
       onPressIn={(event) => {

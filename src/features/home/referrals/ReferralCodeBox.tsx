@@ -36,7 +36,7 @@ function InviteLinkTab({ link, context }: { link: string; context: string }) {
   };
   return (
     <Box gap="m">
-      <NewTextInput value={link} editable={false} testID="invite-link" />
+      <NewTextInput value={link} editable={false} accessibilityLabel="Invite link" testID="invite-link" />
       <Box flexDirection="row" gap="m">
         <Box flex={1}>
           <Button title={copied ? 'Copied!' : 'Copy Link'} variant="inverse" leftIcon={Copy} onPress={copy} />
