@@ -48,6 +48,19 @@ async function signIn({ page, appUrl }: E2EContext): Promise<void> {
 
 const cases: E2ECase[] = [
   {
+    name: "text follows the browser's font size",
+    async run({ page, appUrl, screenshot }) {
+      await openSettled(page, appUrl);
+      const text = await page.getByText('Log In', { exact: true }).locator('visible=true').first().elementHandle();
+      const sizeOf = (el: HTMLElement | SVGElement) => parseFloat(getComputedStyle(el).fontSize);
+      const before = await text!.evaluate(sizeOf);
+      // What the browser's font-size setting changes: the size of 1rem.
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await page.waitForFunction(([el, size]) => parseFloat(getComputedStyle(el as HTMLElement).fontSize) === 2 * (size as number), [text, before] as const);
+      await screenshot('text-at-200-percent');
+    },
+  },
+  {
     name: "audit: a visitor's screens and the sign-in view",
     async run({ page, appUrl, sandbox }) {
       const invite = `/invite/${sandbox.backend.world.users[0]!.referralCode}`;

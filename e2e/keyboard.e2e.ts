@@ -23,15 +23,13 @@ async function tabTo(page: Page, target: Locator, limit: number): Promise<number
 }
 
 async function expectFocusIn(target: Locator, what: string): Promise<void> {
+  const element = await target.elementHandle({ timeout: 15_000 });
   await target
-    .evaluate((el) => new Promise<void>((done, fail) => {
-      const started = Date.now();
-      const check = () => (el.contains(document.activeElement) ? done() : Date.now() - started > 5_000 ? fail(new Error()) : requestAnimationFrame(check));
-      check();
-    }))
-    .catch(async () => {
-      const at = await target.page().evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
-      throw new Error(`focus is not in ${what} but on ${at}`);
+    .page()
+    .waitForFunction((el) => el!.contains(document.activeElement), element, { timeout: 5_000 })
+    .catch(async (error: unknown) => {
+      const at = await target.page().evaluate(() => document.activeElement?.outerHTML.slice(0, 200) ?? 'nothing');
+      throw new Error(`focus is not in ${what} but on ${at} (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
     });
 }
 
