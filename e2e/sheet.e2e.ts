@@ -1,7 +1,7 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_PLAYER_PHONE, signInBySms } from './signIn';
-import type { E2ECase } from './types';
+import type { E2ECase, Viewport } from './types';
 
 // The toast of a sheet whose code could not be fetched.
 const SHEET_NOT_LOADED = 'This could not be opened. Check your connection and try again.';
@@ -9,7 +9,31 @@ const SHEET_NOT_LOADED = 'This could not be opened. Check your connection and tr
 // The app's one bottom sheet in the web build: opened from the store or from a board row, closed by
 // its backdrop or its own control.
 
-type WithStore = typeof globalThis & { __tallyrunStore?: { setActiveBottomSheet(name?: string): void } };
+type WithStore = typeof globalThis & { __tallyrunStore?: { setActiveBottomSheet(name?: string, props?: object): void } };
+
+// Every sheet, asked for by name with its opener's properties, and what shows once it is up.
+const SHEETS: { name: string; props?: object; shows: (page: Page) => Locator }[] = [
+  { name: 'receive', shows: (page) => page.getByTestId('receive-sheet') },
+  { name: 'spanPick', props: { marketId: 'm:0:0' }, shows: (page) => page.getByText('Market not found.', { exact: true }) },
+  { name: 'swap', props: { tokenAddress: 'native', type: 'buy' }, shows: (page) => page.getByTestId('swap-sheet') },
+  { name: 'unlockPack', shows: (page) => page.getByTestId('unlock-pack-sheet') },
+  { name: 'filters', shows: (page) => page.getByText('Filters', { exact: true }) },
+];
+
+/** The window's lowest chrome: the tab bar's Home tab on a phone, the status strip on the desktop. */
+function bottomChrome(page: Page, viewport: Viewport): Locator {
+  return viewport.name === 'phone' ? page.getByRole('tab', { name: 'Home', exact: true }) : page.getByTestId('status-strip');
+}
+
+/** Waits until the bottom chrome ends at the window's bottom (a phone's tab button a little above it). */
+async function chromeAtBottom(page: Page, viewport: Viewport): Promise<void> {
+  const least = viewport.height - (viewport.name === 'phone' ? 40 : 1);
+  const chrome = await bottomChrome(page, viewport).elementHandle();
+  await page.waitForFunction(([el, edge]) => el!.getBoundingClientRect().bottom >= edge, [chrome, least] as const, { timeout: 5_000 }).catch(async () => {
+    const box = (await chrome!.boundingBox())!;
+    throw new Error(`the bottom chrome ends at ${box.y + box.height} of ${viewport.height}`);
+  });
+}
 
 /** Waits until the sheet holding this content has slid all the way up: its content ends inside the window. */
 async function slidIn(content: Locator): Promise<void> {
@@ -19,6 +43,25 @@ async function slidIn(content: Locator): Promise<void> {
 }
 
 const cases: E2ECase[] = [
+  {
+    name: 'each sheet, once closed, leaves the app filling the window with its bottom chrome at the bottom',
+    async run({ page, appUrl, viewport, screenshot }) {
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      await chromeAtBottom(page, viewport);
+      for (const { name, props, shows } of SHEETS) {
+        await page.evaluate(([n, p]) => (globalThis as WithStore).__tallyrunStore!.setActiveBottomSheet(n, p), [name, props] as const);
+        await slidIn(shows(page));
+        await page.mouse.click(viewport.width / 2, 10);
+        await shows(page).waitFor({ state: 'detached', timeout: 10_000 });
+        await chromeAtBottom(page, viewport).catch(async (error: Error) => {
+          await screenshot(`after-${name}-sheet`);
+          throw new Error(`after the ${name} sheet ${error.message}`);
+        });
+      }
+      await screenshot('after-every-sheet');
+    },
+  },
   {
     name: 'the receive sheet opens, and its backdrop closes it; it opens again, and a drag of its handle down closes it',
     async run({ page, appUrl, viewport, screenshot }) {

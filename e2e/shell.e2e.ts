@@ -7,14 +7,12 @@ import type { E2ECase } from './types';
 const PHONE = '+15555550123';
 const SYSTEM_ERROR = 'The system record is not available.';
 
-/** The title of the stand-in page that is shown (pages below it in a stack stay in the document, hidden). */
-const shownTitle = (page: Page) => page.locator('[data-testid="route-frame-title"]:visible').last();
 /** The home hub, the first page of the app. */
 const hub = (page: Page) => page.locator('[data-testid="bankroll-header"]:visible').first();
 
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await shownTitle(page).or(hub(page)).first().waitFor({ timeout: 30_000 });
+  await hub(page).waitFor({ timeout: 30_000 });
 }
 
 async function expectText(page: Page, testId: string, expected: RegExp): Promise<string> {

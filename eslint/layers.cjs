@@ -3,7 +3,8 @@
 // In src, each layer uses only the layers below it: routes, features, shell, ui, models, core;
 // and ui, which draws what it is given, never imports models.
 // A feature reaches another feature, and the shell reaches a feature, only through the feature's
-// index. src never imports the sandbox. The sandbox reads from src only the shared wire contracts
+// index. Test helpers (a testing/ folder, testUtils) serve tests only: app code never imports
+// them. src never imports the sandbox. The sandbox reads from src only the shared wire contracts
 // and the settings' defaults, never the app's encoders, decoders or message builders.
 const { dirname, relative, resolve, sep } = require('node:path');
 
@@ -22,6 +23,9 @@ function placeOf(path) {
   return { part: 'src', layer, feature: parts[2], isIndex: rest === '' || /^index(\.tsx?)?$/.test(rest) };
 }
 
+/** A module that only tests and other test helpers may import. */
+const isTestHelper = (path) => /(^|\/)testing\//.test(path) || /(^|\/)testUtils(\.tsx?)?$/.test(path);
+
 /** The tree path an import names, or null for a package. */
 function targetOf(source, file, root) {
   if (source.startsWith('@/')) return `src/${source.slice(2)}`;
@@ -30,7 +34,8 @@ function targetOf(source, file, root) {
 }
 
 /** Why `from` may not import `to`, or null when it may. */
-function refusal(from, to, toPath, isTest = false) {
+function refusal(from, to, toPath, isTest = false, fromPath = '') {
+  if (from.part === 'src' && !isTest && !isTestHelper(fromPath) && isTestHelper(toPath)) return 'app code never imports a test helper';
   // A test may pair the app's clients with the sandbox: that pairing is what catches a wrong wire form.
   if (isTest && (from.part === 'sandbox') !== (to.part === 'sandbox')) return null;
   if (from.part === 'sandbox') {
@@ -68,7 +73,7 @@ const layersRule = {
       if (typeof source !== 'string') return;
       const toPath = targetOf(source, context.filename, root);
       const to = toPath && placeOf(toPath);
-      const reason = to && refusal(from, to, toPath, isTest);
+      const reason = to && refusal(from, to, toPath, isTest, file);
       if (reason) context.report({ node, message: `"${source}": ${reason}.` });
     };
     return {

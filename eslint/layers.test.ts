@@ -26,6 +26,8 @@ describe('the layer rule', () => {
     ['sandbox/markets/pack64.ts', '../../src/models/markets/snapshot.proto'],
     ['sandbox/chain/wagers.test.ts', '../../src/core/ridiz/RidizClient'],
     ['e2e/shell.e2e.ts', '../sandbox/main'],
+    ['src/shell/tabDuties.test.ts', '@/ui/testing/fakeAppState'],
+    ['src/features/pickem/testing/renderBoard.ts', '@/ui/testUtils'],
   ])('lets %s import %s', (file, source) => {
     expect(refused(file, source)).toBe(false);
   });
@@ -42,6 +44,9 @@ describe('the layer rule', () => {
     ['src/shell/Frame.ts', '../../sandbox/main'],
     ['sandbox/chain/wagers.ts', '../../src/core/ridiz/RidizClient'],
     ['sandbox/login/loginService.ts', '../../src/core/login/walletProof'],
+    ['src/shell/tabDuties.ts', '@/ui/testing/fakeAppState'],
+    ['src/features/pickem/board/useBoard.ts', '../testing/boardRecords'],
+    ['src/ui/primitives/Button.ts', '../testUtils'],
   ])('refuses %s importing %s', (file, source) => {
     expect(refused(file, source)).toBe(true);
   });

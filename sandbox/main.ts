@@ -66,14 +66,26 @@ export async function startSandbox(
   // Its entries' wagers and settlements are transactions on the chain.
   landSeededEntries(chain, world.bets, player, chainServices.operator);
   seedPools(chain);
+  const accountOf = (wallet: string) => world.accounts().find((candidate) => candidate.user.primaryWalletAddress === wallet);
   const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({
     chain,
     playerWallet,
     // The back end counts each card purchase against the player's deposit limits.
     onDeposit: (wallet, cents) => {
-      const account = world.accounts().find((candidate) => candidate.user.primaryWalletAddress === wallet);
+      const account = accountOf(wallet);
       if (!account) return;
       account.deposits = { dailyCents: account.deposits.dailyCents + cents, weeklyCents: account.deposits.weeklyCents + cents, monthlyCents: account.deposits.monthlyCents + cents };
+    },
+    // The provider refuses a card purchase over any of those limits.
+    depositStanding: (wallet) => {
+      const account = accountOf(wallet);
+      if (!account) return undefined;
+      const { deposits } = account;
+      return {
+        daily: { limitCents: account.dailyDepositLimitCents, usedCents: deposits.dailyCents },
+        weekly: { limitCents: account.weeklyDepositLimitCents, usedCents: deposits.weeklyCents },
+        monthly: { limitCents: account.monthlyDepositLimitCents, usedCents: deposits.monthlyCents },
+      };
     },
   });
   const services: ServiceEntry[] = [

@@ -61,6 +61,29 @@ export function chargeCard(charge: CardCharge, now: Date): number {
   return cents;
 }
 
+export type LimitPeriod = 'daily' | 'weekly' | 'monthly';
+
+/** A player's responsible-gaming deposit limits and what each period has used, in cents. */
+export type DepositStanding = Record<LimitPeriod, { limitCents: number; usedCents: number }>;
+
+const PERIOD_WORDS: Record<LimitPeriod, string> = { daily: 'today', weekly: 'this week', monthly: 'this month' };
+
+/**
+ * Refuses a card purchase that would take any period past its limit (a limit of 0 allows nothing),
+ * naming the tightest one; `standing` absent means the player's limits are unknown, which allows
+ * nothing either.
+ */
+export function checkDepositLimits(cents: number, standing: DepositStanding | undefined): void {
+  if (!standing) throw new PaymentError(403, 'Your deposit limits are not known, so card purchases are closed.');
+  const periods = Object.keys(PERIOD_WORDS) as LimitPeriod[];
+  const left = (period: LimitPeriod) => Math.max(0, standing[period].limitCents - standing[period].usedCents);
+  const tightest = periods.reduce((a, b) => (left(b) < left(a) ? b : a));
+  const room = left(tightest);
+  if (cents > room) {
+    throw new PaymentError(403, `This purchase is over your ${tightest} deposit limit: you can deposit up to $${(room / 100).toFixed(2)} ${PERIOD_WORDS[tightest]}.`);
+  }
+}
+
 export interface WithdrawalTerms {
   chain: LocalChain;
   wallet: string;

@@ -5,7 +5,7 @@ import { PublicKey, type Keypair } from '@solana/web3.js';
 import { sandboxKeypair } from '../accounts';
 import type { LocalChain } from '../chain';
 import { readJsonOrRefuse, sendJson, type Handler } from '../http';
-import { chargeCard, expectedDelivery, PaymentError, receiveWithdrawal, type CardCharge } from './cardAndBank';
+import { chargeCard, checkDepositLimits, expectedDelivery, PaymentError, receiveWithdrawal, type CardCharge, type DepositStanding } from './cardAndBank';
 import type { PaymentsLedger, Withdrawal } from './ledger';
 import { redeemTransaction } from './redeemTransaction';
 
@@ -30,6 +30,11 @@ export interface PaymentsOptions {
   withdrawTokens: { mint: string; decimals: number }[];
   /** Told of each settled card purchase (the back end counts it against the deposit limits). */
   onDeposit?: (wallet: string, cents: number) => void;
+  /**
+   * The player's deposit limits and what they have used (the back end holds both); a card purchase
+   * over any of them is refused. Without it the provider takes any amount in its own range.
+   */
+  depositStanding?: (wallet: string) => DepositStanding | undefined;
   now?: () => Date;
   /** The product's fee payer, whose fees the provider settles for the payments it completes. */
   feePayer?: Keypair;
@@ -57,7 +62,7 @@ interface RedeemBody {
   transaction?: unknown;
 }
 
-export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, feePayer, chain, withdrawTokens, onDeposit, now = () => new Date() }: PaymentsOptions): Handler {
+export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, feePayer, chain, withdrawTokens, onDeposit, depositStanding, now = () => new Date() }: PaymentsOptions): Handler {
   return async (req, res, url) => {
     const path = url.pathname.replace(/^\/api/, '');
 
@@ -71,6 +76,7 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals,
         const at = now();
         if (path === '/checkout/card') {
           const cents = chargeCard(body, at);
+          if (depositStanding) checkDepositLimits(cents, depositStanding(auth.wallet));
           ledger.addDeposit(auth.wallet, cents, at);
           onDeposit?.(auth.wallet, cents);
           return sendJson(res, 200, { cents, credits: { cents: ledger.creditsOf(auth.wallet) } });

@@ -10,7 +10,7 @@ import { createChain, fundPlayer, SEED_MINTS } from '../chain';
 import { addressOf, listen } from '../http';
 import { readBalances } from '../marketData/chainBalances';
 import { createRelay } from '../relay';
-import { DECLINED_CARD } from './cardAndBank';
+import { DECLINED_CARD, type DepositStanding } from './cardAndBank';
 import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR } from './index';
 import { PaymentsLedger } from './ledger';
 
@@ -25,6 +25,13 @@ fundPlayer(chain, WALLET, 10);
 chain.mintTo(TRUSD, PROVIDER_KEYPAIR.publicKey.toBase58(), 1_000n * 10n ** 9n);
 chain.mintTo(TRUSD, WITHDRAW_KEYPAIR.publicKey.toBase58(), 0n);
 const deposited: [string, number][] = [];
+// The back end's side of the deposit limits: each settled purchase counts against all three.
+const standing = (daily: number, weekly: number, monthly: number, used = 0): DepositStanding => ({
+  daily: { limitCents: daily, usedCents: used },
+  weekly: { limitCents: weekly, usedCents: used },
+  monthly: { limitCents: monthly, usedCents: used },
+});
+const standings: Record<string, DepositStanding> = { [WALLET]: standing(1_000_000, 1_000_000, 1_000_000) };
 
 const ledger = new PaymentsLedger({
   [WALLET]: {
@@ -48,7 +55,11 @@ beforeAll(async () => {
       dollarDecimals: 9,
       chain,
       withdrawTokens: [{ mint: TRUSD, decimals: 9 }],
-      onDeposit: (wallet, cents) => void deposited.push([wallet, cents]),
+      onDeposit: (wallet, cents) => {
+        deposited.push([wallet, cents]);
+        for (const period of Object.values(standings[wallet] ?? {})) period.usedCents += cents;
+      },
+      depositStanding: (wallet) => standings[wallet],
       now: () => new Date('2026-12-28T12:00:00.000Z'),
     }), 0, '127.0.0.1');
   const relayServer = await listen(relay.handler, 0, '127.0.0.1');
@@ -166,6 +177,34 @@ describe('payment provider and relay stand-ins', () => {
     expect(ledger.creditsOf(WALLET)).toBe(before + (charged ? 2000 : 0));
     expect(ledger.depositsOf(WALLET).length - history).toBe(charged ? 1 : 0);
     expect(deposited.slice(told)).toEqual(charged ? [[WALLET, 2000]] : []);
+  });
+
+  it.each([
+    ['the daily limit', standing(100_000, 300_000, 1_000_000, 95_000), 'over your daily deposit limit: you can deposit up to $50.00 today.'],
+    ['the weekly limit', standing(200_000, 100_000, 1_000_000, 99_000), 'over your weekly deposit limit: you can deposit up to $10.00 this week.'],
+    ['the monthly limit', { ...standing(100_000, 300_000, 1_000_000), monthly: { limitCents: 1_000_000, usedCents: 999_999 } }, 'over your monthly deposit limit: you can deposit up to $0.01 this month.'],
+    ['a limit of 0', standing(0, 300_000, 1_000_000), 'over your daily deposit limit: you can deposit up to $0.00 today.'],
+  ])('refuses a card purchase over %s with its message, and takes one that fits', async (_name, given, message) => {
+    standings[WALLET] = given;
+    const room = Math.min(...Object.values(given).map((period) => period.limitCents - period.usedCents));
+    const before = ledger.creditsOf(WALLET);
+    const over = await post('/checkout/card', { subtotal: { cents: Math.max(room + 1, 500), currency: 'USD' }, card: card('4242 4242 4242 4242') });
+    expect(over.status).toBe(403);
+    expect(((await over.json()) as { message: string }).message).toBe(`This purchase is ${message}`);
+    expect(ledger.creditsOf(WALLET)).toBe(before);
+    if (room >= 500) {
+      const fits = await post('/checkout/card', { subtotal: { cents: room, currency: 'USD' }, card: card('4242 4242 4242 4242') });
+      expect(fits.status).toBe(200);
+      // The purchase used up the room: the next cent is over the limit.
+      expect((await post('/checkout/card', { subtotal: { cents: 500, currency: 'USD' }, card: card('4242 4242 4242 4242') })).status).toBe(403);
+    }
+    standings[WALLET] = standing(1_000_000, 1_000_000, 1_000_000);
+  });
+
+  it('refuses a card purchase for a wallet whose limits the back end does not know', async () => {
+    const response = await post('/checkout/card', { subtotal: { cents: 2000, currency: 'USD' }, card: card('4242 4242 4242 4242') }, stranger);
+    expect(response.status).toBe(403);
+    expect(((await response.json()) as { message: string }).message).toBe('Your deposit limits are not known, so card purchases are closed.');
   });
 
   function withdrawal(destinationOwner: PublicKey, dollars: bigint) {

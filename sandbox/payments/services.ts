@@ -10,7 +10,7 @@ import { createMessaging } from '../messaging';
 import type { ServiceName } from '../ports';
 import { createRelay } from '../relay';
 import { createSupportChat } from '../support';
-import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR } from './index';
+import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR, type PaymentsOptions } from './index';
 import { seedPayments } from './seed';
 
 // The stand-ins around the player's money and care: the payment provider and the relay in front
@@ -27,11 +27,11 @@ export function createMoneyAndCareServices({
   chain,
   playerWallet,
   onDeposit,
+  depositStanding,
 }: {
   chain: LocalChain;
   playerWallet: string;
-  onDeposit?: (wallet: string, cents: number) => void;
-}) {
+} & Pick<PaymentsOptions, 'onDeposit' | 'depositStanding'>) {
   const ledger = seedPayments(playerWallet);
   // The provider pays redeemed credits out of its own dollar-token account.
   chain.mintTo(DOLLAR.address, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR.decimals));
@@ -59,6 +59,7 @@ export function createMoneyAndCareServices({
         chain,
         withdrawTokens: [DOLLAR, USDC].map((token) => ({ mint: token.address, decimals: token.decimals })),
         onDeposit,
+        depositStanding,
       }),
     ],
     ['relay', relay.handler],

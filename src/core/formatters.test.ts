@@ -34,6 +34,7 @@ describe('formatNumber', () => {
     [1.5e-7, 7, 'truncate', '0.0000001'],
     [1.5e21, 2, 'truncate', '1,500,000,000,000,000,000,000.00'],
     [123456789.129, 2, 'truncate', '123,456,789.12'],
+    [-Infinity, 2, 'round', '-'],
   ])('(%p, %p, %p) gives %s', (value, digits, mode, expected) => {
     expect(formatNumber(value, digits, mode)).toBe(expected);
   });
@@ -53,6 +54,9 @@ describe('formatCurrency', () => {
     [12.349, 2, 'truncate', '$12.34'],
     [-5, undefined, undefined, '$-5.00'],
     [25, 0, undefined, '$25'],
+    [Infinity, undefined, undefined, '-'],
+    [-Infinity, 2, 'truncate', '-'],
+    [Number.NaN, undefined, undefined, '-'],
   ])('(%p, %p, %p) gives %s', (value, digits, mode, expected) => {
     expect(formatCurrency(value, digits, mode)).toBe(expected);
   });

@@ -23,7 +23,7 @@ function numberFormatFor(digits: number): Intl.NumberFormat {
  * text (what `String` gives, exponent form included) rather than multiplying by a power of ten,
  * which would turn 0.29 into 28.999999999999996 and lose a cent.
  */
-export function truncateDecimal(value: number, digits: number): number {
+function truncateDecimal(value: number, digits: number): number {
   if (!Number.isFinite(value)) return value;
   const [mantissa = '', exponent = '0'] = String(value).split('e');
   const sign = mantissa.startsWith('-') ? '-' : '';
@@ -38,7 +38,11 @@ export function truncateDecimal(value: number, digits: number): number {
   return Number(`${sign}0.${allDigits.slice(0, keep)}e${point}`) || 0;
 }
 
+/** The text of a number that is not finite: an endless or undefined amount is never drawn as such. */
+const NO_NUMBER = '-';
+
 export function formatNumber(value: number, digits = 2, mode: NumberFormatMode = 'round'): string {
+  if (!Number.isFinite(value)) return NO_NUMBER;
   const numberFormat = numberFormatFor(digits);
   const text = numberFormat.format(mode === 'truncate' ? truncateDecimal(value, digits) : value);
   // A value that shows as zero carries no sign ("-0.00" reads as "0.00").
@@ -46,6 +50,7 @@ export function formatNumber(value: number, digits = 2, mode: NumberFormatMode =
 }
 
 export function formatCurrency(value: number, digits = 2, mode: NumberFormatMode = 'round'): string {
+  if (!Number.isFinite(value)) return NO_NUMBER;
   return `$${formatNumber(value, digits, mode)}`;
 }
 

@@ -98,6 +98,9 @@ describe('entry views', () => {
     ['a stake of 0 base units', { wagerAmount: '0' }, undefined, 6, '-'],
     ['a quote without the all-correct key', { quote: { ...quote, payouts: { WWV: 3 } } }, 10, undefined, '$30.00'],
     ['a wager mint the table lacks', { wagerMint: 'NotAMint111' }, undefined, 6, '-'],
+    ['an endless stake', { wagerAmount: '1e999' }, undefined, 6, '-'],
+    ['a negative stake', { wagerAmount: '-10000000000' }, undefined, 6, '-'],
+    ['a negative all-correct payout', { quote: { ...quote, payouts: { WWW: -6, WWV: 3 } } }, 10, undefined, '$30.00'],
   ])('show no maximum payout for %s', (_, fields, stake, max, paid) => {
     const bet = mergedBet({ ...fields, settlements: [settlement('s1', 'WWV')] });
     expect([bet.shiftedWagerAmount, bet.maxMultiplier, bet.formattedMaxPayoutAmount, bet.formattedActualPayoutAmount]).toEqual([stake, max, '-', paid]);

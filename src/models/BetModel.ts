@@ -51,11 +51,12 @@ export function getKeyAndConfig(mint: string | null | undefined): TokenInfo | un
   return { tokenKey, tokenConfig: tokenKey === undefined ? undefined : TOKENS[tokenKey] };
 }
 
-/** Base units in whole tokens of the config's token; nothing for a missing or zero amount or no config. */
+/** Base units in whole tokens of the config's token; nothing for a missing, zero, negative or endless amount or no config. */
 export function shiftAmount(amount: AmountValue | null | undefined, config: TokenConfig | null | undefined): number | undefined {
   if (amount === null || amount === undefined || amount === '' || !config) return undefined;
   const units = Number(amount);
-  return units ? units / 10 ** config.decimals : undefined;
+  // A stake is a positive, finite count of base units; anything else ("1e999", "-5") shows as none.
+  return Number.isFinite(units) && units > 0 ? units / 10 ** config.decimals : undefined;
 }
 
 interface QuoteFields {
@@ -72,7 +73,7 @@ function quoteOf(quote: unknown): QuoteFields | undefined {
 function payoutOf(payouts: unknown, key: string): number | undefined {
   if (typeof payouts !== 'object' || payouts === null || !Object.hasOwn(payouts, key)) return undefined;
   const multiplier = (payouts as Record<string, unknown>)[key];
-  return typeof multiplier === 'number' ? multiplier : undefined;
+  return typeof multiplier === 'number' && Number.isFinite(multiplier) && multiplier >= 0 ? multiplier : undefined;
 }
 
 /**

@@ -31,7 +31,7 @@ export function linkStore(node: object, store: ModelStore): void {
 }
 
 /** The store that holds a node: the nearest linked node up its tree, else the tree's root. */
-export function storeOf(node: object): ModelStore {
+function storeOf(node: object): ModelStore {
   let current = node;
   for (;;) {
     const linked = storeLinks.get(current);
@@ -125,12 +125,11 @@ export type JsonValue = unknown;
 // Record-holding properties are typed after the fact: their targets are named by interfaces, which
 // lets models refer to each other (even in a cycle) without the compiler resolving one model's type
 // while it is still inferring another's.
-export type RefType<T> = IType<string, string, T>;
-export type ValueType<T> = IType<object, object, T>;
+type RefType<T> = IType<string, string, T>;
+type ValueType<T> = IType<object, object, T>;
 export type MaybeRef<T> = IMaybe<RefType<T>>;
 export type MaybeNullRef<T> = IMaybe<IMaybeNull<RefType<T>>>;
 export type RefList<T> = IMaybe<IArrayType<RefType<T>>>;
-export type MaybeValue<T> = IMaybe<ValueType<T>>;
 export type MaybeNullValue<T> = IMaybe<IMaybeNull<ValueType<T>>>;
 export type ValueList<T> = IMaybe<IArrayType<ValueType<T>>>;
 

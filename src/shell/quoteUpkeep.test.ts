@@ -9,7 +9,7 @@ const over = (marketId: string): PredictedOutcome => ({ marketId, line: 10.5, ou
 function fakeStore(outcomes: PredictedOutcome[]) {
   const setIdleState = jest.fn();
   const requestQuote = jest.fn();
-  const state = observable({ predictedOutcomes: outcomes, missLegs: 0, suspendedMarketCount: 0, socketId: '1.1' as string | null });
+  const state = observable({ predictedOutcomes: outcomes, missLegs: 0, suspendedMarketCount: 0, quoteChannelJoins: 0 });
   const store = {
     get predictedOutcomes() {
       return state.predictedOutcomes;
@@ -22,8 +22,8 @@ function fakeStore(outcomes: PredictedOutcome[]) {
     },
     quoteStore: { setIdleState },
     pusherStore: {
-      get socketId() {
-        return state.socketId;
+      get quoteChannelJoins() {
+        return state.quoteChannelJoins;
       },
     },
     requestQuote,
@@ -46,13 +46,13 @@ describe('quote upkeep', () => {
     stop();
   });
 
-  it('asks again once the realtime connection has a new socket id, where the quote will be pushed', () => {
+  it('asks again at each join of the quotes channel: a quote pushed while it was being joined is lost', () => {
     const { state, store, requestQuote } = fakeStore([over('a'), over('b')]);
-    runInAction(() => (state.socketId = null));
     const stop = startQuoteUpkeep(store);
-    runInAction(() => (state.socketId = '2.7'));
-    runInAction(() => (state.socketId = '3.1'));
+    runInAction(() => (state.quoteChannelJoins = 1));
+    runInAction(() => (state.quoteChannelJoins = 2));
     expect(requestQuote).toHaveBeenCalledTimes(3);
+    expect(requestQuote).toHaveBeenLastCalledWith({ deep: false, flex: 0, predictedOutcomes: [over('a'), over('b')] });
     stop();
   });
 

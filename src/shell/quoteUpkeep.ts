@@ -8,21 +8,22 @@ export interface QuoteUpkeepStore {
   readonly missLegs: number;
   readonly suspendedMarketCount: number;
   readonly quoteStore: { setIdleState(): void };
-  readonly pusherStore: { readonly socketId?: string | null };
+  readonly pusherStore: { readonly quoteChannelJoins: number };
   requestQuote(request: { deep: boolean; flex: number; predictedOutcomes: PredictedOutcome[] }): unknown;
 }
 
 /**
  * Keeps the slip priced: at once and whenever the picks, the misses allowed or whether any pick
  * is suspended change, asks for an unsigned quote, or sets the quote store back to idle when the
- * slip is empty. A new socket id asks again too: quotes are pushed to the socket that asked, so
- * one asked before a reconnect would never arrive. Returns the disposer.
+ * slip is empty. Each join of the realtime quotes channel asks again too: a quote pushed while
+ * the channel was being joined (a reconnect's new socket id, or a re-join) never arrives.
+ * Returns the disposer.
  */
 export function startQuoteUpkeep(store: QuoteUpkeepStore): IReactionDisposer {
   return reaction(
     () => ({
       anySuspended: store.suspendedMarketCount > 0,
-      socketId: store.pusherStore.socketId,
+      joins: store.pusherStore.quoteChannelJoins,
       missLegs: store.missLegs,
       outcomes: store.predictedOutcomes.map(({ marketId, line, outcome }) => ({ marketId, line, outcome })),
     }),

@@ -54,13 +54,18 @@ function renderApp(initialUrl: string, screens: Record<string, () => null> = {})
   return renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl });
 }
 
+type Node = { props: Record<string, unknown>; parent: Node | null };
+const inTabBar = (node: Node | null): boolean => !!node && (node.props.role === 'tab' || node.props.accessibilityRole === 'tab' || inTabBar(node.parent));
+/** The texts that the screen and its header show: the tab bar's labels stand whatever the screen draws. */
+const shownByScreen = (text: string) => screen.queryAllByText(text).filter((node) => !inTabBar(node));
+
 afterEach(() => {
   mockPrivy.wallet = undefined;
 });
 
 describe('the route table', () => {
   it.each([
-    ['/', 'Home', null],
+    ['/', 'MAKE PICKS', null],
     ['/coins/So1ana', 'Coin', null],
     ['/coins/create', 'Create a Coin', null],
     ['/coins?ranking=volume&spot=true', '24h', null],
@@ -91,10 +96,10 @@ describe('the route table', () => {
     ['/deposit/card', 'Card Deposit', null],
     ['/invite/FRIEND', 'Invalid referral code.', null],
     ['/migrate', 'Migrate', null],
-  ])('%s opens %s', async (url, title, param) => {
+  ])('%s opens the screen that shows %s', async (url, title, param) => {
     const app = renderApp(url);
     expect(app.getPathname()).toBe(url.split('?')[0]);
-    expect(await screen.findAllByText(title)).not.toHaveLength(0);
+    await waitFor(() => expect(shownByScreen(title)).not.toHaveLength(0));
     if (param) expect(screen.getAllByText(param)).not.toHaveLength(0);
   });
 });

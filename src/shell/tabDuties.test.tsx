@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { StoreContext } from '@/models/reactUtils';
-import { fakeAppState } from '@/ui/hooks/fakeAppState';
+import { fakeAppState } from '@/ui/testing/fakeAppState';
 
 import { SESSION_POLL_MS, useIdentification, useSessionPoll } from './tabDuties';
 import { CLOCK_INTERVAL_MS, useStoreClock } from './useStoreClock';

@@ -197,7 +197,6 @@ export const theme = createTheme({
 });
 
 export type Theme = typeof theme;
-export type SpacingToken = keyof Theme['spacing'];
 export type TextVariant = Exclude<keyof Theme['textVariants'], 'defaults'>;
 
 // Differs from the light record in its colours only; whatever the kit added at creation is shared.

@@ -6,7 +6,8 @@ jest.mock('./appCoinflow', () => {
   if (mockOffline) throw new Error('Loading module failed');
   return { coinflow: { getBalances: async (address: string) => ({ address }), reportEvent: async () => ({ sent: true }) } };
 });
-jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
+// The first screen never comes: nothing here may wait for it.
+jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: () => new Promise(() => undefined), useAfterFirstScreen: () => false }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
 const { errorReporter } = jest.requireMock<{ errorReporter: { notify: jest.Mock } }>('@/core/errorReporter');
 
@@ -25,5 +26,15 @@ describe("the web's payment-provider client", () => {
     mockOffline = false;
     await expect(coinflow.getBalances('w1')).resolves.toEqual({ address: 'w1' });
     await expect(coinflow.reportEvent(event)).resolves.toEqual({ sent: true });
+  });
+
+  it("answers the credits poll's first call at once, though the first screen has not been drawn", async () => {
+    jest.resetModules();
+    const { coinflow: fresh } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    jest.useFakeTimers();
+    const answer = fresh.getBalances('w2');
+    // No timer may run: fetching the client is the only wait.
+    await expect(answer).resolves.toEqual({ address: 'w2' });
+    jest.useRealTimers();
   });
 });

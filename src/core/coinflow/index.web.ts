@@ -1,5 +1,4 @@
 import { errorReporter } from '@/core/errorReporter';
-import { afterFirstScreen } from '@/core/firstScreen';
 import { lazyModule } from '@/core/lazyModule';
 import { COINFLOW_API_URL, COINFLOW_MERCHANT_ID } from '@/core/settings';
 
@@ -9,10 +8,12 @@ import { coinflowConfig } from './coinflowConfig';
 export type { CoinflowConfig, CoinflowEvent, RedeemArgs } from './createCoinflow';
 export { setCoinflowIdentityTokenGetter } from './identityToken';
 
-// On the web the payment provider's client is fetched once the first screen has loaded; a call
-// made before then waits for it. A client that cannot be fetched fails the call as the provider's
-// own failure would (the event report, which never fails, reports it instead).
-const client = lazyModule(() => afterFirstScreen().then(() => import('./appCoinflow')), 'Payments could not be loaded. Please try again.', {
+// On the web the payment provider's client stays out of the first load and is fetched by the first
+// call, at once: the credits poll of a signed-in player makes that call as the app starts, and its
+// answer must not wait for the first screen (an entry priced meanwhile would find no credits). A
+// client that cannot be fetched fails the call as the provider's own failure would (the event
+// report, which never fails, reports it instead).
+const client = lazyModule(() => import('./appCoinflow'), 'Payments could not be loaded. Please try again.', {
   attempts: 3,
 });
 

@@ -4,15 +4,13 @@ import { analyticsEvents } from '@/core/analytics/events';
 // player is, and asked to show the push-notification prompt. Every operation catches and reports
 // its own failure without a toast, and never throws.
 
-export type PushPermissionStatus = string;
-
 export interface CustomerioDependencies {
   url: string;
   apiKey: string;
   report: (error: unknown, context: string, position: 'none') => void;
   track: (event: string, properties: Record<string, unknown>) => void;
   /** Shows the platform's push-notification permission prompt; resolves with the resulting status. */
-  requestPushPermission: () => Promise<PushPermissionStatus>;
+  requestPushPermission: () => Promise<string>;
   fetch?: typeof fetch;
 }
 
@@ -57,5 +55,3 @@ export function createCustomerio(deps: CustomerioDependencies) {
       }),
   };
 }
-
-export type Customerio = ReturnType<typeof createCustomerio>;

@@ -126,12 +126,14 @@ export class GraphQLHttpClient {
     if (!isObject(body)) {
       throw new Error(`Invalid GraphQL answer (status ${answer.status}): the body is not a JSON object.`);
     }
-    if (Array.isArray(body.errors) && body.errors.length > 0) {
+    // Any errors member but an empty list fails the request, whatever its shape: an answer that
+    // reports errors is never taken as a success.
+    if (body.errors !== undefined && body.errors !== null && !(Array.isArray(body.errors) && body.errors.length === 0)) {
       throw new GraphQLRequestError(
         {
           status: answer.status,
           headers: answerHeaders,
-          errors: body.errors as GraphQLErrorEntry[],
+          errors: (Array.isArray(body.errors) ? body.errors : [body.errors]) as GraphQLErrorEntry[],
           ...('data' in body ? { data: body.data } : {}),
           ...('extensions' in body ? { extensions: body.extensions } : {}),
         },

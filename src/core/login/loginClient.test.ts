@@ -31,3 +31,68 @@ describe('LoginClient signing', () => {
     jest.dontMock('../chain/solanaLibrary');
   });
 });
+
+describe('LoginClient start', () => {
+  const user = { id: 'did:1', created_at: 0, linked_accounts: [] };
+  const session = { user, identity_token: 'id-token', identity_token_expires_at: 4_000_000_000, refresh_token: 'refresh-2' };
+  type Answer = 'offline' | number;
+
+  /** A client whose stored session is "refresh-1", over a service that gives each answer in turn (then the last). */
+  async function startWith(given: Answer[]) {
+    const answers = [...given];
+    const { LoginClient } = jest.requireActual<typeof import('./loginClient')>('./loginClient');
+    const values = new Map([['tallyrun.session', 'refresh-1']]);
+    const fetch = jest.fn(async () => {
+      const answer = answers.length > 1 ? answers.shift()! : answers[0];
+      if (answer === 'offline') throw new TypeError('Failed to fetch');
+      return new Response(JSON.stringify(answer === 200 ? session : { error: `answered ${answer}` }), { status: answer });
+    });
+    const client = new LoginClient({
+      apiUrl: 'http://login.test',
+      appId: 'app',
+      clientId: 'client',
+      fetch,
+      sessionStore: browserStore({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) }),
+      walletKeys: () => ({ prepare: async () => ({ created: false }), sign: async () => new Uint8Array(64), forget: async () => undefined }),
+    });
+    await client.start();
+    return { client, values, fetch };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Answer[]]>([
+    ['cannot be reached', ['offline', 'offline', 200]],
+    ['fails on its side', [503, 200]],
+  ])('keeps the stored session while the login service %s, and restores it once the service answers', async (_, answers) => {
+    const { client, values, fetch } = await startWith(answers);
+    expect(client.getState()).toMatchObject({ isReady: true, user: null });
+    expect(values.get('tallyrun.session')).toBe('refresh-1');
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(client.getState().user).toEqual(user);
+    expect(values.get('tallyrun.session')).toBe('refresh-2');
+    expect(fetch).toHaveBeenCalledTimes(answers.length);
+    // Restored: nothing more is asked.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetch).toHaveBeenCalledTimes(answers.length);
+  });
+
+  it('forgets the stored session that the service refuses, and asks no more', async () => {
+    const { client, values, fetch } = await startWith([401]);
+    expect(client.getState()).toMatchObject({ isReady: true, user: null });
+    expect(values.has('tallyrun.session')).toBe(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops asking for the stored session once the player has logged out', async () => {
+    const { client, values, fetch } = await startWith(['offline']);
+    await client.logout();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(values.has('tallyrun.session')).toBe(false);
+    expect(client.getState().user).toBeNull();
+  });
+});

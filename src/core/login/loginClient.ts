@@ -88,12 +88,30 @@ const SESSION_KEY = 'tallyrun.session';
 const SESSION_IN_COOKIE = 'cookie';
 /** Refresh the identity token when less than this is left of it. */
 const REFRESH_MARGIN_S = 60;
+/** The first wait before a stored session is asked for again, doubled each time up to the last. */
+const RESTORE_RETRY_FIRST_MS = 2_000;
+const RESTORE_RETRY_MAX_MS = 30_000;
 
 export const LOGIN_ERRORS = {
   unreachable: 'The login service cannot be reached. Check your connection and try again.',
   abandoned: 'Sign-in was cancelled',
   noKey: 'This device does not hold the key of this wallet',
 } as const;
+
+/** A failure of a call to the login service, with the answer's status; none when it was not reached. */
+export class LoginServiceError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether the service refused the session: it answered, and not with a failure of its own. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof LoginServiceError && error.status !== undefined && error.status < 500;
+}
 
 export function embeddedSolanaWallets(user: LoginUser | null): { address: string }[] {
   return (user?.linked_accounts ?? []).flatMap((account) =>
@@ -113,6 +131,7 @@ export class LoginClient {
   private readonly fetchImpl: typeof fetch;
   private readonly now: () => number;
   private started: Promise<void> | null = null;
+  private restoreRetryMs = RESTORE_RETRY_FIRST_MS;
   /**
    * While a sign-in completes (wallet made and registered, key recovered), the app sees neither the
    * user nor the token, so that the back end first meets the player with the wallet linked.
@@ -153,10 +172,10 @@ export class LoginClient {
         ...(this.options.sessionCookie ? { credentials: 'include' as const } : {}),
       });
     } catch {
-      throw new Error(LOGIN_ERRORS.unreachable);
+      throw new LoginServiceError(LOGIN_ERRORS.unreachable);
     }
     const reply = (await response.json().catch(() => ({}))) as T & { error?: string };
-    if (!response.ok || reply.error) throw new Error(reply.error ?? `The login service answered ${response.status}`);
+    if (!response.ok || reply.error) throw new LoginServiceError(reply.error ?? `The login service answered ${response.status}`, response.status);
     return reply;
   }
 
@@ -184,20 +203,41 @@ export class LoginClient {
     this.setState({ user: null });
   }
 
-  /** Restores a stored session; the client is ready once that has been tried. */
+  /**
+   * Restores a stored session; the client is ready once that has been tried. A service that cannot
+   * be reached (or fails) leaves the session stored and is asked again later; only a refusal
+   * forgets it.
+   */
   start(): Promise<void> {
     this.started ??= (async () => {
-      try {
-        const stored = await this.options.sessionStore.get(SESSION_KEY);
-        if (stored) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody(stored)));
-      } catch {
-        await this.forget().catch(() => undefined);
-      }
+      await this.restore().catch(() => this.forget().catch(() => undefined));
       this.setState({ isReady: true });
-      // A restored session readies its wallet in the background, so the first signature does not wait.
-      if (this.sessionUser) void this.prepareWallet().catch(() => undefined);
     })();
     return this.started;
+  }
+
+  private async restore(): Promise<void> {
+    const stored = await this.options.sessionStore.get(SESSION_KEY);
+    // Signed in or out since: the stored value is no longer the one to restore.
+    if (!stored || this.sessionUser || this.completingSignIn) return;
+    let session: SessionReply;
+    try {
+      session = await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody(stored));
+    } catch (error) {
+      if (isRefusal(error)) await this.forget();
+      else this.restoreLater();
+      return;
+    }
+    if (this.sessionUser || this.completingSignIn) return;
+    await this.adopt(session);
+    // A restored session readies its wallet in the background, so the first signature does not wait.
+    void this.prepareWallet().catch(() => undefined);
+  }
+
+  private restoreLater(): void {
+    const wait = this.restoreRetryMs;
+    this.restoreRetryMs = Math.min(wait * 2, RESTORE_RETRY_MAX_MS);
+    setTimeout(() => void this.restore().catch(() => undefined), wait);
   }
 
   /** The current identity token, refreshed when close to expiry; null when nobody is signed in. */
@@ -211,7 +251,7 @@ export class LoginClient {
         await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
         return this.identity?.token ?? null;
       } catch (error) {
-        if (error instanceof Error && error.message !== LOGIN_ERRORS.unreachable) await this.forget();
+        if (isRefusal(error)) await this.forget();
         throw error;
       } finally {
         this.refreshing = null;

@@ -54,6 +54,7 @@ function setup() {
       },
       setSocketId: (id: string) => runInAction(() => (state.socketId = id)),
       setState: jest.fn(),
+      countQuoteChannelJoin: jest.fn(),
     },
     quoteStore: { handlePusherData: jest.fn(() => Promise.resolve()), handleQuote64: jest.fn(() => Promise.resolve()) },
     handleMarkets64: jest.fn(),
@@ -98,8 +99,8 @@ describe('startRealtime', () => {
     expect(client.log.slice(2)).toEqual(['+user-VXNlcjox', '-user-VXNlcjox', '+user-VXNlcjoy', '-user-VXNlcjoy']);
   });
 
-  it('re-joins participants and quotes when the fantasy flag or the socket id changes', () => {
-    const { state, client, connect } = setup();
+  it('re-joins participants and quotes when the fantasy flag or the socket id changes, counting each join of quotes', () => {
+    const { state, store, client, connect } = setup();
     connect();
     runInAction(() => (state.currentSession = { dfs: true }));
     client.emitConnection('connected', { socket_id: '3.4' });
@@ -108,6 +109,10 @@ describe('startRealtime', () => {
       ...['-participants', '-quotes-1.2', '+participants', '+quotes-1.2'],
       ...['-participants', '-quotes-1.2', '+participants', '+quotes-3.4'],
     ]);
+    client.emit('participants', 'pusher:subscription_succeeded', {});
+    expect(store.pusherStore.countQuoteChannelJoin).not.toHaveBeenCalled();
+    client.emit('quotes-3.4', 'pusher:subscription_succeeded', {});
+    expect(store.pusherStore.countQuoteChannelJoin).toHaveBeenCalledTimes(1);
   });
 
   it.each([

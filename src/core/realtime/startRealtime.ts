@@ -11,7 +11,7 @@ export interface RealtimeStore {
   system?: { pusherKey?: string | null; pusherCluster?: string | null } | null;
   currentSession?: { dfs?: boolean | null; user?: { id: string } | null } | null;
   participants: { get(id: string): unknown };
-  pusherStore: { socketId?: string; setSocketId(socketId: string): void; setState(state: PusherState): void };
+  pusherStore: { socketId?: string; setSocketId(socketId: string): void; setState(state: PusherState): void; countQuoteChannelJoin(): void };
   quoteStore: {
     handlePusherData(reply: QuoteReply, fantasy: boolean): Promise<void>;
     handleQuote64(payload: string, id: string, error: string | null | undefined, fantasy: boolean): Promise<void>;
@@ -43,8 +43,8 @@ function envelopeOf(data: unknown): Envelope {
 /**
  * Keeps the one realtime connection of the run in step with the store: connects once the system
  * record names the key and cluster, mirrors the socket id and state into `pusherStore`, joins
- * "participants", "quotes-<socket id>" and "user-<user id>" once what names them is known, and
- * hands each payload to the store. Each watcher cleans up its previous run before it re-runs.
+ * "participants", "quotes-<socket id>" and "user-<user id>" once what names them is known (and
+ * counts each join of the quotes channel), and hands each payload to the store. Each watcher cleans up its previous run before it re-runs.
  * Returns the teardown.
  */
 export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => void {
@@ -144,6 +144,9 @@ export function startRealtime(store: RealtimeStore, deps: RealtimeDeps): () => v
       };
 
       const onQuotes: GlobalHandler = (eventName, data) => {
+        // The client's report of the join is warned about like every event the table does not
+        // name, and counted: the slip asks for its quote again once the channel is there.
+        if (eventName === 'pusher:subscription_succeeded') store.pusherStore.countQuoteChannelJoin();
         if (eventName !== 'quote-ready') {
           deps.warn('[PUSHER] Unhandled event for socket channel', eventName, data);
           return;

@@ -10,8 +10,13 @@ import { theme } from '@/ui/theme';
 
 import { CurrencyScreen } from './CurrencyScreen';
 
-const mockPrivy = { wallet: { address: 'Wa11et' } as { address: string } | undefined };
+const SIGNED_IN = { address: 'Wa11et' };
+const mockPrivy = { wallet: SIGNED_IN as { address: string } | undefined };
 jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy }));
+
+afterEach(() => {
+  mockPrivy.wallet = SIGNED_IN;
+});
 
 const balance = (tokenAddress: string, shiftedBalance: number) => ({
   address: 'Wa11et',
@@ -70,6 +75,5 @@ describe('CurrencyScreen', () => {
     mockPrivy.wallet = wallet;
     renderCurrency('/currency', []);
     expect(await screen.findByText(text)).toBeTruthy();
-    mockPrivy.wallet = { address: 'Wa11et' };
   });
 });

@@ -8,7 +8,7 @@ import { usePrivy } from '@/core/login';
 import { GraphQLHttpClient } from '@/core/graphql/client';
 import { RootStore, StoreContext, type RootStoreType } from '@/models';
 import { memoryStorage } from '@/models/store/testStore';
-import { fakeAppState } from '@/ui/hooks/fakeAppState';
+import { fakeAppState } from '@/ui/testing/fakeAppState';
 
 import { TokenBalancesAndMetadataProvider } from './TokenBalancesAndMetadataProvider';
 

@@ -54,9 +54,6 @@ export const MUTATION_OPERATIONS = {
   mutateVoucher: op('mutation', 'voucher', 'VoucherPayload'),
 } as const satisfies Record<string, OperationSpec>;
 
-export type QueryMethodName = keyof typeof QUERY_OPERATIONS;
-export type MutationMethodName = keyof typeof MUTATION_OPERATIONS;
-
 function namesOf<K extends string>(table: Record<K, unknown>): { readonly [P in K]: P } {
   return Object.fromEntries(Object.keys(table).map((k) => [k, k])) as { [P in K]: P };
 }
@@ -66,9 +63,9 @@ export const RootStoreBaseQueries = namesOf(QUERY_OPERATIONS);
 /** The names of the mutation methods, each member's value equal to its name. */
 export const RootStoreBaseMutations = namesOf(MUTATION_OPERATIONS);
 
-export type PredictedOutcomeInput = { marketId: string; line: number; outcome: 'over' | 'under' };
+type PredictedOutcomeInput = { marketId: string; line: number; outcome: 'over' | 'under' };
 
-export interface SearchFilterInput {
+interface SearchFilterInput {
   activeMarketsOnly?: boolean | null;
   category?: string | null;
   date?: string | null;

@@ -25,6 +25,26 @@ export interface QueryEngine {
 
 const ignore = () => undefined;
 
+/** The first field the document selects at its top: the mutation's own field. */
+function topField(document: string): string | undefined {
+  return /\{\s*([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+}
+
+/**
+ * Refuses an answer that holds nothing to read: no data object at all (`{"data":null}` or `{}`), or
+ * a mutation whose field is missing or null. A mutation answered that way did not do what it was
+ * asked, as far as the app can tell, so it fails like one that was refused.
+ */
+function checkAnswer(kind: 'query' | 'mutation', document: string, answer: unknown): void {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error('The server sent an answer without data.');
+  }
+  if (kind !== 'mutation') return;
+  const field = topField(document);
+  const payload = field === undefined ? undefined : (answer as Record<string, unknown>)[field];
+  if (payload === undefined || payload === null) throw new Error(`The server did not confirm ${field ?? 'the change'}.`);
+}
+
 export class QueryHandle<T = unknown> implements PromiseLike<T> {
   loading = false;
   data: T | undefined = undefined;
@@ -89,6 +109,7 @@ export class QueryHandle<T = unknown> implements PromiseLike<T> {
       // Merge first: an answer that fails to merge is never cached, so it cannot be replayed.
       // Mutation answers are never read from the cache, so they are not kept there either (their
       // keys would hold the variables, such as the last four digits of an SSN).
+      checkAnswer(this.kind, this.document, answer);
       const merged = this.engine.merge(answer) as T;
       if (this.kind === 'query' && this.fetchPolicy !== 'no-cache') this.engine.writeCache(this.queryKey, answer);
       runInAction(() => {

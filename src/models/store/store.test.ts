@@ -78,6 +78,38 @@ describe('merging and caching answers in the store', () => {
   });
 });
 
+describe('answers that are not a success', () => {
+  const soldPack = { __typename: 'Pack', id: 'p1', quickSellUnits: '450' };
+
+  it.each([
+    ['a null payload', '{"data":{"quickSell":null}}', 'The server did not confirm quickSell.'],
+    ['no field', '{"data":{}}', 'The server did not confirm quickSell.'],
+    ['null data', '{"data":null}', 'The server sent an answer without data.'],
+    ['an empty body', '{}', 'The server sent an answer without data.'],
+    ['errors beside the payload', JSON.stringify({ data: { quickSell: { __typename: 'QuickSellPayload', pack: soldPack } }, errors: [{ message: 'Pack is locked' }] }), 'Pack is locked'],
+    ['errors that are not a list', '{"data":null,"errors":{"message":"Pack is locked"}}', 'Pack is locked'],
+  ])('a quick-sell answered with %s fails, and the pack stays unsold', async (_, body, message) => {
+    const { store } = createTestStore(() => ({ body }));
+    store.merge({ pack: { __typename: 'Pack', id: 'p1', quickSellUnits: null } });
+    const handle = store.mutateQuickSell({ packId: 'p1' }, (payload) => payload.pack((pack) => pack.quickSellUnits));
+    await expect(handle).rejects.toThrow(message);
+    expect(handle.error).toBeInstanceOf(Error);
+    expect(store.packs.get('p1')?.quickSellUnits).toBeNull();
+  });
+
+  it.each([
+    ['null data', '{"data":null}'],
+    ['an empty body', '{}'],
+  ])('a query answered with %s fails with a message and keeps what the handle had', async (_, body) => {
+    const answers = [json({ me: { __typename: 'Session', ip: '1.1.1.1' } }), { body }];
+    const { store } = createTestStore(() => answers.shift()!);
+    const handle = store.queryMe({}, 'ip', { fetchPolicy: 'network-only' });
+    await handle;
+    await expect(handle.refetch()).rejects.toThrow('The server sent an answer without data.');
+    expect(handle.data?.me.ip).toBe('1.1.1.1');
+  });
+});
+
 describe('root store views and actions', () => {
   it.each([
     [0.5, 'decimal', true, '1.79x'],

@@ -15,7 +15,7 @@ const OTHER_TOKEN = 'Other1111111111111111111111111111111111111';
 function balance(tokenAddress: string, shiftedBalance: number) {
   return {
     address: WALLET,
-    balance: String(shiftedBalance),
+    balance: String(shiftedBalance * 100),
     firstHeldTimestamp: null,
     networkId: 1399811149,
     shiftedBalance,
@@ -90,6 +90,20 @@ describe('token balances', () => {
     store.clearTokenBalances();
     expect(store.tokenBalances.size).toBe(0);
   });
+
+  it.each([
+    ['a negative amount', { shiftedBalance: -184.95, balance: '0' }],
+    ['an endless amount', { shiftedBalance: Infinity }],
+    ['a negative count of base units', { balance: '-18495' }],
+    ['base units as an exponent', { balance: '1e999' }],
+    ['no amount', { shiftedBalance: null }],
+  ])('refuses %s and keeps the bankroll it had', (_, fields) => {
+    const { store } = createStore();
+    store.mergeTokenBalances({ [TRUSD_ADDRESS]: balance(TRUSD_ADDRESS, 25) });
+    store.updateTokenMetadata([entry(TRUSD_ADDRESS, '1')]);
+    expect(() => store.mergeTokenBalances({ [TRUSD_ADDRESS]: { ...balance(TRUSD_ADDRESS, 5), ...fields } })).toThrow(/Malformed balance/);
+    expect(store.totalBalance).toBe(25);
+  });
 });
 
 describe('token metadata', () => {
@@ -135,6 +149,18 @@ describe('token metadata', () => {
     expect(filterTokens).toHaveBeenCalledWith({ tokens });
     expect(store.tokenMetadata.get('native')?.token?.name).toBe('Native SOL');
   });
+
+  it.each([['-Infinity'], ['Infinity'], ['-0.5'], ['a dollar'], [''], [Number.NEGATIVE_INFINITY]])(
+    'refuses and reports a price of %p, keeping the price it had',
+    (price) => {
+      const { store } = createStore();
+      store.updateTokenMetadata([entry(USDC_ADDRESS, '0.99')]);
+      const stored = store.updateTokenMetadata([entry(USDC_ADDRESS, price as string), entry(OTHER_TOKEN, '0.01')]);
+      expect(stored.map((e) => e.token?.address)).toEqual([OTHER_TOKEN]);
+      expect(store.tokenMetadata.get(USDC_ADDRESS)?.priceUSD).toBe('0.99');
+      expect(errorReporter.notify).toHaveBeenCalledWith(expect.any(Error), 'updateTokenMetadata', 'none');
+    },
+  );
 
   it('reports a failed fetch under the caller context and keeps the entries', async () => {
     const failure = new Error('down');

@@ -30,6 +30,13 @@ export interface TokensEnv {
   codex?: Pick<Codex, 'client'>;
 }
 
+/** Whether a price can be drawn: none at all, or a finite number of dollars that is not below zero. */
+function isFairPrice(price: unknown): boolean {
+  if (price === null || price === undefined) return true;
+  const value = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : Number.NaN;
+  return Number.isFinite(value) && value >= 0;
+}
+
 function priceOf(entry: TokenMetadataEntry | undefined): number {
   const price = Number(entry?.priceUSD ?? 0);
   return Number.isFinite(price) ? price : 0;
@@ -111,17 +118,28 @@ export const TokensModel = types
     clearTokenBalances() {
       self.tokenBalances.clear();
     },
-    updateTokenMetadata(entries: readonly TokenMetadataEntry[]) {
+    /**
+     * Stores each entry under its token's address and returns those it stored. An entry whose price
+     * is negative, endless or not a number is refused and reported; the token keeps what it had.
+     */
+    updateTokenMetadata(entries: readonly TokenMetadataEntry[]): TokenMetadataEntry[] {
+      const stored: TokenMetadataEntry[] = [];
       for (const given of entries) {
         const address = given?.token?.address;
         if (!address) continue;
+        if (!isFairPrice(given.priceUSD)) {
+          errorReporter.notify(new Error(`Refused the metadata of ${address}: its price is ${String(given.priceUSD)}`), 'updateTokenMetadata', 'none');
+          continue;
+        }
         const key = ADDRESS_TO_TOKEN_KEY[address];
         const entry = key !== undefined && DOLLAR_VALUED_KEYS.includes(key) ? withDollarPrice(given) : given;
         if (address === WRAPPED_SOL_ADDRESS) {
           self.tokenMetadata.set(NATIVE_KEY, { ...entry, token: { ...entry.token!, name: 'Native SOL' } });
         }
         self.tokenMetadata.set(address, entry);
+        stored.push(entry);
       }
+      return stored;
     },
   }))
   .actions((self) => ({
@@ -130,7 +148,7 @@ export const TokensModel = types
       const tokens = addresses.filter((address) => address !== NATIVE_KEY);
       if (!tokens.includes(WRAPPED_SOL_ADDRESS)) tokens.push(WRAPPED_SOL_ADDRESS);
       return self.codex.client.queries.filterTokens({ tokens }).then(
-        (answer) => self.updateTokenMetadata(answer?.filterTokens?.results ?? []),
+        (answer) => void self.updateTokenMetadata(answer?.filterTokens?.results ?? []),
         (error: unknown) => errorReporter.notify(error, `${context}.fetchTokenMetadata`, 'none'),
       );
     },

@@ -5,11 +5,9 @@ import Download from 'lucide-react-native/icons/download';
 import LogOut from 'lucide-react-native/icons/log-out';
 import { observer } from 'mobx-react-lite';
 
-import { analytics } from '@/core/analytics';
 import { IS_WEB } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { support } from '@/core/support';
 import { useQuery } from '@/models/reactUtils';
 import {
   DropdownMenuContent,
@@ -21,8 +19,8 @@ import {
 } from '@/ui/controls/DropdownMenu';
 import { Box, FixedText, LucideIcon, PressableWithHaptics, type LineIcon } from '@/ui/primitives';
 
-import { logOut } from './logOut';
 import { useCopiedFlag } from './useCopiedFlag';
+import { useLogOut } from './useLogOut';
 
 function ItemIcon({ icon }: { icon: LineIcon }) {
   return (
@@ -38,7 +36,8 @@ const itemRow = { display: 'flex', flexDirection: 'row', alignItems: 'center', g
 /** The "ME" menu of the top bar: copy the wallet address, export the key (super users on the web), log out. */
 export const WalletDropdown = observer(function WalletDropdown() {
   const { store } = useQuery();
-  const { wallet, logout, exportWallet } = usePrivy();
+  const { wallet, exportWallet } = usePrivy();
+  const logOut = useLogOut();
   const [copied, markCopied] = useCopiedFlag();
 
   const address = wallet?.address;
@@ -83,7 +82,7 @@ export const WalletDropdown = observer(function WalletDropdown() {
             <DropdownMenuItemTitle>Export Private Key</DropdownMenuItemTitle>
           </DropdownMenuItem>
         ) : null}
-        <DropdownMenuItem key="Logout" style={itemRow} onSelect={() => logOut({ analytics, loginLogout: logout, store, support })}>
+        <DropdownMenuItem key="Logout" style={itemRow} onSelect={logOut}>
           <ItemIcon icon={LogOut} />
           <DropdownMenuItemTitle>Logout</DropdownMenuItemTitle>
         </DropdownMenuItem>

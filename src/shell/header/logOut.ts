@@ -4,6 +4,8 @@ export interface LogOutServices {
   loginLogout(): Promise<unknown>;
   store: { logout(): void };
   support: { logout(): unknown };
+  /** Reports a failed login-service logout; the player is signed out here whatever it answers. */
+  report(error: unknown): void;
 }
 
 /**
@@ -11,9 +13,9 @@ export interface LogOutServices {
  * the session, and sign out of the support chat too, so the next player on a shared screen does
  * not land in the previous player's chat.
  */
-export function logOut({ analytics, loginLogout, store, support }: LogOutServices): void {
+export function logOut({ analytics, loginLogout, store, support, report }: LogOutServices): void {
   analytics.logout();
-  void loginLogout().catch(() => undefined);
+  void loginLogout().catch(report);
   store.logout();
   support.logout();
 }

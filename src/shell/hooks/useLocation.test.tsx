@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@/ui/hooks/fakeAppState';
+import { fakeAppState } from '@/ui/testing/fakeAppState';
 import { DENIED_NOTICE } from './locationFailure';
 import { useLocation } from './useLocation';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { fakeAppState } from './fakeAppState';
+import { fakeAppState } from '../testing/fakeAppState';
 import { useAppStateEffect } from './useAppStateEffect';
 import { useError } from './useError';
 import { useInterval } from './useInterval';

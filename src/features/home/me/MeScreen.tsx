@@ -8,12 +8,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 
-import { analytics } from '@/core/analytics';
 import { IS_WEB } from '@/core/constants';
 import { usePrivy } from '@/core/login';
-import { support } from '@/core/support';
 import { useQuery } from '@/models';
-import { logOut } from '@/shell/header/logOut';
+import { useLogOut } from '@/shell/header/useLogOut';
 import { Spacer } from '@/ui/display';
 import { Screen, ScrollView } from '@/ui/frames';
 import { Box, Button, FixedText } from '@/ui/primitives';
@@ -26,7 +24,8 @@ import { MeCell } from './MeCell';
 /** The Me tab: the account table, the funds and responsible-gaming links, and logout. */
 export const MeScreen = observer(function MeScreen() {
   const { store } = useQuery();
-  const { wallet, logout } = usePrivy();
+  const { wallet } = usePrivy();
+  const logOut = useLogOut();
   const legacy = useLegacySummary('me');
   const build = useMemo(buildInfo, []);
   const scroller = useRef<PlatformScrollView>(null);
@@ -60,7 +59,7 @@ export const MeScreen = observer(function MeScreen() {
           {IS_WEB ? <MeCell title="Link Your Email" icon={Mail} href="/me/email" /> : null}
         </Box>
         {wallet ? (
-          <Button title="Logout" variant="destructive" height={48} onPress={() => logOut({ analytics, loginLogout: logout, store, support })} />
+          <Button title="Logout" variant="destructive" height={48} onPress={logOut} />
         ) : (
           <Spacer />
         )}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StoreContext } from '@/models';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
 import type { SearchFilters } from '@/ui/hooks';
-import { fakeAppState } from '@/ui/hooks/fakeAppState';
+import { fakeAppState } from '@/ui/testing/fakeAppState';
 
 import { LIVE_POLL_MS, useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
 

@@ -7,7 +7,7 @@ import { EXPLORER_URL } from '@/core/settings';
 
 import { StoreContext, type RootStoreType } from '@/models';
 import { createTestStore, type Answer, type SentRequest } from '@/models/store/testStore';
-import { fakeAppState } from '@/ui/hooks/fakeAppState';
+import { fakeAppState } from '@/ui/testing/fakeAppState';
 import { theme } from '@/ui/theme';
 
 import { EntriesList } from './EntriesList';

@@ -47,8 +47,9 @@ async function renderSlip(store: RootStoreType) {
       </ThemeProvider>
     </StoreContext.Provider>
   );
-  renderRouter({ _layout: Root, index: () => null, slip: () => <SlipScreen /> }, { initialUrl: '/slip' });
+  const view = renderRouter({ _layout: Root, index: () => null, slip: () => <SlipScreen /> }, { initialUrl: '/slip' });
   await act(async () => undefined);
+  return view;
 }
 
 const received = (payouts: Record<string, number>, legs: number) => JSON.stringify({ legs: Array.from({ length: legs }, () => ({ probability: 0.5 })), payouts, flex: 0 });
@@ -138,5 +139,16 @@ describe('the signed-quote step', () => {
     expect(deps.wallet).toBe(mockPrivy.wallet);
     expect(screen.getByTestId('create-entry-takeover')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('leaves the quote store when the slip unmounts', async () => {
+    mockPrivy.wallet = { address: player.publicKey.toBase58(), publicKey: player.publicKey, signTransaction: jest.fn() };
+    const { store } = storeWithGame();
+    pick(store, 'p1', 'g1-away', 'Ann Lee', 'over');
+    const view = await renderSlip(store);
+    fireEvent.changeText(screen.getByTestId('slip-amount'), '5');
+    expect(store.quoteStore.afterDeepQuoteCallback).not.toBeNull();
+    view.unmount();
+    expect(store.quoteStore.afterDeepQuoteCallback).toBeNull();
   });
 });

@@ -46,7 +46,13 @@ export function useCreateEntry(amount: SlipAmount | undefined) {
   );
 
   useEffect(() => {
-    store.quoteStore.setAfterDeepQuoteCallback(deps ? (quote) => signedQuoteStep(deps, quote) : null);
+    if (!deps) return undefined;
+    const step = (quote: string) => signedQuoteStep(deps, quote);
+    store.quoteStore.setAfterDeepQuoteCallback(step);
+    // Unregistered when the amount or wallet changes and on unmount, unless a newer one took its place.
+    return () => {
+      if (store.quoteStore.afterDeepQuoteCallback === step) store.quoteStore.setAfterDeepQuoteCallback(null);
+    };
   }, [store, deps]);
 
   const press = useCallback(() => {

@@ -9,7 +9,8 @@ import { tokensRequest } from './coinLists';
 
 /**
  * The listed tokens for a request, loaded on focus, on return to the foreground and whenever the
- * request changes while the screen has focus; each answer also feeds the store's token metadata.
+ * request changes while the screen has focus; each answer also feeds the store's token metadata,
+ * and the list holds the entries the store took.
  */
 export function useCoinList(spot: boolean, attribute: string, phrase: string): TokenMetadataEntry[] {
   const { store } = useQuery();
@@ -18,8 +19,8 @@ export function useCoinList(spot: boolean, attribute: string, phrase: string): T
     store.codex.client.queries.filterTokens(tokensRequest(spot, attribute, phrase)).then(
       (answer) => {
         const found = answer?.filterTokens?.results?.filter((result): result is TokenMetadataEntry => result !== null) ?? [];
-        setResults(found);
-        store.updateTokenMetadata(found);
+        // The list shows what the store took: a token whose price it refused is left out.
+        setResults(store.updateTokenMetadata(found));
       },
       (error: unknown) => errorReporter.notify(error, 'CoinsPage.fetchTokens'),
     );

@@ -42,7 +42,11 @@ describe('send checks', () => {
     ['12.5', 9, '20000000000', { ok: true, units: 12_500_000_000n }],
     ['20', 9, '20000000000', { ok: true, units: 20_000_000_000n }],
     ['0', 9, '20000000000', { ok: false, reason: 'Enter an amount greater than 0.' }],
-    ['0.0000000001', 9, '20000000000', { ok: false, reason: 'Enter an amount greater than 0.' }],
+    ['0.0000000001', 9, '20000000000', { ok: false, reason: 'The amount has more than 9 decimal places.' }],
+    // A send link's amount finer than the token: refused, never rounded to 1.000000001.
+    ['1.0000000005', 9, '20000000000', { ok: false, reason: 'The amount has more than 9 decimal places.' }],
+    ['1.500000000000', 9, '20000000000', { ok: true, units: 1_500_000_000n }],
+    ['0.', 9, '20000000000', { ok: false, reason: 'Enter an amount greater than 0.' }],
     ['20.000000001', 9, '20000000000', { ok: false, reason: 'The amount is more than your balance.' }],
     ['1', 9, undefined, { ok: false, reason: 'The amount is more than your balance.' }],
     ['1', undefined, '5', { ok: false, reason: "This token's details are still loading." }],

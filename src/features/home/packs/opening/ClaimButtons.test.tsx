@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
@@ -16,6 +17,21 @@ jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics')
 const trusd = { __typename: 'Token', id: 'VG9rZW4vMQ', address: 'Trusd', decimals: 9, symbol: 'TRUSD' };
 const basePack = { __typename: 'Pack', id: 'Z2lkOi8vdGFsbHlydW4vUGFjay8xMA', kind: 'MEME_PACK', tier: 1, packTokens: [], quickSellToken: trusd, quickSellUnits: '9000000000' };
 
+/** Both buttons under one busy flag, as their callers hold it. */
+function ClaimPair({ pack, onComplete }: { pack: PackModelType; onComplete(): void }) {
+  const [loading, setLoading] = useState(false);
+  const props = { pack, loading, setLoading, onComplete, source: 'TokenOverlay' };
+  return (
+    <>
+      <AddToBankrollButton {...props} />
+      <QuickSellButton {...props} />
+    </>
+  );
+}
+
+/** Whether the buttons show their busy state (a spinner in place of the titles). */
+const busy = () => screen.queryByText(/Add To Bankroll/) === null && screen.queryByText(/Quick Sell/) === null;
+
 async function renderButtons(pack: Record<string, unknown>, answer: (request: SentRequest) => { status?: number; body: string } = () => ({ body: '{"data":{}}' })) {
   const { store, sent } = createTestStore((request) =>
     new URL(request.url).searchParams.get('operationName') === 'packs'
@@ -26,13 +42,10 @@ async function renderButtons(pack: Record<string, unknown>, answer: (request: Se
   await act(async () => undefined);
   const record = store.transferablePacks[0] as PackModelType;
   const onComplete = jest.fn();
-  let loading = false;
-  const props = { pack: record, loading, setLoading: (next: boolean) => (loading = next), onComplete };
   render(
     <StoreContext.Provider value={store}>
       <ThemeProvider theme={theme}>
-        <AddToBankrollButton {...props} source="TokenOverlay" />
-        <QuickSellButton {...props} source="TokenOverlay" />
+        <ClaimPair pack={record} onComplete={onComplete} />
       </ThemeProvider>
     </StoreContext.Provider>,
   );
@@ -61,7 +74,9 @@ describe('the claim buttons', () => {
       body: JSON.stringify({ data: { bankRoll: { __typename: 'BankRollPayload', pack: { ...basePack, transfer: { __typename: 'Transfer', id: 'VHJhbnNmZXIvMQ' } } } } }),
     }));
     fireEvent.press(screen.getByText('Add To Bankroll'));
+    expect(busy()).toBe(true);
     await act(async () => undefined);
+    expect(busy()).toBe(false);
     const [mutation] = sent.filter((request) => request.method === 'POST');
     expect(JSON.parse(mutation!.body!)).toMatchObject({ operationName: 'bankRoll', variables: { packId: '10' } });
     expect(analytics.track).toHaveBeenCalledWith('Add To Bankroll Succeeded', { source: 'TokenOverlay' });
@@ -69,13 +84,17 @@ describe('the claim buttons', () => {
   });
 
   it('report a refused claim under the caller and stay pressable', async () => {
-    const { onComplete } = await renderButtons({ bankRollUnlocked: true, quickSellUnlocked: true }, () => ({
+    const { sent, onComplete } = await renderButtons({ bankRollUnlocked: true, quickSellUnlocked: true }, () => ({
       body: JSON.stringify({ errors: [{ message: 'Quick-sell is not unlocked for this pack.' }] }),
     }));
     fireEvent.press(screen.getByText('Quick Sell For $9.00'));
+    expect(busy()).toBe(true);
     await act(async () => undefined);
     expect(errorReporter.notify).toHaveBeenCalledWith(expect.anything(), 'TokenOverlay.quickSell', 'top-center');
     expect(onComplete).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Quick Sell For $9.00'));
+    await act(async () => undefined);
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(2);
   });
 
   it.each([
