@@ -1,16 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_PLAYER_PHONE, SMS_CODE } from './signIn';
-import { twoMarketsOfTwoTeams } from './slip.e2e';
+import { openPregameBoard, twoMarketsOfTwoTeams } from './slip.e2e';
 import type { E2ECase } from './types';
 import { SEEDED_WALLET } from './wallet';
 
 // The main road with the keyboard alone: Tab, Space, Enter and Escape sign the seeded player in,
 // pick two players, open the slip, type an amount and create the entry.
 
-type WithStore = typeof globalThis & {
-  __tallyrunStore?: { pusherStore: { socketId: string | null }; selectedMarketsMap: { size: number }; currentSession?: { user?: { legacyUserId?: number | null; upgradedAt?: unknown } | null } | null };
-};
+type WithStore = typeof globalThis & { __tallyrunStore?: { selectedMarketsMap: { size: number } } };
 
 /** Presses Tab until focus is on the target (or inside it); returns how many presses it took. */
 async function tabTo(page: Page, target: Locator, limit: number): Promise<number> {
@@ -66,19 +64,13 @@ const cases: E2ECase[] = [
       if (await page.evaluate(() => document.activeElement === document.body)) throw new Error('focus fell to the page after signing in');
 
       // The board; the seeded player's legacy account first opens the migration screen, which Escape closes.
-      await page.goto(`${appUrl}/pickem?status=pregame`);
-      await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
-      const session = await page.waitForFunction(() => {
-        const user = (globalThis as WithStore).__tallyrunStore?.currentSession?.user;
-        return user ? { legacy: !!user.legacyUserId && !user.upgradedAt } : null;
-      }, undefined, { timeout: 30_000 });
-      if (((await session.jsonValue()) as { legacy: boolean }).legacy) {
+      await openPregameBoard(page, appUrl, async () => {
         const migrate = page.getByRole('dialog', { name: 'Migrate' });
         await migrate.waitFor({ timeout: 15_000 });
         await expectFocusIn(migrate, 'the migration screen');
         await page.keyboard.press('Escape');
         await migrate.waitFor({ state: 'detached', timeout: 15_000 });
-      }
+      });
 
       // OVER on one player, UNDER on a player of the other team, each by Tab and Space.
       const [first, second] = await twoMarketsOfTwoTeams(page);

@@ -25,12 +25,11 @@ interface StoreHandle {
 }
 type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
-/** Signs in on Home, then opens the board (the session is restored on load). */
-export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await signInBySms(page, SEEDED_PHONE);
-  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
-  // Games not yet started: their lines take both sides.
+/**
+ * Opens the board of games not yet started (their lines take both sides) for the signed-in seeded
+ * player; the migration screen it first shows to a legacy account is closed with `closeMigration`.
+ */
+export async function openPregameBoard(page: Page, appUrl: string, closeMigration: () => Promise<void>): Promise<void> {
   await page.goto(`${appUrl}/pickem?status=pregame`);
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
   // The seeded player has a legacy account: unless it has been migrated, the board first opens
@@ -39,11 +38,19 @@ export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<vo
     const user = (globalThis as WithStore).__tallyrunStore?.currentSession?.user;
     return user ? { legacy: !!user.legacyUserId && !user.upgradedAt } : null;
   }, undefined, { timeout: 30_000 });
-  if (((await session.jsonValue()) as { legacy: boolean }).legacy) {
+  if (((await session.jsonValue()) as { legacy: boolean }).legacy) await closeMigration();
+}
+
+/** Signs in on Home, then opens the board (the session is restored on load). */
+export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await signInBySms(page, SEEDED_PHONE);
+  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
+  await openPregameBoard(page, appUrl, async () => {
     await page.getByText('Migrate', { exact: true }).last().waitFor({ timeout: 15_000 });
     await page.locator('[aria-label="Back"]:visible').last().click();
     await page.getByText('Migrate', { exact: true }).last().waitFor({ state: 'hidden', timeout: 15_000 });
-  }
+  });
 }
 
 /** Two open markets on show of players of two teams: which rows are open, and whose teams differ, the store knows. */
