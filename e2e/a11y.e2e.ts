@@ -117,8 +117,9 @@ const cases: E2ECase[] = [
       const { page, appUrl } = context;
       await signIn(context);
       await openSettled(page, `${appUrl}/pickem?status=pregame`);
-      await page.locator('[data-testid^="market-row-"]:visible').first().waitFor({ timeout: 30_000 });
-      const marketId = await page.evaluate(() => [...(globalThis as WithStore).__tallyrunStore!.marketStore.values()][0]!.id);
+      // A market of the board's (the seeded player's migration screen may cover the board itself).
+      const market = await page.waitForFunction(() => [...((globalThis as WithStore).__tallyrunStore?.marketStore.values() ?? [])][0]?.id, undefined, { timeout: 30_000 });
+      const marketId = await market.jsonValue();
       const sheets: [string, unknown][] = [
         ['receive', undefined],
         ['swap', { tokenAddress: USELESS, type: 'buy' }],

@@ -7,6 +7,14 @@ const FOCUSABLE = 'input:not([disabled]), textarea:not([disabled]), select:not([
 
 const open: HTMLElement[] = [];
 
+// The control focused last: the opener, when it lost focus on its press (a button that turns busy).
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && !open.some((dialog) => dialog.contains(event.target as Node))) lastFocused = event.target;
+  });
+}
+
 export function focusablesIn(node: ParentNode): HTMLElement[] {
   return [...node.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'));
 }
@@ -18,15 +26,21 @@ function focusInto(node: HTMLElement): void {
   (focusablesIn(node)[0] ?? node).focus({ preventScroll: true });
 }
 
-/** Back to the opener; when it is gone, to the page's first control. */
+/**
+ * Back to the opener, on the next frame (it may be re-enabled by the render that closes the
+ * dialog); when it is gone, to the page's first control.
+ */
 function focusBack(opener: HTMLElement | null): void {
-  if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus({ preventScroll: true });
-  else focusablesIn(document.body)[0]?.focus({ preventScroll: true });
+  requestAnimationFrame(() => {
+    if (!dropped()) return;
+    if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus({ preventScroll: true });
+    if (dropped()) focusablesIn(document.body)[0]?.focus({ preventScroll: true });
+  });
 }
 
 /** Holds focus in the dialog drawn by `node` until the returned release is called (when it closes). */
 export function holdFocus(node: HTMLElement, close: () => (() => void) | undefined): () => void {
-  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
   open.push(node);
   if (!node.contains(document.activeElement)) focusInto(node);
 
