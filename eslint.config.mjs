@@ -4,6 +4,9 @@ import tseslint from 'typescript-eslint';
 
 import house from './eslint/layers.cjs';
 
+// The store's methods that ask the back end: one per operation, and the loads built on them.
+const STORE_LOADS = '/^(query|mutate)[A-Z]|^(fetchPacks|requestQuote)$/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,14 +35,18 @@ export default tseslint.config(
     },
   },
   {
-    // Views leave the store's queries and the selections to their feature's data hooks.
-    files: ['src/{features,shell,ui}/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    // Views (every module that draws) leave the store's queries, its loads and the selections to
+    // their feature's data hooks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/models/**', '**/testing/**', '**/testUtils.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'CallExpression[callee.property.name=/^(query|mutate)[A-Z]/]', message: "A view calls the store's queries through its feature's data hook." },
-        { selector: 'CallExpression[callee.name=/^selectFrom[A-Z]/]', message: "A selection lives beside its feature's data hooks, not in a view." },
+        {
+          selector: `Program:has(JSXElement, JSXFragment) CallExpression[callee.property.name=${STORE_LOADS}]`,
+          message: "A view calls the store's queries and loads through its feature's data hook.",
+        },
+        { selector: 'Program:has(JSXElement, JSXFragment) CallExpression[callee.name=/^selectFrom[A-Z]/]', message: "A selection lives beside its feature's data hooks, not in a view." },
       ],
     },
   },
@@ -56,14 +63,27 @@ export default tseslint.config(
             { name: 'libphonenumber-js', message: "Use 'libphonenumber-js/min': the app needs only the minimal metadata." },
             { name: 'graphql', message: 'The client sends documents as text; graphql-js stays in the sandbox and tests.' },
           ],
-          patterns: [{ group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }],
+          patterns: [
+            { group: ['@/models/generated', '@/models/generated/*'], message: 'Take the models and their selectors from @/models.' },
+            { group: ['@/models/reactUtils'], message: "Take the store's hooks and context from @/models." },
+          ],
         },
       ],
     },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@/models/generated/*'], message: 'Take the models and their selectors from @/models.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/models/generated/*'], message: 'Take the models and their selectors from @/models.' },
+            { group: ['@/models/reactUtils'], message: "Take the store's hooks and context from @/models." },
+          ],
+        },
+      ],
+    },
   },
   {
     // A jest.mock factory runs before the file's imports, and a bench loads the store after its stand-ins, so both require.

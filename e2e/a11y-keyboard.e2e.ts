@@ -93,7 +93,10 @@ const cases: E2ECase[] = [
       }
       await tabTo(page, shown(page, '[data-testid="slip-amount"]'), 12);
       await screenshot('keyboard-slip');
-      await page.keyboard.type('5');
+      await page.keyboard.type('10');
+      // The quote for the amount is in (the payout shows), and the credits that pay have been read.
+      await page.waitForFunction(() => /^\$[\d,]+\.\d\d$/.test(document.querySelector<HTMLElement>('[data-testid="slip-payout"]')?.innerText ?? ''), undefined, { timeout: 15_000 });
+      await page.getByText(/^Balance: [1-9]/).locator('visible=true').first().waitFor({ timeout: 15_000 });
       await page.waitForFunction(() => /^Create .+ Entry$/.test(document.querySelector<HTMLElement>('[data-testid="slip-create-entry"]')?.innerText ?? ''), undefined, { timeout: 15_000 });
       const before = sandbox.backend.world.bets.length;
       await tabTo(page, shown(page, '[data-testid="slip-create-entry"]'), 12);

@@ -120,17 +120,18 @@ const cases: E2ECase[] = [
       // A market of the board's (the seeded player's migration screen may cover the board itself).
       const market = await page.waitForFunction(() => [...((globalThis as WithStore).__tallyrunStore?.marketStore.values() ?? [])][0]?.id, undefined, { timeout: 30_000 });
       const marketId = await market.jsonValue();
-      const sheets: [string, unknown][] = [
-        ['receive', undefined],
-        ['swap', { tokenAddress: USELESS, type: 'buy' }],
-        ['spanPick', { marketId }],
-        ['unlockPack', undefined],
-        ['filters', undefined],
+      // Each sheet by name, with its opener's properties and its title as a dialog.
+      const sheets: [string, unknown, string][] = [
+        ['receive', undefined, 'Receive Funds'],
+        ['swap', { tokenAddress: USELESS, type: 'buy' }, 'Swap'],
+        ['spanPick', { marketId }, 'Alternate lines'],
+        ['unlockPack', undefined, 'Unlock Your Tokens'],
+        ['filters', undefined, 'Filters'],
       ];
       const found: string[] = [];
-      for (const [name, props] of sheets) {
+      for (const [name, props, title] of sheets) {
         await page.evaluate(([n, p]) => (globalThis as WithStore).__tallyrunStore!.setActiveBottomSheet(n as string, p), [name, props] as const);
-        const dialog = page.getByRole('dialog').last();
+        const dialog = page.getByRole('dialog', { name: title, exact: true });
         await dialog.waitFor({ timeout: 10_000 });
         await page.waitForLoadState('networkidle');
         found.push(...(await auditBothThemes(page, `${name} sheet`)));

@@ -49,7 +49,8 @@ async function main(): Promise<number> {
 
 async function runCases(executable: string, cases: E2ECase[]): Promise<number> {
   rmSync(OUTPUT, { recursive: true, force: true });
-  // Every case signs the seeded player in anew: the per-number code limit would stop the sixth.
+  // Every case signs the seeded player in anew, all from one address: the code limits per number and
+  // per client would stop them.
   const sandbox = await startSandbox({ webRoot: DIST, env: { ...process.env, ...SIGN_IN_ENV, SANDBOX_LOGIN_MAX_CODES: '1000' } });
   const browser = await launchChromium(executable);
   const appUrl = sandbox.urls.web!;

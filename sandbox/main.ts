@@ -54,8 +54,10 @@ export async function startSandbox(
     publisher: realtime.publisher,
     marketTimer: options.marketTimer ?? realTimer,
     // Only tokens the sandbox's login service signed.
-    verifyIdentityToken: chainServices.login.tokens.verifyIdentityToken,
+    verifyIdentityToken: (token) => chainServices.login.verifyIdentityToken(token),
     chain: chainHooks(chainServices, realtime.publisher),
+    // Introspection is for development tools only.
+    introspection: env.SANDBOX_GRAPHQL_INTROSPECTION === '1',
   });
   const crashReports = createCrashReports();
   const analytics = createAnalyticsService();
@@ -70,6 +72,7 @@ export async function startSandbox(
   const { services: moneyAndCareServices, ...moneyAndCare } = createMoneyAndCareServices({
     chain,
     playerWallet,
+    verifyIdentityToken: (token) => chainServices.login.verifyIdentityToken(token),
     // The back end counts each card purchase against the player's deposit limits.
     onDeposit: (wallet, cents) => {
       const account = accountOf(wallet);
@@ -86,6 +89,11 @@ export async function startSandbox(
         weekly: { limitCents: account.weeklyDepositLimitCents, usedCents: deposits.weeklyCents },
         monthly: { limitCents: account.monthlyDepositLimitCents, usedCents: deposits.monthlyCents },
       };
+    },
+    // Withdrawals open at 5 XP in the running season, and to super users.
+    mayWithdraw: (wallet) => {
+      const account = accountOf(wallet);
+      return account !== undefined && (account.superUser || (account.currentSeason?.currentPoints ?? 0) >= 5);
     },
   });
   const services: ServiceEntry[] = [

@@ -47,9 +47,10 @@ describe('the web build as served', () => {
     expect(decode(body).toString()).toBe(CODE);
   });
 
-  it.each(['/', '/entries/abc/payouts'])('sends the page for %s to be revalidated on every load', async (path) => {
+  it.each(['/', '/entries/abc/payouts'])('sends the page for %s to be revalidated on every load, and never framed', async (path) => {
     const { headers, body } = await get(path, 'br');
     expect(headers['cache-control']).toBe('no-cache');
+    expect([headers['content-security-policy'], headers['x-frame-options']]).toEqual(["frame-ancestors 'none'", 'DENY']);
     expect(brotliDecompressSync(body).toString()).toBe('<html>tallyrun</html>');
   });
 });

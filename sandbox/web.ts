@@ -75,8 +75,15 @@ export function staticFiles(root: string, fallback?: string): Handler {
   };
 }
 
-// Serves the exported web build. Paths that name no file fall back to index.html, so every route
-// of the single-page app loads by its address (deep links included).
+/** No page of another origin may frame the app (a policy in the page's meta tag cannot say so). */
+export const NOT_FRAMED = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
+// Serves the exported web build, never to be framed. Paths that name no file fall back to
+// index.html, so every route of the single-page app loads by its address (deep links included).
 export function webHandler(root: string): Handler {
-  return staticFiles(root, 'index.html');
+  const files = staticFiles(root, 'index.html');
+  return (req, res, url) => {
+    for (const [name, value] of Object.entries(NOT_FRAMED)) res.setHeader(name, value);
+    return files(req, res, url);
+  };
 }

@@ -41,6 +41,8 @@ export interface BackendOptions {
   /** Runs each quote's push; by default a short delay after its id is answered. */
   quotePushLater?: (run: () => void) => void;
   extraResolvers?: AreaResolvers[];
+  /** Whether the schema answers introspection; only a development back end does. */
+  introspection?: boolean;
 }
 
 export interface Backend {
@@ -102,7 +104,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       ...(options.extraResolvers ?? []),
     ]),
   );
-  const graphql = graphqlHandler({ schema, contextOf: (req) => contextOf(world, verify, req), failures });
+  const graphql = graphqlHandler({ schema, contextOf: (req) => contextOf(world, verify, req), failures, introspection: options.introspection });
   const verifyPage = verificationPage();
   const handler: Handler = (req, res, url) => {
     if (url.pathname === '/verify') return verifyPage(req, res, url);

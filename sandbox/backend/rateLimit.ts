@@ -10,6 +10,12 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** Whether the key has used up its calls (counts nothing). */
+  exhausted(key: string): boolean {
+    const now = this.now();
+    return (this.calls.get(key) ?? []).filter((at) => now - at < this.windowMs).length >= this.max;
+  }
+
   /** Counts the call and tells whether it is within the limit. */
   allow(key: string): boolean {
     const now = this.now();

@@ -62,9 +62,19 @@ describe('back-end GraphQL endpoint', () => {
     expect(((await response.json()) as { errors: unknown[] }).errors).toHaveLength(1);
   });
 
-  it('refuses a mutation sent as GET', async () => {
-    const response = await get({ query: 'mutation { x }' });
+  it.each([
+    ['alone', { query: 'mutation { voucher { token } }' }],
+    ['as the second operation of the document', { query: 'query a { system { maxLegsPerBet } } mutation b { voucher { token } }', operationName: 'b' }],
+  ])('refuses a mutation sent as GET %s', async (_, params) => {
+    const response = await get(params, { 'X-Tallyrun-Version': '2', 'privy-id-token': identityToken });
     expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errors: [{ message: 'Mutations must be sent as POST.' }] });
+  });
+
+  it('answers no introspection', async () => {
+    const body = (await (await get({ query: '{ __schema { types { name } } }' })).json()) as { data?: unknown; errors: { message: string }[] };
+    expect(body.data).toBeUndefined();
+    expect(body.errors[0]?.message).toContain('introspection');
   });
 });
 
@@ -106,6 +116,15 @@ describe('the back end refuses bad input with its messages', () => {
     ['an expired prize', `mutation { claim(id: "${globalId('LoyaltyPrize', 10013)}") { generatedAt } }`, 'This prize has expired.'],
   ])('%s', async (_, query, message) => {
     expect((await mutate(query))?.message).toBe(message);
+  });
+
+  it.each([
+    ['opens a pack', 'mutation { unwrap(kind: MEME_PACK) { generatedAt } }'],
+    ['quick-sells a pack', 'mutation { quickSell(packId: "5") { generatedAt } }'],
+  ])('refuses a player whose identity is not verified who %s', async (_, query) => {
+    const newcomer = await signInForToken(sandbox.urls.login!, '+16175550199');
+    const errors = ((await (await post(query, newcomer)).json()) as { errors?: { message: string }[] }).errors;
+    expect(errors?.[0]?.message).toBe('Verify your identity to open packs and sell their tokens.');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { graphql, type GraphQLError, type GraphQLSchema } from 'graphql';
+import { execute, GraphQLError, Kind, NoSchemaIntrospectionCustomRule, parse, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 
 import { readJson, sendJson, sendText, type Handler } from '../http';
 import type { Failures } from './failures';
@@ -69,9 +69,15 @@ export interface GraphQLHandlerOptions<Context> {
   schema: GraphQLSchema;
   contextOf: (req: IncomingMessage) => Context;
   failures: Failures;
+  /** Whether the schema answers introspection: in development only. */
+  introspection?: boolean;
 }
 
-export function graphqlHandler<Context>({ schema, contextOf, failures }: GraphQLHandlerOptions<Context>): Handler {
+const hasMutation = (document: DocumentNode) =>
+  document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation');
+
+export function graphqlHandler<Context>({ schema, contextOf, failures, introspection = false }: GraphQLHandlerOptions<Context>): Handler {
+  const rules = introspection ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   return async (req, res, url) => {
     if (url.pathname !== '/graphql') {
       sendJson(res, 404, { errors: [{ message: `No route ${url.pathname}` }] });
@@ -91,8 +97,21 @@ export function graphqlHandler<Context>({ schema, contextOf, failures }: GraphQL
       badRequest(res, request);
       return;
     }
-    if (req.method === 'GET' && /^\s*mutation\b/.test(request.query)) {
+    let document: DocumentNode;
+    try {
+      document = parse(request.query);
+    } catch (error) {
+      sendJson(res, 200, { errors: [formatError(error instanceof GraphQLError ? error : new GraphQLError(String(error)))] });
+      return;
+    }
+    // A GET is a query: no operation of its document may be a mutation, whichever it runs.
+    if (req.method === 'GET' && hasMutation(document)) {
       badRequest(res, 'Mutations must be sent as POST.');
+      return;
+    }
+    const invalid = validate(schema, document, rules);
+    if (invalid.length > 0) {
+      sendJson(res, 200, { errors: invalid.map(formatError) });
       return;
     }
     const failure = failures.take(request.operationName);
@@ -100,9 +119,9 @@ export function graphqlHandler<Context>({ schema, contextOf, failures }: GraphQL
       sendFailure(res, failure);
       return;
     }
-    const result = await graphql({
+    const result = await execute({
       schema,
-      source: request.query,
+      document,
       variableValues: request.variables,
       operationName: request.operationName,
       contextValue: contextOf(req),

@@ -58,6 +58,8 @@ const wallet: EmbeddedWallet = {
 const trusd = new PublicKey(SEED_MINTS.trusd!.address);
 const notify = jest.fn();
 
+let token = '';
+
 beforeAll(async () => {
   const env = {
     ...TEST_MODE_ENV,
@@ -65,7 +67,7 @@ beforeAll(async () => {
   };
   sandbox = await startSandbox({ env, marketTimer: { every: () => () => undefined } });
   const apiUrl = sandbox.urls.api!;
-  const token = await signInForToken(sandbox.urls.login!, seededPlayerPhone(sandbox.backend.world));
+  token = await signInForToken(sandbox.urls.login!, seededPlayerPhone(sandbox.backend.world));
   connection = new Connection(`${sandbox.urls.rpc}/?api-key=test`, 'confirmed');
   store = RootStore.create(
     { currentDate: new Date() },
@@ -105,7 +107,7 @@ function flowDeps(amount: string): EntryFlowDeps {
     relayUrl: sandbox.urls.relay!,
     merchantId: settings.COINFLOW_MERCHANT_ID,
     isProduction: false,
-    getIdentityToken: async () => null,
+    getIdentityToken: async () => token,
     report: () => undefined,
     fetch: (url, init) => fetch(url, init),
   });
@@ -115,6 +117,7 @@ function flowDeps(amount: string): EntryFlowDeps {
     amount: parseAmount(amount)!,
     getTokenInfo: tokenInfoLookup('mainnet-beta', 1399811149),
     redeem: (args) => coinflow.redeem(args),
+    readCredits: () => coinflow.getBalances(wallet.address),
     stampSelection: STAMP_SELECTION,
     track: () => undefined,
     notify: (error) => {

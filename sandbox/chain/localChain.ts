@@ -81,6 +81,7 @@ export class LocalChain {
   private readonly validUntil = new Map<string, number>();
   private readonly statuses = new Map<string, { slot: number; err: RpcTransactionError | null; transaction: Uint8Array; at: number }>();
   private readonly blockListeners = new Set<(height: number) => void>();
+  private readonly landingListeners = new Set<(transaction: VersionedTransaction, failed: boolean) => void>();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
@@ -125,6 +126,12 @@ export class LocalChain {
     return () => this.blockListeners.delete(listener);
   }
 
+  /** Told of every transaction that lands, and whether it failed. */
+  onLanding(listener: (transaction: VersionedTransaction, failed: boolean) => void): () => void {
+    this.landingListeners.add(listener);
+    return () => this.landingListeners.delete(listener);
+  }
+
   latestBlockhash(): { blockhash: string; lastValidBlockHeight: number } {
     const blockhash = this.svm.latestBlockhash();
     return { blockhash, lastValidBlockHeight: this.validUntil.get(blockhash) ?? this.height + BLOCKHASH_VALIDITY };
@@ -166,6 +173,7 @@ export class LocalChain {
       throw new RpcError(-32002, `Transaction failed: ${JSON.stringify(err)}`, { err, logs: metaOf(result).logs() });
     }
     this.statuses.set(signature, { slot: this.height, err, transaction: Uint8Array.from(bytes), at: Date.now() });
+    for (const listener of this.landingListeners) listener(web3, err !== null);
     return signature;
   }
 

@@ -82,12 +82,40 @@ async function signIn(phoneNumber: string, storage = memoryStorage()) {
     clientId: settings.PRIVY_CLIENT_ID_STAGING,
     sessionStore: browserStore(storage),
     walletKeys: (call) => deviceWalletKeys(browserStore(storage), call),
+    report: jest.fn(),
   });
   await client.start();
   const login = client.login({ loginMethods: ['sms'] });
   await client.sendCode(phoneNumber);
   await client.submitCode('123456');
   return { client, user: await login, storage };
+}
+
+async function graphql(token: string, body: { query: string; variables?: Record<string, unknown>; operationName?: string }) {
+  const response = await fetch(`${urls.api}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Tallyrun-Version': '2', 'privy-id-token': token },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { data?: Record<string, never>; errors?: { message: string }[] };
+}
+
+const userIdOf = async (token: string) => ((await graphql(token, { query: 'query me { me { user { id } } }' })).data as unknown as { me: { user: { id: string } } }).me.user.id;
+
+function stamp(token: string, quote: string, wagerTransaction: string) {
+  return graphql(token, {
+    query: 'mutation stamp($quote: String!, $wagerTransaction: String!) { stamp(quote: $quote, wagerTransaction: $wagerTransaction) { bet { id state taker wagerAmount wagerMint payoutMint wagerTx } } }',
+    variables: { quote, wagerTransaction },
+    operationName: 'stamp',
+  }) as Promise<{ data?: { stamp: { bet: Record<string, string> } }; errors?: { message: string }[] }>;
+}
+
+/** A signed quote of one leg on the first participant's first category, priced for the player. */
+function quoteFor(userId: string, payouts: Record<string, number> = { W: 2 }): string {
+  const participant = backend.world.sports.participants[0]!;
+  const marketId = `${participant.id}:${participant.game.league.sport.categories[0]!.id}:0`;
+  const expiresAt = new Date(Date.parse(backend.world.now()) + 60_000).toISOString();
+  return signQuote({ id: `quote-${Math.random()}`, legs: [{ marketId, line: 10.5, outcome: 'over', probability: 0.5 }], payouts, flex: 0, walletAddress: 'socket-1', userId, expiresAt });
 }
 
 describe('paying on the sandbox chain', () => {
@@ -152,35 +180,17 @@ describe('paying on the sandbox chain', () => {
     decoded.sign([built.wagerKeypair]);
     const wagerTransaction = bs58.encode((await wallet.signTransaction(decoded)).serialize());
 
-    const participant = backend.world.sports.participants[0]!;
-    const marketId = `${participant.id}:${participant.game.league.sport.categories[0]!.id}:0`;
-    const quote = signQuote({ id: 'quote-1', legs: [{ marketId, line: 10.5, outcome: 'over', probability: 0.5 }], payouts: { W: 2 }, flex: 0, walletAddress: 'socket-1', expiresAt: new Date(Date.parse(backend.world.now()) + 60_000).toISOString() });
-    const stamp = async () => {
-      const response = await fetch(`${urls.api}/graphql`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Tallyrun-Version': '2', 'privy-id-token': (await client.getIdentityToken())! },
-        body: JSON.stringify({
-          query: 'mutation stamp($quote: String!, $wagerTransaction: String!) { stamp(quote: $quote, wagerTransaction: $wagerTransaction) { bet { id state taker wagerAmount wagerMint payoutMint wagerTx } } }',
-          variables: { quote, wagerTransaction },
-          operationName: 'stamp',
-        }),
-      });
-      return (await response.json()) as { data?: { stamp: { bet: Record<string, string> } }; errors?: { message: string }[] };
-    };
-    const session = (await (
-      await fetch(`${urls.api}/graphql?query=${encodeURIComponent('query me { me { user { id } } }')}`, {
-        headers: { 'X-Tallyrun-Version': '2', 'privy-id-token': (await client.getIdentityToken())! },
-      })
-    ).json()) as { data: { me: { user: { id: string } } } };
-    const userChannel = `user-${session.data.me.user.id}`;
+    const token = (await client.getIdentityToken())!;
+    const quote = quoteFor(await userIdOf(token));
+    const userChannel = `user-${await userIdOf(token)}`;
     const update = nextBetUpdate(userChannel);
     await subscribed(userChannel);
 
-    const stamped = await stamp();
+    const stamped = await stamp(token, quote, wagerTransaction);
     expect(stamped.errors).toBeUndefined();
     const bet = stamped.data!.stamp.bet;
     expect(bet).toMatchObject({ state: 'requested', taker: address, wagerAmount: '10000000000', wagerMint: trusd.toBase58(), payoutMint: trusd.toBase58() });
-    expect((await stamp()).errors?.[0]?.message).toBe('This quote was already used for an entry.');
+    expect((await stamp(token, quote, wagerTransaction)).errors?.[0]?.message).toBe('This quote was already used for an entry.');
 
     services.chain.advance();
     const { data64 } = await update;
@@ -193,5 +203,42 @@ describe('paying on the sandbox chain', () => {
     });
     const balance = await connection.getTokenAccountBalance(getAssociatedTokenAddressSync(trusd, wallet.publicKey));
     expect(balance.value.uiAmountString).toBe('88');
+  });
+});
+
+describe('stamp refuses the entries the app refuses', () => {
+  const trusd = new PublicKey(SEED_MINTS.trusd!.address);
+  const bonus = new PublicKey(SEED_MINTS.bonus!.address);
+  let token = '';
+  let userId = '';
+  let wager: (amount: bigint, mint: PublicKey) => Promise<string>;
+
+  beforeAll(async () => {
+    const { client, user } = await signIn('+15550002222');
+    const address = user.linked_accounts.find((account) => account.connector_type === 'embedded')!.address!;
+    const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
+    const wallet = makeEmbeddedWallet(address, () => client.walletProvider(address), connection);
+    const ridiz = new RidizClient(connection);
+    token = (await client.getIdentityToken())!;
+    userId = await userIdOf(token);
+    wager = async (amount, mint) => {
+      const payoutMint = mint.equals(bonus) ? trusd : mint;
+      const operator = new PublicKey(settings.OPERATOR_ACCOUNT_STAGING);
+      const recentBlockhash = services.chain.latestBlockhash().blockhash;
+      const built = await ridiz.buildInitializeWagerTransaction({ amount, operator, wagerMint: mint.toBase58(), payoutMint: payoutMint.toBase58(), recentBlockhash, user: wallet.publicKey });
+      built.transaction.sign([built.wagerKeypair]);
+      return bs58.encode((await wallet.signTransaction(built.transaction)).serialize());
+    };
+  });
+
+  it.each<[string, () => Promise<[string, string]>, string]>([
+    ['a quote priced for another player', async () => [quoteFor('another-player'), await wager(10n ** 10n, trusd)], 'This quote was priced for another player.'],
+    ['a bonus-token entry at a 1.32x maximum payout', async () => [quoteFor(userId, { W: 1.32 }), await wager(10n ** 10n, bonus)], 'Entries placed with bonus funds must have a greater than 2x multiplier.'],
+    ['a stake of 1 base unit', async () => [quoteFor(userId), await wager(1n, trusd)], 'The stake must be at least $0.01.'],
+  ])('%s', async (_name, entry, message) => {
+    const bets = backend.world.bets.length;
+    const [quote, wagerTransaction] = await entry();
+    expect((await stamp(token, quote, wagerTransaction)).errors?.[0]?.message).toBe(message);
+    expect(backend.world.bets.length).toBe(bets);
   });
 });

@@ -48,7 +48,10 @@ export function createChainServices(
     testCode: env.SANDBOX_SMS_CODE || undefined,
     onWalletCreated: (address) => fundPlayer(chain, address),
     allowedOrigins: allowedOrigins(env),
+    // Raised for the browser tests, which sign in anew in every case, all from one address.
     maxCodesPerWindow: env.SANDBOX_LOGIN_MAX_CODES ? Number(env.SANDBOX_LOGIN_MAX_CODES) : undefined,
+    maxCodesPerClient: env.SANDBOX_LOGIN_MAX_CODES ? Number(env.SANDBOX_LOGIN_MAX_CODES) : undefined,
+    maxWrongCodesPerClient: env.SANDBOX_LOGIN_MAX_CODES ? Number(env.SANDBOX_LOGIN_MAX_CODES) : undefined,
   });
   const seeded = options.world?.accountByNumber(SANDBOX_PLAYER_NUMBER);
   if (seeded?.phone) login.seedUser(seeded.phone, { id: SANDBOX_PLAYER_USER_ID, wallet: playerKeypair(SANDBOX_PLAYER_NUMBER) });
@@ -69,6 +72,7 @@ export function createChainServices(
         dollarMint: new PublicKey(SEED_MINTS.trusd!.address),
         tipFloor: () => SANDBOX_TIP_FLOOR,
         coSigners: POOL_CO_SIGNERS,
+        sponsored: new Set(),
       }),
       tipFloor: tipFloorHandler(() => SANDBOX_TIP_FLOOR),
     },

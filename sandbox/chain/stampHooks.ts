@@ -11,16 +11,33 @@ import type { World } from '../world';
 import { RpcError } from './localChain';
 import { followPurchase } from './purchases';
 import type { ChainServices } from './services';
-import { checkWager, type WagerOutcome } from './wagers';
+import { SEED_MINTS } from './seed';
+import { checkWager, type Wager, type WagerOutcome } from './wagers';
 
 // The back end's chain hooks: `voucher` issues the fee payer's single-use vouchers, and `stamp`
-// checks the signed quote and the wager transaction, records the entry as "requested", has the
+// checks the signed quote (its player included), the wager transaction and the entry rules the app
+// keeps (a dollar stake of at least a cent, a bonus-token entry above a 2x multiplier), records the entry as "requested", has the
 // operator co-sign and send the wager, and follows it on the chain to "accepted" or "failed",
 // pushing each change as a "bet" update on the player's channel "user-" + the signed-in user's id as the session names it;
 // `purchase` follows a registered pack purchase until it is confirmed and checked, or fails.
 
 /** New entries are numbered above the seeded ones. */
 const FIRST_ENTRY_NUMBER = 900_000;
+/** The dollar tokens, whose stakes are at least a cent. */
+const DOLLAR_TOKENS = [SEED_MINTS.trusd!, SEED_MINTS.bonus!, SEED_MINTS.usdc!];
+/** The least all-correct multiplier of an entry the bonus token pays for. */
+const BONUS_MIN_MULTIPLIER = 2;
+
+/** Why the stake of a checked wager breaks the entry rules the app keeps, or null. */
+function stakeObjection(wager: Wager, quote: Record<string, unknown>): string | null {
+  const dollar = DOLLAR_TOKENS.find((token) => token.address === wager.wagerMint);
+  if (dollar && wager.amount < 10n ** BigInt(dollar.decimals - 2)) return 'The stake must be at least $0.01.';
+  if (wager.wagerMint !== SEED_MINTS.bonus!.address) return null;
+  const legs = Array.isArray(quote.legs) ? quote.legs.length : 0;
+  const payouts = (typeof quote.payouts === 'object' && quote.payouts !== null ? quote.payouts : {}) as Record<string, unknown>;
+  const allCorrect = payouts['W'.repeat(legs)];
+  return typeof allCorrect === 'number' && allCorrect >= BONUS_MIN_MULTIPLIER ? null : 'Entries placed with bonus funds must have a greater than 2x multiplier.';
+}
 
 function legsOf(world: World, quote: Record<string, unknown>): Leg[] {
   const legs = Array.isArray(quote.legs) ? (quote.legs as { marketId?: unknown; line?: unknown; outcome?: unknown }[]) : [];
@@ -66,10 +83,13 @@ export function chainHooks(services: ChainServices, publisher: Publisher): Chain
       const expiresAt = Date.parse(String(quote.expiresAt));
       if (!(expiresAt > Date.parse(world.now()))) refuse('The quote has expired. Ask for a new quote.');
       if (world.bets.some((bet) => bet.quote.id === quote.id)) refuse('This quote was already used for an entry.');
+      if (quote.userId !== account.id) refuse('This quote was priced for another player.');
       const wallet = account.user.primaryWalletAddress;
       if (!wallet) refuse('You need a wallet to place an entry.');
       const checked = checkWager(bs58.encode(wagerTransaction), { chain: services.chain, operator: services.operator.publicKey, user: wallet });
       if ('error' in checked) refuse(checked.error);
+      const objection = stakeObjection(checked.wager, quote);
+      if (objection) refuse(objection);
       const legs = legsOf(world, quote);
       const now = world.now();
       const bet: Bet = {

@@ -1,12 +1,11 @@
 import { createMemoInstruction } from '@solana/spl-memo';
-import { createInitializeAccount3Instruction } from '@solana/spl-token';
-import { Keypair, PublicKey, SystemProgram, TransactionInstruction, VersionedTransaction, type Connection } from '@solana/web3.js';
+import { createInitializeAccount3Instruction, createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { Keypair, PublicKey, SystemProgram, TransactionInstruction, TransactionMessage, VersionedTransaction, type Connection } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import { RidizClient, wagerMemo } from '../../src/core/ridiz/RidizClient';
 import { sandboxKeypair } from '../accounts';
 import { PROVIDER_KEYPAIR } from '../payments';
-import { redeemTransaction } from '../payments/redeemTransaction';
 import { createChain, fundPlayer, SEED_MINTS } from './index';
 import { checkWager } from './wagers';
 
@@ -76,13 +75,14 @@ describe('checkWager', () => {
 
 describe('checkWager of a wager paid with credits', () => {
   const dollars = (n: bigint) => n * 10n ** 9n;
-  // The payment provider's completion of the redeem, as the sandbox's provider makes it.
+  // A provider's funding of the dollars in front of the wager.
   async function redeemed(stake: bigint, funded: bigint, provider = PROVIDER_KEYPAIR): Promise<string> {
     const recentBlockhash = chain.latestBlockhash().blockhash;
     const built = await ridiz.buildInitializeWagerTransaction({ amount: stake, operator, wagerMint: trusd, payoutMint: trusd, recentBlockhash, user: player.publicKey });
-    const text = redeemTransaction({ serialized: bs58.encode(built.transaction.serialize()), wallet: player.publicKey.toBase58(), provider, mint: trusd, decimals: 9, amount: funded });
-    const tx = VersionedTransaction.deserialize(bs58.decode(text));
-    tx.sign([built.wagerKeypair, player]);
+    const mint = new PublicKey(trusd);
+    const fund = createTransferCheckedInstruction(getAssociatedTokenAddressSync(mint, provider.publicKey), mint, getAssociatedTokenAddressSync(mint, player.publicKey), provider.publicKey, funded, 9);
+    const tx = new VersionedTransaction(new TransactionMessage({ payerKey: operator, recentBlockhash, instructions: [fund, ...built.instructions] }).compileToV0Message());
+    tx.sign([provider, built.wagerKeypair, player]);
     return bs58.encode(tx.serialize());
   }
 

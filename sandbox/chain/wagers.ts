@@ -53,16 +53,14 @@ export function payoutMintFor(wagerMint: string): string {
   return wagerMint === SEED_MINTS.bonus!.address ? SEED_MINTS.trusd!.address : wagerMint;
 }
 
-/** The wager a transaction makes for this player, or why the operator will not sign it. */
-export function checkWager(serialized: string, options: { chain: LocalChain; operator: PublicKey; user: string }): { wager: Wager; transaction: VersionedTransaction } | { error: string } {
-  const fail = (reason: string) => ({ error: `The wager transaction is not valid: ${reason}.` });
-  let inspected: ReturnType<typeof inspectTransaction>;
-  try {
-    inspected = inspectTransaction(serialized, options.chain);
-  } catch (error) {
-    return fail(error instanceof Error ? error.message : String(error));
-  }
-  const { instructions, payer, signers, transaction } = inspected;
+const fail = (reason: string) => ({ error: `The wager transaction is not valid: ${reason}.` });
+
+/** The wager these instructions make for the player, and whether credits fund it, whoever has signed so far; or why they make none. */
+export function readWager(
+  instructions: TransactionInstruction[],
+  payer: PublicKey,
+  options: { chain: LocalChain; operator: PublicKey; user: string },
+): { wager: Wager; funded: boolean } | { error: string } {
   const { operator, chain } = options;
   if (!payer.equals(operator)) return fail('the operator must pay for it');
   const budget = instructions.filter((instruction) => instruction.programId.equals(ComputeBudgetProgram.programId));
@@ -99,19 +97,34 @@ export function checkWager(serialized: string, options: { chain: LocalChain; ope
     if (stake.data.amount <= 0n) return fail('the stake must be positive');
     const payoutMint = payoutMintFor(mint);
     if (!memo.programId.equals(MEMO_PROGRAM_ID) || !memo.data.equals(wagerMemoBytes(payoutMint))) return fail(`the memo must name the payout mint ${payoutMint}`);
-    const signed = new Map(signers.map((signer) => [signer.key.toBase58(), signer.signed]));
     if (funding) {
       const problem = fundingObjection(funding, { mint, amount: stake.data.amount, user, tokenProgram });
       if (problem) return fail(problem);
-      if (!signed.get(PROVIDER_KEYPAIR.publicKey.toBase58())) return fail("the payment provider's signature is missing or invalid");
     }
-    if (signers.length !== (funding ? 4 : 3) || !signed.has(operator.toBase58())) return fail('it must be signed by the operator, the escrow account and the player only');
-    if (!signed.get(escrow.toBase58())) return fail("the escrow account's signature is missing or invalid");
-    if (!signed.get(user.toBase58())) return fail("the player's signature is missing or invalid");
-    return { wager: { wagerAccount: escrow.toBase58(), wagerMint: mint, payoutMint, amount: stake.data.amount, user: user.toBase58() }, transaction };
+    return { wager: { wagerAccount: escrow.toBase58(), wagerMint: mint, payoutMint, amount: stake.data.amount, user: user.toBase58() }, funded: funding !== undefined };
   } catch (error) {
     return fail(error instanceof Error ? error.message : String(error));
   }
+}
+
+/** The wager a transaction makes for this player, or why the operator will not sign it. */
+export function checkWager(serialized: string, options: { chain: LocalChain; operator: PublicKey; user: string }): { wager: Wager; transaction: VersionedTransaction } | { error: string } {
+  let inspected: ReturnType<typeof inspectTransaction>;
+  try {
+    inspected = inspectTransaction(serialized, options.chain);
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+  const { instructions, payer, signers, transaction } = inspected;
+  const read = readWager(instructions, payer, options);
+  if ('error' in read) return read;
+  const { wager, funded } = read;
+  const signed = new Map(signers.map((signer) => [signer.key.toBase58(), signer.signed]));
+  if (funded && !signed.get(PROVIDER_KEYPAIR.publicKey.toBase58())) return fail("the payment provider's signature is missing or invalid");
+  if (signers.length !== (funded ? 4 : 3) || !signed.has(options.operator.toBase58())) return fail('it must be signed by the operator, the escrow account and the player only');
+  if (!signed.get(wager.wagerAccount)) return fail("the escrow account's signature is missing or invalid");
+  if (!signed.get(wager.user)) return fail("the player's signature is missing or invalid");
+  return { wager, transaction };
 }
 
 /** Why the payment provider's funding of a credits wager does not match the stake, if it does not. */

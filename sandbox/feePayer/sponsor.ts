@@ -1,37 +1,31 @@
-import { MEMO_PROGRAM_ID } from '@solana/spl-memo';
-import {
-  ASSOCIATED_TOKEN_PROGRAM_ID,
-  decodeTransferCheckedInstruction,
-  getAssociatedTokenAddressSync,
-  TOKEN_PROGRAM_ID,
-} from '@solana/spl-token';
 import {
   ComputeBudgetInstruction,
   ComputeBudgetProgram,
-  PublicKey,
+  LAMPORTS_PER_SOL,
   SystemInstruction,
   SystemProgram,
   type Keypair,
+  type PublicKey,
   type TransactionInstruction,
 } from '@solana/web3.js';
 import bs58 from 'bs58';
 
-import { inspectTransaction, signs, type InspectedTransaction } from '../chain/inspect';
+import { inspectTransaction, type InspectedTransaction } from '../chain/inspect';
 import type { LocalChain } from '../chain/localChain';
-import { TIP_ACCOUNTS } from '../chain/tipAccounts';
+import { MIN_TIP_SOL, TIP_ACCOUNTS } from '../chain/tipAccounts';
 import { tipFloorDocument } from '../chain/tipFloor';
 import { readJson, sendJson, type Handler } from '../http';
+import { recognise, type CoSigner } from './shapes';
 import type { VoucherBook } from './vouchers';
 
-// The fee-payer service: "/sponsor" adds the fee payer's signature to a player's transaction
-// once it has checked that the fee payer pays only what it is meant to pay, and "/jito" serves the
-// tip floor to the web build.
+// The fee-payer service: "/sponsor" adds the fee payer's signature to a player's transaction,
+// once, after it has checked that the transaction is one of the app's own (`recognise`), that the
+// fee payer pays no more than a bounded compute budget and one tip within the published floor,
+// and that it would land; "/jito" serves the tip floor to the web build.
 
 export const MAX_COMPUTE_UNIT_LIMIT = 1_400_000;
-/** The highest compute-unit price the fee payer pays: at most 0.0014 SOL per transaction. */
-export const MAX_COMPUTE_UNIT_PRICE = 1_000_000;
-/** The highest tip the fee payer pays, in lamports (0.01 SOL). */
-export const MAX_TIP_LAMPORTS = 10_000_000;
+/** The highest compute-unit price the fee payer pays: at most 0.00014 SOL per transaction. */
+export const MAX_COMPUTE_UNIT_PRICE = 100_000;
 
 export interface SponsorOptions {
   chain: LocalChain;
@@ -39,10 +33,14 @@ export interface SponsorOptions {
   vouchers: VoucherBook;
   operator: PublicKey;
   dollarMint: PublicKey;
+  /** The published 75th percentile of landed tips, in SOL: with the fast-send endpoint's least tip, the most the fee payer tips. */
   tipFloor: () => number;
-  /** Sandbox accounts that sign a sponsored transaction where it needs them, for the instructions they approve (the swap pools' key). */
-  coSigners?: { keypair: Keypair; approves(instruction: TransactionInstruction): boolean }[];
+  coSigners?: readonly CoSigner[];
+  /** The transactions sponsored so far, by the sender's signature: each is sponsored once. */
+  sponsored: Set<string>;
 }
+
+const isComputeBudget = (instruction: TransactionInstruction) => instruction.programId.equals(ComputeBudgetProgram.programId);
 
 function isTip(instruction: TransactionInstruction, feePayer: PublicKey): boolean {
   if (!instruction.programId.equals(SystemProgram.programId)) return false;
@@ -55,50 +53,54 @@ function isTip(instruction: TransactionInstruction, feePayer: PublicKey): boolea
   }
 }
 
-/** Why a compute-budget instruction costs its payer too much, or null. */
+/** Why a compute-budget instruction costs its payer too much or is not one the fee payer knows, or null. */
 export function computeBudgetObjection(instruction: TransactionInstruction): string | null {
-  const type = ComputeBudgetInstruction.decodeInstructionType(instruction);
-  if (type === 'SetComputeUnitLimit' && ComputeBudgetInstruction.decodeSetComputeUnitLimit(instruction).units > MAX_COMPUTE_UNIT_LIMIT) {
-    return `The compute-unit limit is above ${MAX_COMPUTE_UNIT_LIMIT}`;
-  }
-  if (type === 'SetComputeUnitPrice' && ComputeBudgetInstruction.decodeSetComputeUnitPrice(instruction).microLamports > BigInt(MAX_COMPUTE_UNIT_PRICE)) {
-    return `The compute-unit price is above ${MAX_COMPUTE_UNIT_PRICE} micro-lamports`;
-  }
-  return null;
-}
-
-/** Why the fee payer must not pay for this instruction, or null when it may. */
-function feePayerObjection(instruction: TransactionInstruction, feePayer: PublicKey): string | null {
-  if (instruction.programId.equals(ComputeBudgetProgram.programId)) return computeBudgetObjection(instruction);
-  if (isTip(instruction, feePayer)) {
-    const { lamports } = SystemInstruction.decodeTransfer(instruction);
-    return lamports > BigInt(MAX_TIP_LAMPORTS) ? `The tip is above ${MAX_TIP_LAMPORTS} lamports` : null;
-  }
-  if (!signs(instruction, feePayer)) return null;
-  // Creating an associated token account: the fee payer pays its rent and nothing else.
-  const createsTokenAccount =
-    instruction.programId.equals(ASSOCIATED_TOKEN_PROGRAM_ID) &&
-    instruction.keys[0]?.pubkey.equals(feePayer) &&
-    (instruction.data.length === 0 || instruction.data[0] === 0 || instruction.data[0] === 1);
-  return createsTokenAccount ? null : 'The fee payer may only pay for compute, the tip and token-account creation';
-}
-
-/** A pack purchase: the dollar token paid to the operator, with a memo. It needs no voucher. */
-function isPackPurchase(instructions: TransactionInstruction[], options: SponsorOptions): boolean {
-  const own = instructions.filter(
-    (instruction) =>
-      !instruction.programId.equals(ComputeBudgetProgram.programId) &&
-      !isTip(instruction, options.feePayer.publicKey) &&
-      !instruction.programId.equals(ASSOCIATED_TOKEN_PROGRAM_ID),
-  );
-  if (own.length !== 2 || !own[1]?.programId.equals(MEMO_PROGRAM_ID)) return false;
+  let type: string;
   try {
-    const transfer = decodeTransferCheckedInstruction(own[0]!, TOKEN_PROGRAM_ID);
-    const operatorAccount = getAssociatedTokenAddressSync(options.dollarMint, options.operator, true);
-    return transfer.keys.mint.pubkey.equals(options.dollarMint) && transfer.keys.destination.pubkey.equals(operatorAccount);
+    type = ComputeBudgetInstruction.decodeInstructionType(instruction);
   } catch {
-    return false;
+    type = 'unknown';
   }
+  if (type === 'SetComputeUnitLimit') {
+    return ComputeBudgetInstruction.decodeSetComputeUnitLimit(instruction).units > MAX_COMPUTE_UNIT_LIMIT ? `The compute-unit limit is above ${MAX_COMPUTE_UNIT_LIMIT}` : null;
+  }
+  if (type === 'SetComputeUnitPrice') {
+    return ComputeBudgetInstruction.decodeSetComputeUnitPrice(instruction).microLamports > BigInt(MAX_COMPUTE_UNIT_PRICE)
+      ? `The compute-unit price is above ${MAX_COMPUTE_UNIT_PRICE} micro-lamports`
+      : null;
+  }
+  return 'Only a compute-unit limit and a compute-unit price are paid for';
+}
+
+/** The tip's bounds in lamports: the fast-send endpoint's least tip up to the published floor. */
+export function tipBounds(tipFloor: number): { least: bigint; most: bigint } {
+  // Below a millionth of a lamport, a product of floating-point SOL is a whole lamport.
+  const least = Math.floor(MIN_TIP_SOL * LAMPORTS_PER_SOL + 1e-6);
+  const most = Math.ceil(Math.max(MIN_TIP_SOL, tipFloor) * LAMPORTS_PER_SOL - 1e-6);
+  return { least: BigInt(least), most: BigInt(most) };
+}
+
+/** The instructions behind the compute budget (at most a limit and a price) and the one tip, or why the fee payer will not pay them. */
+function bodyOf(instructions: TransactionInstruction[], options: SponsorOptions): TransactionInstruction[] | string {
+  const feePayer = options.feePayer.publicKey;
+  let index = 0;
+  const types = new Set<string>();
+  for (; index < instructions.length && isComputeBudget(instructions[index]!); index += 1) {
+    const instruction = instructions[index]!;
+    const objection = computeBudgetObjection(instruction);
+    if (objection) return objection;
+    types.add(ComputeBudgetInstruction.decodeInstructionType(instruction));
+    if (types.size !== index + 1) return 'The compute budget is set once';
+  }
+  const tip = instructions[index];
+  const body = instructions.slice(index + 1);
+  if (!tip || !isTip(tip, feePayer)) return 'The tip must follow the compute budget';
+  if (body.some((instruction) => isTip(instruction, feePayer))) return 'Only one tip is paid';
+  if (body.some(isComputeBudget)) return 'The compute budget is set once, first';
+  const { least, most } = tipBounds(options.tipFloor());
+  const { lamports } = SystemInstruction.decodeTransfer(tip);
+  if (lamports < least || lamports > most) return `The tip must be ${least} to ${most} lamports`;
+  return body;
 }
 
 export interface SponsorRequest {
@@ -121,30 +123,33 @@ export function sponsor(request: SponsorRequest, options: SponsorOptions): { tra
   }
   const { transaction, instructions, payer, signers } = inspected;
   if (!payer.equals(feePayer.publicKey)) return { error: 'The fee payer is not the payer of this transaction' };
-  const senderSigner = signers.find((signer) => signer.key.toBase58() === request.sender);
-  if (!senderSigner) return { error: 'The sender does not sign this transaction' };
-  if (!senderSigner.signed) return { error: "The sender's signature is missing or invalid" };
-  if (instructions.filter((instruction) => isTip(instruction, feePayer.publicKey)).length > 1) return { error: 'Only one tip is paid' };
-  for (const instruction of instructions) {
-    const objection = feePayerObjection(instruction, feePayer.publicKey);
-    if (objection) return { error: objection };
-  }
-  const voucher = typeof request.voucherToken === 'string' ? request.voucherToken : undefined;
-  if (voucher === undefined && !isPackPurchase(instructions, options)) return { error: 'A voucher is required for this transaction' };
-  if (voucher !== undefined) {
+  const senderIndex = signers.findIndex((signer) => signer.key.toBase58() === request.sender);
+  if (senderIndex < 0) return { error: 'The sender does not sign this transaction' };
+  if (!signers[senderIndex]!.signed) return { error: "The sender's signature is missing or invalid" };
+  const once = bs58.encode(transaction.signatures[senderIndex]!);
+  if (options.sponsored.has(once)) return { error: 'This transaction was sponsored already' };
+  const body = bodyOf(instructions, options);
+  if (typeof body === 'string') return { error: body };
+  const shape = recognise(body, {
+    feePayer: feePayer.publicKey,
+    sender: signers[senderIndex]!.key,
+    operator: options.operator,
+    dollarMint: options.dollarMint,
+    coSigners: options.coSigners ?? [],
+  });
+  if ('error' in shape) return shape;
+  const voucher = shape.needsVoucher ? request.voucherToken : undefined;
+  if (shape.needsVoucher) {
+    if (typeof voucher !== 'string') return { error: 'A voucher is required for this transaction' };
     const problem = vouchers.check(voucher, request.sender);
     if (problem) return { error: problem };
   }
   // The fee payer pays the fee even for a transaction that fails: refuse one that would.
   const simulated = chain.simulate(transaction.serialize());
   if (simulated.err) return { error: `Transaction simulation failed: ${JSON.stringify(simulated.err)}` };
-  if (voucher !== undefined) vouchers.spend(voucher);
-  const needed = (options.coSigners ?? []).filter(({ keypair }) => signers.some((signer) => signer.key.equals(keypair.publicKey)));
-  for (const { keypair, approves } of needed) {
-    const signed = instructions.filter((instruction) => signs(instruction, keypair.publicKey));
-    if (!signed.every(approves)) return { error: `${keypair.publicKey.toBase58()} signs only what it approved` };
-  }
-  transaction.sign([feePayer, ...needed.map(({ keypair }) => keypair)]);
+  if (typeof voucher === 'string') vouchers.spend(voucher);
+  options.sponsored.add(once);
+  transaction.sign([feePayer, ...shape.coSigners.map(({ keypair }) => keypair)]);
   return { transaction: bs58.encode(transaction.serialize()) };
 }
 

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import bs58 from 'bs58';
 
 // Single-use vouchers: the back end's `voucher` mutation issues one to a signed-in player's
-// wallet, and the fee-payer service spends it when it sponsors that wallet's send or swap.
+// wallet, and the fee-payer service spends it when it sponsors that wallet's send or swap. A
+// wallet holds one at a time: a new one voids the one before.
 
 export const VOUCHER_LIFETIME_MS = 5 * 60_000;
 
@@ -18,7 +19,7 @@ export class VoucherBook {
   constructor(private readonly now: () => number = Date.now) {}
 
   issue(wallet: string): { token: string; expiresAt: number } {
-    for (const [token, voucher] of this.vouchers) if (voucher.expiresAt <= this.now()) this.vouchers.delete(token);
+    for (const [token, voucher] of this.vouchers) if (voucher.expiresAt <= this.now() || voucher.wallet === wallet) this.vouchers.delete(token);
     const token = bs58.encode(randomBytes(32));
     const expiresAt = this.now() + VOUCHER_LIFETIME_MS;
     this.vouchers.set(token, { wallet, expiresAt });

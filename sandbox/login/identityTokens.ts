@@ -22,6 +22,11 @@ export interface LinkedAccount {
   wallet_client_type?: 'privy';
 }
 
+/** The linked account of an embedded wallet, as the login service lists it. */
+export function embeddedWallet(address: string): LinkedAccount {
+  return { type: 'wallet', address, chain_type: 'solana', connector_type: 'embedded', wallet_client_type: 'privy' };
+}
+
 export interface IdentityClaims {
   iss: string;
   aud: string;
@@ -29,6 +34,8 @@ export interface IdentityClaims {
   iat: number;
   exp: number;
   linked_accounts: string;
+  /** The login session the token was issued for; it ends with the session. */
+  sid?: string;
 }
 
 /** What the back end learns from a valid token. */
@@ -36,7 +43,11 @@ export interface VerifiedIdentity {
   userId: string;
   phoneNumber?: string;
   walletAddress?: string;
+  sid?: string;
 }
+
+/** How a session credential travels: in the service's cookie (a browser) or as a bearer token (a native app). */
+export type CredentialUse = 'cookie' | 'bearer';
 
 const PKCS8_PREFIX = Buffer.from('302e020100300506032b657004220420', 'hex');
 
@@ -54,7 +65,7 @@ export function createIdentityTokens(options: { seed?: string; appIds?: string[]
   const appIds = options.appIds ?? [settings.PRIVY_APP_ID_PRODUCTION, settings.PRIVY_APP_ID_STAGING];
   const nowSeconds = () => Math.floor((options.now ?? Date.now)() / 1000);
 
-  function issue(userId: string, appId: string, linkedAccounts: LinkedAccount[]): { token: string; expiresAt: number } {
+  function issue(userId: string, appId: string, linkedAccounts: LinkedAccount[], sid?: string): { token: string; expiresAt: number } {
     const iat = nowSeconds();
     const claims: IdentityClaims = {
       iss: TOKEN_ISSUER,
@@ -63,6 +74,7 @@ export function createIdentityTokens(options: { seed?: string; appIds?: string[]
       iat,
       exp: iat + IDENTITY_TOKEN_LIFETIME_S,
       linked_accounts: JSON.stringify(linkedAccounts),
+      ...(sid === undefined ? {} : { sid }),
     };
     const body = `${HEADER}.${encode(claims)}`;
     return { token: `${body}.${sign(null, Buffer.from(body), privateKey).toString('base64url')}`, expiresAt: claims.exp };
@@ -82,20 +94,25 @@ export function createIdentityTokens(options: { seed?: string; appIds?: string[]
       userId: claims.sub,
       phoneNumber: accounts.find((account) => account.type === 'phone')?.phoneNumber,
       walletAddress: accounts.find((account) => account.type === 'wallet' && account.connector_type === 'embedded')?.address,
+      ...(typeof claims.sid === 'string' ? { sid: claims.sid } : {}),
     };
   }
 
-  /** The login service's own credential for one session (`sid`), valid until `expiresAt` (seconds). */
-  function issueSessionCredential(userId: string, sid: string, expiresAt: number): string {
-    const body = `${HEADER}.${encode({ iss: TOKEN_ISSUER, aud: LOGIN_SERVICE_AUDIENCE, sub: userId, sid, iat: nowSeconds(), exp: expiresAt })}`;
+  /**
+   * The login service's own credential for one session (`sid`), valid until `expiresAt` (seconds),
+   * for the way it was handed over: a browser's in a cookie, a native app's as a bearer token.
+   */
+  function issueSessionCredential(userId: string, sid: string, expiresAt: number, use: CredentialUse): string {
+    const body = `${HEADER}.${encode({ iss: TOKEN_ISSUER, aud: LOGIN_SERVICE_AUDIENCE, sub: userId, sid, use, iat: nowSeconds(), exp: expiresAt })}`;
     return `${body}.${sign(null, Buffer.from(body), privateKey).toString('base64url')}`;
   }
 
-  /** The user and session of a valid, unexpired session credential; null for anything else, identity tokens included. */
-  function verifySessionCredential(token: string): { userId: string; sid: string } | null {
+  /** The user, session and use of a valid, unexpired session credential; null for anything else, identity tokens included. */
+  function verifySessionCredential(token: string): { userId: string; sid: string; use: CredentialUse } | null {
     const claims = verifiedClaims(token);
     if (!claims || claims.aud !== LOGIN_SERVICE_AUDIENCE || typeof claims.sid !== 'string' || typeof claims.sub !== 'string') return null;
-    return { userId: claims.sub, sid: claims.sid };
+    if (claims.use !== 'cookie' && claims.use !== 'bearer') return null;
+    return { userId: claims.sub, sid: claims.sid, use: claims.use };
   }
 
   function verifiedClaims(token: string): Record<string, unknown> | null {

@@ -9,7 +9,7 @@ import type { WalletKeys } from '../../src/core/login/walletKeys';
 import * as settings from '../../src/core/settings';
 import { addressOf, listen } from '../http';
 import { createIdentityTokens } from './identityTokens';
-import { CODE_LIFETIME_MS, ERRORS, FRESH_CODE_MS, LoginService } from './loginService';
+import { CODE_LIFETIME_MS, ERRORS, FRESH_CODE_MS, LoginService, MAX_CODES_PER_CLIENT, MAX_WRONG_CODES_PER_CLIENT } from './loginService';
 import { SESSION_COOKIE, WALLET_COOKIE } from './sessionCookie';
 
 // The login service and our client of it together, over HTTP.
@@ -43,6 +43,7 @@ function client(store = storage(), browser?: Browser) {
     clientId: settings.PRIVY_CLIENT_ID_STAGING,
     sessionStore: browserStore(store),
     walletKeys: (call) => (browser ? frameless : deviceWalletKeys(browserStore(store), call)),
+    report: jest.fn(),
     now,
     ...(browser ? { fetch: browser.fetch, sessionCookie: true } : {}),
   });
@@ -96,7 +97,7 @@ describe('SMS sign-in', () => {
     expect(user.created_at).toBe(Math.floor(clock / 1000));
     const wallet = user.linked_accounts.find((account) => account.type === 'wallet' && account.connector_type === 'embedded');
     expect(funded).toContain(wallet?.address);
-    expect(tokens.verifyIdentityToken((await login.getIdentityToken())!)).toEqual({ userId: user.id, phoneNumber: '+15550002222', walletAddress: wallet?.address });
+    expect(tokens.verifyIdentityToken((await login.getIdentityToken())!)).toMatchObject({ userId: user.id, phoneNumber: '+15550002222', walletAddress: wallet?.address });
     const signature = await login.walletProvider(wallet!.address!).request({ method: 'signMessage', params: { message: btoa('hi') } });
     expect(signature.signature).toHaveLength(88);
 
@@ -281,12 +282,41 @@ describe('the wallet endpoints', () => {
     });
     expect(fromFrame.status).toBe(200);
     expect(app.bodies.join('\n')).not.toContain(jar.get(WALLET_COOKIE)!.value);
-
+    // Read out of the cookie (by a server on another port of the host), it is no bearer token.
     const credential = jar.get(WALLET_COOKIE)!.value;
+    expect((await walletCall('/recovery', { Authorization: `Bearer ${credential}` })).status).toBe(401);
+
     await login.logout();
     expect(jar.has(WALLET_COOKIE)).toBe(false);
     // The credential is revoked too, not only dropped by the browser.
     expect((await walletCall('/storage_key', { Origin: LOGIN_ORIGIN(), Cookie: `${WALLET_COOKIE}=${credential}` })).status).toBe(401);
+  });
+
+  const refresh = (refreshToken: string) =>
+    fetch(`${addressOf(server)}/api/v1/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'privy-app-id': settings.PRIVY_APP_ID_STAGING },
+      body: JSON.stringify({ refresh_token: refreshToken }),
+    });
+
+  it('ends the whole session when a rotated refresh token comes back', async () => {
+    const first = (await (await signInRaw('+15550007004')).json()) as { refresh_token: string; identity_token: string };
+    const second = (await (await refresh(first.refresh_token)).json()) as { refresh_token: string; access_token: string };
+    expect((await refresh(first.refresh_token)).status).toBe(401);
+    expect((await refresh(second.refresh_token)).status).toBe(401);
+    expect((await walletCall('/storage_key', { Authorization: `Bearer ${second.access_token}` })).status).toBe(401);
+    expect(service.verifyIdentityToken(first.identity_token)).toBeNull();
+  });
+
+  it('takes an identity token no more once its session has logged out', async () => {
+    const session = (await (await signInRaw('+15550007005')).json()) as { refresh_token: string; identity_token: string };
+    expect(service.verifyIdentityToken(session.identity_token)?.userId).toBeDefined();
+    await fetch(`${addressOf(server)}/api/v1/sessions/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'privy-app-id': settings.PRIVY_APP_ID_STAGING },
+      body: JSON.stringify({ refresh_token: session.refresh_token }),
+    });
+    expect(service.verifyIdentityToken(session.identity_token)).toBeNull();
   });
 
   it('exports the key only to a session signed in by a fresh code', async () => {
@@ -312,3 +342,23 @@ describe('the wallet endpoints', () => {
   });
 });
 
+describe('code limits of one client across numbers', () => {
+  const limited = () => new LoginService({ testCode: '123456', now, deliverCode: () => undefined });
+  const numbers = (count: number) => Array.from({ length: count }, (_, i) => `+1555001${String(i).padStart(4, '0')}`);
+
+  it(`sends one client at most ${MAX_CODES_PER_CLIENT} codes for any numbers, and another client its own`, () => {
+    const login = limited();
+    for (const number of numbers(MAX_CODES_PER_CLIENT)) login.requestCode(number, '10.0.0.1');
+    expect(() => login.requestCode('+15550019999', '10.0.0.1')).toThrow(ERRORS.tooManyCodes);
+    expect(() => login.requestCode('+15550019999', '10.0.0.2')).not.toThrow();
+  });
+
+  it(`takes no code from a client once it has sent ${MAX_WRONG_CODES_PER_CLIENT} wrong ones, spread over numbers`, () => {
+    const login = limited();
+    const [right, ...others] = numbers(MAX_WRONG_CODES_PER_CLIENT + 1);
+    for (const number of [right!, ...others]) login.requestCode(number, '10.0.0.3');
+    for (const number of others) expect(() => login.verifyCode(number, '000000', settings.PRIVY_APP_ID_STAGING, '10.0.0.3', 'bearer')).toThrow(ERRORS.wrongCode);
+    expect(() => login.verifyCode(right, '123456', settings.PRIVY_APP_ID_STAGING, '10.0.0.3', 'bearer')).toThrow(ERRORS.tooManyGuesses);
+    expect(login.verifyCode(right, '123456', settings.PRIVY_APP_ID_STAGING, '10.0.0.4', 'bearer').user.id).toBeDefined();
+  });
+});

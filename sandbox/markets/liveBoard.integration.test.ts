@@ -57,11 +57,11 @@ it('prices two players of two teams through the realtime channel', async () => {
   while (sandbox.realtime.subscriberCount(`quotes-${socketId}`) === 0) await new Promise((r) => setTimeout(r, 10));
 
   await store.search({});
-  // One player from each side of a game.
+  // One player from each side of a game; the UNDER only of a market that is not live, as the board offers it.
   const pickable = [...store.marketStore.values()].filter((m) => m.selectedProbability && !m.selectedProbability.suspended);
   const sideOf = (m: (typeof pickable)[number]) => store.participants.get(m.participantId)!.opponentId;
   const first = pickable[0]!;
-  const second = pickable.find((m) => sideOf(m) !== sideOf(first))!;
+  const second = pickable.find((m) => sideOf(m) !== sideOf(first) && !m.isLive)!;
   store.selectMarket(first, 'over');
   store.selectMarket(second, 'under');
 

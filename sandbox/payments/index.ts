@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
-import { PublicKey, type Keypair } from '@solana/web3.js';
+import { PublicKey, type Keypair, type VersionedTransaction } from '@solana/web3.js';
+import bs58 from 'bs58';
 
 import { sandboxKeypair } from '../accounts';
 import type { LocalChain } from '../chain';
@@ -10,10 +11,12 @@ import type { PaymentsLedger, Withdrawal } from './ledger';
 import { redeemTransaction } from './redeemTransaction';
 
 // The card and bank payment provider's REST API under "/api": card credits per wallet, the
-// deposit and withdrawal histories (behind a session key from the relay), "/redeem", which
-// turns credits into dollar tokens inside the transaction the app hands over, and what its
-// purchase and withdraw views call: "/checkout/card" (a card purchase of credits) and "/withdraw"
-// (a signed token transfer to its withdrawal account, paid out to the bank).
+// deposit and withdrawal histories, "/redeem", which turns credits into dollar tokens inside the
+// transaction the app hands over, and what its purchase and withdraw views call: "/checkout/card"
+// (a card purchase of credits) and "/withdraw" (a signed token transfer to its withdrawal
+// account, paid out to the bank). Every call about a wallet takes a session key that the relay
+// issued to that wallet; withdrawals are open to players the back end lets withdraw. Redeemed credits are held until the
+// transaction lands (then spent) or can no longer land (then free again).
 
 export const PROVIDER_KEYPAIR = sandboxKeypair('coinflow');
 export const WITHDRAW_KEYPAIR = sandboxKeypair('coinflow-withdraw');
@@ -36,9 +39,15 @@ export interface PaymentsOptions {
    */
   depositStanding?: (wallet: string) => DepositStanding | undefined;
   now?: () => Date;
-  /** The product's fee payer, whose fees the provider settles for the payments it completes. */
-  feePayer?: Keypair;
+  /** The product's fee payer, whose fees the provider settles for the pack purchases it completes. */
+  feePayer: Keypair;
+  /** The operator, which pays for wagers and is paid for packs. */
+  operator: PublicKey;
+  /** Whether the back end lets the wallet's player withdraw (its XP gate). */
+  mayWithdraw: (wallet: string) => boolean;
 }
+
+export const WITHDRAW_GATE_MESSAGE = 'You need at least 5 XP to unlock withdrawals.';
 
 function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name];
@@ -56,19 +65,56 @@ export function authWallet(req: IncomingMessage): { wallet: string } | { error: 
   }
 }
 
+/** The wallet of the auth headers when the session key was issued to it, or why the call is refused. */
+function sessionWallet(req: IncomingMessage, ledger: PaymentsLedger): { wallet: string } | { status: number; message: string } {
+  const auth = authWallet(req);
+  if ('error' in auth) return { status: 401, message: auth.error };
+  const owner = ledger.walletOfSessionKey(header(req, 'x-coinflow-auth-session-key'));
+  if (!owner) return { status: 401, message: 'Invalid or missing session key' };
+  return owner === auth.wallet ? auth : { status: 403, message: 'The session key is not for this wallet' };
+}
+
+interface Hold {
+  wallet: string;
+  cents: number;
+  blockhash: string;
+  transaction: string;
+}
+
+/** Holds the credits of each redeem until its transaction lands or can no longer land. */
+function watchRedeems(chain: LocalChain, ledger: PaymentsLedger): Map<string, Hold> {
+  const holds = new Map<string, Hold>();
+  const end = (key: string, landed: boolean) => {
+    const hold = holds.get(key);
+    if (!hold) return;
+    holds.delete(key);
+    ledger.settle(hold.wallet, hold.cents, landed);
+  };
+  chain.onLanding((transaction, failed) => end(messageKey(transaction), !failed));
+  chain.onBlock(() => {
+    for (const [key, hold] of holds) if (!chain.isBlockhashValid(hold.blockhash)) end(key, false);
+  });
+  return holds;
+}
+
+const messageKey = (transaction: VersionedTransaction) => Buffer.from(transaction.message.serialize()).toString('base64');
+
 interface RedeemBody {
   merchantId?: unknown;
   subtotal?: { cents?: unknown; currency?: unknown };
   transaction?: unknown;
 }
 
-export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals, feePayer, chain, withdrawTokens, onDeposit, depositStanding, now = () => new Date() }: PaymentsOptions): Handler {
+export function createPayments(options: PaymentsOptions): Handler {
+  const { ledger, merchantId, chain, withdrawTokens, onDeposit, depositStanding, now = () => new Date() } = options;
+  const holds = watchRedeems(chain, ledger);
   return async (req, res, url) => {
     const path = url.pathname.replace(/^\/api/, '');
 
     if (req.method === 'POST' && (path === '/checkout/card' || path === '/withdraw')) {
-      const auth = authWallet(req);
-      if ('error' in auth) return sendJson(res, 401, { message: auth.error });
+      const auth = sessionWallet(req, ledger);
+      if ('status' in auth) return sendJson(res, auth.status, { message: auth.message });
+      if (path === '/withdraw' && !options.mayWithdraw(auth.wallet)) return sendJson(res, 403, { message: WITHDRAW_GATE_MESSAGE });
       const read = await readJsonOrRefuse(req, res);
       if (!read) return;
       const body = (read.body ?? {}) as CardCharge & { transaction?: unknown; speed?: unknown };
@@ -95,8 +141,8 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals,
       if (decodeURIComponent(path.slice('/customer/balances/'.length)) !== merchantId) {
         return sendJson(res, 404, { message: 'Unknown merchant' });
       }
-      const auth = authWallet(req);
-      if ('error' in auth) return sendJson(res, 401, { message: auth.error });
+      const auth = sessionWallet(req, ledger);
+      if ('status' in auth) return sendJson(res, auth.status, { message: auth.message });
       return sendJson(res, 200, { credits: { cents: ledger.creditsOf(auth.wallet) } });
     }
 
@@ -109,8 +155,8 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals,
     }
 
     if (req.method === 'POST' && path === '/redeem') {
-      const auth = authWallet(req);
-      if ('error' in auth) return sendJson(res, 401, { message: auth.error });
+      const auth = sessionWallet(req, ledger);
+      if ('status' in auth) return sendJson(res, auth.status, { message: auth.message });
       const read = await readJsonOrRefuse(req, res);
       if (!read) return;
       const body = (read.body ?? {}) as RedeemBody;
@@ -120,23 +166,30 @@ export function createPayments({ ledger, merchantId, dollarMint, dollarDecimals,
         return sendJson(res, 400, { message: 'subtotal must be a positive whole number of USD cents' });
       }
       if (typeof body.transaction !== 'string') return sendJson(res, 400, { message: 'transaction is required' });
-      if (ledger.creditsOf(auth.wallet) < cents) return sendJson(res, 402, { message: 'Insufficient credits' });
-      let transaction: string;
+      let transaction: VersionedTransaction;
       try {
         transaction = redeemTransaction({
           serialized: body.transaction,
           wallet: auth.wallet,
+          chain,
           provider: PROVIDER_KEYPAIR,
-          feePayer,
-          mint: dollarMint,
-          decimals: dollarDecimals,
-          amount: BigInt(cents) * 10n ** BigInt(dollarDecimals - 2),
+          feePayer: options.feePayer,
+          operator: options.operator,
+          mint: options.dollarMint,
+          decimals: options.dollarDecimals,
+          amount: BigInt(cents) * 10n ** BigInt(options.dollarDecimals - 2),
         });
       } catch (error) {
         return sendJson(res, 400, { message: `Cannot redeem this transaction: ${error instanceof Error ? error.message : String(error)}` });
       }
-      ledger.spend(auth.wallet, cents);
-      return sendJson(res, 200, { transaction });
+      // The same redeem asked again is answered with the same transaction, held once.
+      const key = messageKey(transaction);
+      const held = holds.get(key);
+      if (held) return sendJson(res, 200, { transaction: held.transaction });
+      if (!ledger.hold(auth.wallet, cents)) return sendJson(res, 402, { message: 'Insufficient credits' });
+      const encoded = bs58.encode(transaction.serialize());
+      holds.set(key, { wallet: auth.wallet, cents, blockhash: transaction.message.recentBlockhash, transaction: encoded });
+      return sendJson(res, 200, { transaction: encoded });
     }
 
     sendJson(res, 404, { message: `No route ${req.method} ${url.pathname}` });

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-// What the payment provider knows of each customer (a wallet): card credits in cents, the card
-// deposits and bank withdrawals, and the session keys the relay has issued for it.
+// What the payment provider knows of each customer (a wallet): card credits in cents (some of them
+// held for redeems not landed yet), the card deposits and bank withdrawals, and the session keys
+// the relay has issued for it.
 
 export interface Deposit {
   createdAt: string;
@@ -26,6 +27,7 @@ export interface CustomerSeed {
 
 export class PaymentsLedger {
   private readonly credits = new Map<string, number>();
+  private readonly held = new Map<string, number>();
   private readonly deposits = new Map<string, Deposit[]>();
   private readonly withdraws = new Map<string, Withdrawal[]>();
   private readonly sessionKeys = new Map<string, string>();
@@ -38,20 +40,26 @@ export class PaymentsLedger {
     }
   }
 
+  /** The credits the wallet can spend: those it holds less those held for redeems in flight. */
   creditsOf(wallet: string): number {
-    return this.credits.get(wallet) ?? 0;
+    return (this.credits.get(wallet) ?? 0) - (this.held.get(wallet) ?? 0);
   }
 
   setCredits(wallet: string, cents: number): void {
     this.credits.set(wallet, cents);
   }
 
-  /** Takes `cents` off the wallet's credits; false (and nothing taken) when they do not cover it. */
-  spend(wallet: string, cents: number): boolean {
-    const held = this.creditsOf(wallet);
-    if (cents > held) return false;
-    this.credits.set(wallet, held - cents);
+  /** Holds `cents` of the wallet's credits for a redeem; false (and nothing held) when they do not cover it. */
+  hold(wallet: string, cents: number): boolean {
+    if (cents > this.creditsOf(wallet)) return false;
+    this.held.set(wallet, (this.held.get(wallet) ?? 0) + cents);
     return true;
+  }
+
+  /** Ends a hold: the credits are spent when the redeem landed, else they are free again. */
+  settle(wallet: string, cents: number, landed: boolean): void {
+    this.held.set(wallet, (this.held.get(wallet) ?? 0) - cents);
+    if (landed) this.credits.set(wallet, (this.credits.get(wallet) ?? 0) - cents);
   }
 
   /** A settled card purchase: the credits and the deposit history. */

@@ -1,29 +1,36 @@
 import type { Server } from 'node:http';
 
-import { createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
-import { Keypair, PublicKey, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
+import { createMemoInstruction } from '@solana/spl-memo';
+import { createApproveCheckedInstruction, createTransferCheckedInstruction, getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { Keypair, PublicKey, SystemProgram, TransactionMessage, VersionedTransaction, type TransactionInstruction } from '@solana/web3.js';
 import bs58 from 'bs58';
 
 import { createCoinflow } from '../../src/core/coinflow/createCoinflow';
 import { sandboxKeypair } from '../accounts';
 import { createChain, fundPlayer, SEED_MINTS } from '../chain';
+import { BLOCKHASH_VALIDITY } from '../chain/localChain';
 import { addressOf, listen } from '../http';
 import { readBalances } from '../marketData/chainBalances';
 import { createRelay } from '../relay';
 import { DECLINED_CARD, type DepositStanding } from './cardAndBank';
-import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_KEYPAIR } from './index';
+import { createPayments, PROVIDER_KEYPAIR, WITHDRAW_GATE_MESSAGE, WITHDRAW_KEYPAIR } from './index';
 import { PaymentsLedger } from './ledger';
 
 const player = Keypair.fromSeed(new Uint8Array(32).fill(11));
 const stranger = Keypair.fromSeed(new Uint8Array(32).fill(12)).publicKey.toBase58();
+const novice = Keypair.fromSeed(new Uint8Array(32).fill(13));
 const WALLET = player.publicKey.toBase58();
 const TRUSD = SEED_MINTS.trusd!.address;
-const TOKENS: Record<string, string> = { 'token-player': WALLET, 'token-stranger': stranger };
+const TOKENS: Record<string, string> = { 'token-player': WALLET, 'token-stranger': stranger, 'token-novice': novice.publicKey.toBase58() };
+const feePayer = sandboxKeypair('fee-payer');
+const operator = sandboxKeypair('operator').publicKey;
 
 const { chain } = createChain({ blockMs: 0 });
 fundPlayer(chain, WALLET, 10);
 chain.mintTo(TRUSD, PROVIDER_KEYPAIR.publicKey.toBase58(), 1_000n * 10n ** 9n);
 chain.mintTo(TRUSD, WITHDRAW_KEYPAIR.publicKey.toBase58(), 0n);
+chain.mintTo(TRUSD, operator.toBase58(), 0n);
+fundPlayer(chain, novice.publicKey.toBase58(), 10);
 const deposited: [string, number][] = [];
 // The back end's side of the deposit limits: each settled purchase counts against all three.
 const standing = (daily: number, weekly: number, monthly: number, used = 0): DepositStanding => ({
@@ -55,6 +62,9 @@ beforeAll(async () => {
       dollarDecimals: 9,
       chain,
       withdrawTokens: [{ mint: TRUSD, decimals: 9 }],
+      feePayer,
+      operator,
+      mayWithdraw: (wallet) => wallet !== novice.publicKey.toBase58(),
       onDeposit: (wallet, cents) => {
         deposited.push([wallet, cents]);
         for (const period of Object.values(standings[wallet] ?? {})) period.usedCents += cents;
@@ -116,47 +126,80 @@ describe('payment provider and relay stand-ins', () => {
     expect(relay.events).toEqual([{ eventType: 'SignUp', customerId: WALLET, username: WALLET }]);
   });
 
-  it('redeems credits into dollar tokens inside the transaction, which then lands on the chain', async () => {
-    const mint = new PublicKey(TRUSD);
-    const escrow = sandboxKeypair('operator').publicKey;
-    const stake = createTransferCheckedInstruction(
-      getAssociatedTokenAddressSync(mint, player.publicKey),
-      mint,
-      getAssociatedTokenAddressSync(mint, escrow),
-      player.publicKey,
-      15n * 10n ** 9n,
-      9,
-    );
-    chain.mintTo(TRUSD, escrow.toBase58(), 0n);
-    const message = new TransactionMessage({
-      payerKey: player.publicKey,
-      recentBlockhash: chain.latestBlockhash().blockhash,
-      instructions: [stake],
-    }).compileToV0Message();
-    const serializedTransaction = bs58.encode(new VersionedTransaction(message).serialize());
+  const mint = new PublicKey(TRUSD);
+  // The app's pack purchase that credits pay for: the provider, as the player's delegate, moves the whole price to the operator.
+  function packPurchase(dollars: bigint, instructions?: TransactionInstruction[]): string {
+    const source = getAssociatedTokenAddressSync(mint, player.publicKey);
+    const price = dollars * 10n ** 9n;
+    const purchase = instructions ?? [
+      createApproveCheckedInstruction(source, mint, PROVIDER_KEYPAIR.publicKey, player.publicKey, price, 9),
+      createTransferCheckedInstruction(source, mint, getAssociatedTokenAddressSync(mint, operator), PROVIDER_KEYPAIR.publicKey, price, 9),
+      createMemoInstruction(`{"kind":2,"quantity":${dollars / 5n},"tier":0,"value":5}`),
+    ];
+    const message = new TransactionMessage({ payerKey: feePayer.publicKey, recentBlockhash: chain.latestBlockhash().blockhash, instructions: purchase }).compileToV0Message();
+    const transaction = new VersionedTransaction(message);
+    transaction.sign([player]);
+    return bs58.encode(transaction.serialize());
+  }
+  const dollarsHeld = () => readBalances(chain, WALLET, false).find((b) => b.tokenAddress === TRUSD)?.shiftedBalance;
 
-    const reply = await client().redeem({ amount: 12.5, serializedTransaction, walletAddress: WALLET });
+  it('redeems credits inside the pack purchase and charges them once it lands', async () => {
+    ledger.setCredits(WALLET, 2500);
+    const before = dollarsHeld()!;
+    const serializedTransaction = packPurchase(10n);
+    const reply = await client().redeem({ amount: 10, serializedTransaction, walletAddress: WALLET });
+    // Asked again, the same redeem is the same transaction, held once.
+    expect(await client().redeem({ amount: 10, serializedTransaction, walletAddress: WALLET })).toEqual(reply);
+    expect(ledger.creditsOf(WALLET)).toBe(1500);
     const signed = VersionedTransaction.deserialize(bs58.decode(reply.transaction as string));
     signed.sign([player]);
     chain.sendTransaction(signed.serialize());
+    chain.advance();
+    expect(ledger.creditsOf(WALLET)).toBe(1500);
+    expect(dollarsHeld()).toBe(before);
+    await expect(client().getBalances(WALLET)).resolves.toEqual({ credits: { cents: 1500 } });
+  });
 
-    expect(ledger.creditsOf(WALLET)).toBe(1250);
-    const [held] = readBalances(chain, WALLET, false).filter((b) => b.tokenAddress === TRUSD);
-    expect(held?.shiftedBalance).toBe(10 + 12.5 - 15);
+  it('frees the credits of a redeem whose transaction never lands', async () => {
+    ledger.setCredits(WALLET, 2500);
+    await client().redeem({ amount: 5, serializedTransaction: packPurchase(5n), walletAddress: WALLET });
+    expect(ledger.creditsOf(WALLET)).toBe(2000);
+    chain.advance(BLOCKHASH_VALIDITY + 1);
+    expect(ledger.creditsOf(WALLET)).toBe(2500);
+  });
+
+  const feePayerDrain = () => packPurchase(0n, [SystemProgram.transfer({ fromPubkey: feePayer.publicKey, toPubkey: player.publicKey, lamports: 10_000_000 }), createMemoInstruction('x', [player.publicKey])]);
+  it.each<[string, () => Promise<Record<string, unknown>>, string]>([
+    ['more than the credits', () => client().redeem({ amount: 100, serializedTransaction: packPurchase(100n), walletAddress: WALLET }), 'Insufficient credits'],
+    ['what is not a transaction', () => client().redeem({ amount: 1, serializedTransaction: 'not-a-transaction', walletAddress: WALLET }), 'Cannot redeem this transaction'],
+    ['a transfer out of the fee payer', () => client().redeem({ amount: 1, serializedTransaction: feePayerDrain(), walletAddress: WALLET }), 'Cannot redeem this transaction: it is not a pack purchase'],
+    ['more credits than the price', () => client().redeem({ amount: 6, serializedTransaction: packPurchase(5n), walletAddress: WALLET }), 'the credits redeemed are more than the price'],
+    ["a pack purchase that is not the app's", () => client().redeem({ amount: 5, serializedTransaction: packPurchase(5n, [
+          createTransferCheckedInstruction(getAssociatedTokenAddressSync(mint, player.publicKey), mint, getAssociatedTokenAddressSync(mint, operator), player.publicKey, 5n * 10n ** 9n, 9),
+          createMemoInstruction('{"kind":2,"quantity":1,"tier":0,"value":5}'),
+        ]), walletAddress: WALLET }), "it is not the player's pack purchase"],
+    ["a stranger's redeem in the player's name", () => client('token-stranger').redeem({ amount: 5, serializedTransaction: packPurchase(5n), walletAddress: WALLET }), 'Invalid or missing session key'],
+  ])('answers a redeem of %s with a message, holding nothing', async (_name, redeem, message) => {
+    ledger.setCredits(WALLET, 2500);
+    const reply = await redeem();
+    expect(reply.message).toContain(message);
+    expect(reply).not.toHaveProperty('transaction');
+    expect(ledger.creditsOf(WALLET)).toBe(2500);
   });
 
   it.each([
-    [{ amount: 100, serializedTransaction: 'x' }, 'Insufficient credits'],
-    [{ amount: 1, serializedTransaction: 'not-a-transaction' }, 'Cannot redeem this transaction'],
-  ])('answers a redeem it cannot do with a message (%#)', async (args, message) => {
-    const reply = await client().redeem({ ...args, walletAddress: WALLET });
-    expect(reply.message).toContain(message);
+    ['no session key', {}, 401],
+    ['a session key of another wallet', { 'x-coinflow-auth-session-key': ledger.issueSessionKey(stranger) }, 403],
+  ])("refuses the player's credits to a call with %s", async (_name, session, status) => {
+    const response = await fetch(`${apiUrl}/customer/balances/Tallyrun`, { headers: { 'x-coinflow-auth-blockchain': 'solana', 'x-coinflow-auth-wallet': WALLET, ...session } });
+    expect(response.status).toBe(status);
+    expect(await response.json()).not.toHaveProperty('credits');
   });
 
   const post = (path: string, body: unknown, wallet = WALLET) =>
     fetch(`${apiUrl}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-coinflow-auth-blockchain': 'solana', 'x-coinflow-auth-wallet': wallet },
+      headers: { 'content-type': 'application/json', 'x-coinflow-auth-blockchain': 'solana', 'x-coinflow-auth-wallet': wallet, 'x-coinflow-auth-session-key': ledger.issueSessionKey(wallet) },
       body: JSON.stringify(body),
     });
   const card = (number: string) => ({ number, expiry: '12/30', cvc: '123' });
@@ -207,19 +250,18 @@ describe('payment provider and relay stand-ins', () => {
     expect(((await response.json()) as { message: string }).message).toBe('Your deposit limits are not known, so card purchases are closed.');
   });
 
-  function withdrawal(destinationOwner: PublicKey, dollars: bigint) {
-    const mint = new PublicKey(TRUSD);
+  function withdrawal(destinationOwner: PublicKey, dollars: bigint, owner = player) {
     const transfer = createTransferCheckedInstruction(
-      getAssociatedTokenAddressSync(mint, player.publicKey),
+      getAssociatedTokenAddressSync(mint, owner.publicKey),
       mint,
       getAssociatedTokenAddressSync(mint, destinationOwner, true),
-      player.publicKey,
+      owner.publicKey,
       dollars * 10n ** 9n,
       9,
     );
-    const message = new TransactionMessage({ payerKey: player.publicKey, recentBlockhash: chain.latestBlockhash().blockhash, instructions: [transfer] }).compileToV0Message();
+    const message = new TransactionMessage({ payerKey: owner.publicKey, recentBlockhash: chain.latestBlockhash().blockhash, instructions: [transfer] }).compileToV0Message();
     const transaction = new VersionedTransaction(message);
-    transaction.sign([player]);
+    transaction.sign([owner]);
     return bs58.encode(transaction.serialize());
   }
 
@@ -231,8 +273,13 @@ describe('payment provider and relay stand-ins', () => {
     expect(ledger.withdrawsOf(WALLET)[0]).toMatchObject({ wallet: WALLET, status: 'Pending', speed: 'same_day', amount: { cents: 300 } });
   });
 
-  it('refuses a transfer to any other account', async () => {
-    const response = await post('/withdraw', { transaction: withdrawal(new PublicKey(stranger), 3n) });
-    expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([400, 'The withdrawal must go to the withdrawal account']);
+  it.each([
+    ['a transfer to any other account', () => post('/withdraw', { transaction: withdrawal(new PublicKey(stranger), 3n) }), 400, 'The withdrawal must go to the withdrawal account'],
+    ['a player below the XP gate', () => post('/withdraw', { transaction: withdrawal(WITHDRAW_KEYPAIR.publicKey, 1n, novice) }, novice.publicKey.toBase58()), 403, WITHDRAW_GATE_MESSAGE],
+  ])('refuses %s', async (_name, send, status, message) => {
+    const withdrawals = ledger.withdrawsOf(novice.publicKey.toBase58()).length + ledger.withdrawsOf(WALLET).length;
+    const response = await send();
+    expect([response.status, ((await response.json()) as { message: string }).message]).toEqual([status, message]);
+    expect(ledger.withdrawsOf(novice.publicKey.toBase58()).length + ledger.withdrawsOf(WALLET).length).toBe(withdrawals);
   });
 });

@@ -4,7 +4,7 @@ import * as settings from '../../src/core/settings';
 import { sandboxKeypair } from '../accounts';
 import { SEED_MINTS, type LocalChain } from '../chain';
 import type { Handler } from '../http';
-import { verifyIdentityToken } from '../login/identityTokens';
+import type { VerifiedIdentity } from '../login/identityTokens';
 import { createMarketData } from '../marketData';
 import { createMessaging } from '../messaging';
 import type { ServiceName } from '../ports';
@@ -28,10 +28,14 @@ export function createMoneyAndCareServices({
   playerWallet,
   onDeposit,
   depositStanding,
+  mayWithdraw,
+  verifyIdentityToken,
 }: {
   chain: LocalChain;
   playerWallet: string;
-} & Pick<PaymentsOptions, 'onDeposit' | 'depositStanding'>) {
+  /** The login service's check of an identity token (of an open session). */
+  verifyIdentityToken: (token: string) => VerifiedIdentity | null;
+} & Pick<PaymentsOptions, 'onDeposit' | 'depositStanding' | 'mayWithdraw'>) {
   const ledger = seedPayments(playerWallet);
   // The provider pays redeemed credits out of its own dollar-token account.
   chain.mintTo(DOLLAR.address, PROVIDER_KEYPAIR.publicKey.toBase58(), PROVIDER_FLOAT_DOLLARS * 10n ** BigInt(DOLLAR.decimals));
@@ -56,10 +60,12 @@ export function createMoneyAndCareServices({
         dollarMint: DOLLAR.address,
         dollarDecimals: DOLLAR.decimals,
         feePayer: sandboxKeypair('fee-payer'),
+        operator: sandboxKeypair('operator').publicKey,
         chain,
         withdrawTokens: [DOLLAR, USDC].map((token) => ({ mint: token.address, decimals: token.decimals })),
         onDeposit,
         depositStanding,
+        mayWithdraw,
       }),
     ],
     ['relay', relay.handler],

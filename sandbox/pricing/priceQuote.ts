@@ -65,6 +65,7 @@ function legProbability(world: MarketWorld, leg: QuoteLegInput): { probability: 
   const row = world.rows(market).find((r) => r.line === leg.line);
   if (!row || row.over === undefined || row.under === undefined) return 'A picked line is no longer offered.';
   if (row.suspended) return 'A picked line is suspended.';
+  if (market.live && leg.outcome === 'under') return 'The UNDER of a live market cannot be picked.';
   return { probability: leg.outcome === 'over' ? row.over : row.under, teamId: market.teamId };
 }
 

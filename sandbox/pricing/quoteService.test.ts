@@ -7,6 +7,7 @@ import { verifyQuote } from './quoteSigner';
 const world = new MarketWorld([
   { participantId: 'a', teamId: 't1', live: false, categoryIds: ['pts'] },
   { participantId: 'b', teamId: 't2', live: false, categoryIds: ['pts'] },
+  { participantId: 'c', teamId: 't3', live: true, categoryIds: ['pts'] },
 ]);
 const legOf = (id: string) => ({ marketId: id, line: world.rows(world.market(id)!)[2]!.line, outcome: 'over' as const });
 
@@ -29,12 +30,23 @@ describe('quote service', () => {
     [true, true],
   ])('pushes the quote for its id on the socket channel (signed: %s)', (sign, signed) => {
     const { quotes, pushed } = service();
-    const id = quotes.quote({ predictedOutcomes: [legOf('a:pts:0'), legOf('b:pts:0')], sign, walletAddress: '1.2' });
+    const id = quotes.quote({ predictedOutcomes: [legOf('a:pts:0'), legOf('b:pts:0')], sign, walletAddress: '1.2', userId: 'player-1' });
     const [channel, event, fields, payload] = pushed[0]!;
     expect([channel, event, fields]).toEqual(['quotes-1.2', 'quote-ready', { id }]);
     const text = unpack64Text(payload!);
     expect(JSON.parse(text).id).toBe(id);
     expect(verifyQuote(text) !== null).toBe(signed);
+    if (signed) expect(JSON.parse(text).userId).toBe('player-1');
+  });
+
+  it('signs quotes only for a signed-in player', () => {
+    expect(() => service().quotes.quote({ predictedOutcomes: [legOf('a:pts:0'), legOf('b:pts:0')], sign: true, walletAddress: '1.2' })).toThrow('Sign in to get a quote for an entry.');
+  });
+
+  it('prices no UNDER of a live market', () => {
+    const { quotes, pushed } = service();
+    const id = quotes.quote({ predictedOutcomes: [legOf('a:pts:0'), { ...legOf('c:pts:1'), outcome: 'under' }], walletAddress: '1.2' });
+    expect(pushed).toEqual([['quotes-1.2', 'quote-ready', { id, error: 'The UNDER of a live market cannot be picked.' }, undefined]]);
   });
 
   it('pushes the reason a slip cannot be priced, without a payload', () => {
@@ -47,7 +59,7 @@ describe('quote service', () => {
     const { quotes, pushed } = service();
     const legs = [legOf('a:pts:0'), legOf('b:pts:0')];
     quotes.holdSignedQuotes(true);
-    const signedId = quotes.quote({ predictedOutcomes: legs, sign: true, walletAddress: '1.2' });
+    const signedId = quotes.quote({ predictedOutcomes: legs, sign: true, walletAddress: '1.2', userId: 'player-1' });
     const unsignedId = quotes.quote({ predictedOutcomes: legs, walletAddress: '1.2' });
     expect(pushed.map(([, , fields]) => fields)).toEqual([{ id: unsignedId }]);
     quotes.holdSignedQuotes(false);

@@ -8,6 +8,7 @@ import { signQuote } from './quoteSigner';
 
 // The `quote` query: answers with a quote id at once, then pushes the priced quote (or the reason
 // it cannot be priced) as "quote-ready" on the channel "quotes-" + the socket id it was asked for.
+// A signed quote (for an entry) names the signed-in player it was priced for.
 
 /** How long a signed quote can be stamped. */
 export const SIGNED_QUOTE_TTL_MS = 60_000;
@@ -19,6 +20,8 @@ export interface QuoteRequest {
   sign?: boolean | null;
   walletAddress: string;
   flex?: number | null;
+  /** The signed-in player who asks; a signed quote names them, and only they can stamp it. */
+  userId?: string;
 }
 
 export interface QuoteServiceDeps {
@@ -44,6 +47,7 @@ export function createQuoteService(deps: QuoteServiceDeps) {
 
     quote(request: QuoteRequest): string {
       if (!request.walletAddress) throw new Error('walletAddress names the socket the quote is pushed to.');
+      if (request.sign && !request.userId) throw new Error('Sign in to get a quote for an entry.');
       const id = randomUUID();
       const flex = request.flex ?? 0;
       const priced = priceQuote(deps.markets, request.predictedOutcomes, flex, deps.limits());
@@ -55,7 +59,7 @@ export function createQuoteService(deps: QuoteServiceDeps) {
         }
         const body = { id, ...priced.quote };
         const text = request.sign
-          ? signQuote({ ...body, walletAddress: request.walletAddress, expiresAt: new Date(deps.now().getTime() + SIGNED_QUOTE_TTL_MS).toISOString() })
+          ? signQuote({ ...body, walletAddress: request.walletAddress, userId: request.userId, expiresAt: new Date(deps.now().getTime() + SIGNED_QUOTE_TTL_MS).toISOString() })
           : JSON.stringify(body);
         const push = () => deps.publisher.publish(channel, 'quote-ready', { id }, pack64Text(text));
         if (request.sign && held) held.push(push);

@@ -16,7 +16,7 @@ import { CATALOG, catalogToken } from '../marketData/catalog';
 // The swap aggregator's stand-in: one constant-product pool per listed token against the dollar
 // token, its two token accounts held by the pool's own key. A quote prices the swap from the pool's
 // reserves on the chain; the swap's instructions pay the input into the pool and the output out of
-// it, and the fee payer's service adds the pool's signature when it sponsors them. Native SOL has no pool.
+// it, and the fee payer's service adds the pool's signature when it sponsors them whole. Native SOL has no pool.
 
 const DOLLAR = settings.TRUSD_MAINNET_MINT;
 const WRAPPED_SOL = 'So11111111111111111111111111111111111111112';
@@ -30,16 +30,23 @@ export function poolKeypair(mint: string): Keypair {
   return Keypair.fromSeed(createHash('sha256').update(`tallyrun-sandbox:swap-pool:${mint}`, 'utf8').digest());
 }
 
-// The payouts the aggregator has written, each signed for by the pool once: the fee payer's service
-// adds the pool's signature only to these, so no other transaction can move the pool's tokens.
-const issuedPayouts = new Set<string>();
-const fingerprint = (instruction: TransactionInstruction) =>
-  JSON.stringify([instruction.programId.toBase58(), instruction.keys.map((key) => key.pubkey.toBase58()), Buffer.from(instruction.data).toString('hex')]);
+// The swaps the aggregator has written, each signed for by the pool once and only whole: the fee
+// payer's service adds the pool's signature only to a transaction whose instructions are those of
+// an issued swap, so the pool pays out only in the transaction that pays it the input.
+const issuedSwaps = new Set<string>();
+const fingerprint = (instructions: TransactionInstruction[]) =>
+  JSON.stringify(
+    instructions.map((instruction) => [
+      instruction.programId.toBase58(),
+      instruction.keys.map((key) => key.pubkey.toBase58()),
+      Buffer.from(instruction.data).toString('hex'),
+    ]),
+  );
 
-/** The pools as co-signers of sponsored transactions: each signs a payout the aggregator issued, once. */
+/** The pools as co-signers of sponsored transactions: each signs a swap the aggregator issued, once. */
 export const POOL_CO_SIGNERS = POOLED.map((token) => ({
   keypair: poolKeypair(token.address),
-  approves: (instruction: TransactionInstruction) => issuedPayouts.delete(fingerprint(instruction)),
+  approves: (instructions: TransactionInstruction[]) => issuedSwaps.delete(fingerprint(instructions)),
 }));
 
 const account = (mint: string, owner: PublicKey) => getAssociatedTokenAddressSync(new PublicKey(mint), owner, true);
@@ -105,13 +112,14 @@ function swapInstructions(quote: Quote, user: PublicKey, payer: PublicKey) {
   const { inputMint, outputMint } = quote;
   const pool = poolOf(inputMint, outputMint);
   const payout = createTransferCheckedInstruction(account(outputMint, pool), new PublicKey(outputMint), account(outputMint, user), pool, BigInt(quote.outAmount), decimalsOf(outputMint));
-  issuedPayouts.add(fingerprint(payout));
+  const setup = [
+    createAssociatedTokenAccountIdempotentInstruction(payer, account(outputMint, user), user, new PublicKey(outputMint)),
+    createTransferCheckedInstruction(account(inputMint, user), new PublicKey(inputMint), account(inputMint, pool), user, BigInt(quote.inAmount), decimalsOf(inputMint)),
+  ];
+  issuedSwaps.add(fingerprint([...setup, payout]));
   return {
     computeBudgetInstructions: [ComputeBudgetProgram.setComputeUnitLimit({ units: 200_000 }), ComputeBudgetProgram.setComputeUnitPrice({ microLamports: 1000 })].map(wire),
-    setupInstructions: [
-      createAssociatedTokenAccountIdempotentInstruction(payer, account(outputMint, user), user, new PublicKey(outputMint)),
-      createTransferCheckedInstruction(account(inputMint, user), new PublicKey(inputMint), account(inputMint, pool), user, BigInt(quote.inAmount), decimalsOf(inputMint)),
-    ].map(wire),
+    setupInstructions: setup.map(wire),
     swapInstruction: wire(payout),
     cleanupInstruction: null,
     addressLookupTableAddresses: [],

@@ -13,8 +13,8 @@ const deserializeWire = (wire: Wire) =>
     data: Buffer.from(wire.data, 'base64'),
   });
 
-// The aggregator's quotes come from the pools on the chain, and the pool signs only the payouts it issued, once.
-it('quotes from the pool and lets the pool sign each issued payout once, and nothing else', async () => {
+// The aggregator's quotes come from the pools on the chain, and the pool signs only the swaps it issued, whole and once.
+it('quotes from the pool and lets the pool sign each issued swap once and whole, and nothing else', async () => {
   const { chain } = createChain({ blockMs: 0 });
   seedPools(chain);
   const server = await listen(createSwapAggregator({ chain, apiKey: settings.SWAP_API_KEY }), 0, '127.0.0.1');
@@ -32,9 +32,12 @@ it('quotes from the pool and lets the pool sign each issued payout once, and not
       setupInstructions: Wire[];
     };
     const payout = deserializeWire(answer.swapInstruction);
-    expect(POOL_CO_SIGNERS[0]!.approves(deserializeWire(answer.setupInstructions[1]!))).toBe(false);
-    expect(POOL_CO_SIGNERS[0]!.approves(payout)).toBe(true);
-    expect(POOL_CO_SIGNERS[0]!.approves(payout)).toBe(false);
+    const setup = answer.setupInstructions.map(deserializeWire);
+    // The payout alone, or without the input that pays the pool, is not the swap it issued.
+    expect(POOL_CO_SIGNERS[0]!.approves([payout])).toBe(false);
+    expect(POOL_CO_SIGNERS[0]!.approves([setup[0]!, payout])).toBe(false);
+    expect(POOL_CO_SIGNERS[0]!.approves([...setup, payout])).toBe(true);
+    expect(POOL_CO_SIGNERS[0]!.approves([...setup, payout])).toBe(false);
   } finally {
     await new Promise((resolve) => server.close(resolve));
     chain.stop();

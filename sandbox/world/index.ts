@@ -3,7 +3,7 @@ import { seedBets, type Bet } from './entries';
 import { playerKeypair } from './ids';
 import { seedLeaderboards, seedPrizes, seedSeason, userSeasonFor, type LoyaltyLeaderboard, type LoyaltyPrize, type LoyaltySeason } from './loyalty';
 import { seedPacks, seedTokens, unopenedPack, type Pack, type PackFactory, type Token } from './packs';
-import { newAccount, seedMainAccount, seedUsers, userRecord, type Account, type UserRecord } from './people';
+import { newAccount, referralCode, seedMainAccount, seedUsers, userRecord, type Account, type UserRecord } from './people';
 import { seedSports, type SportsWorld } from './sports';
 import { SANDBOX_EPOCH, seedSystem, type SystemRecord } from './system';
 
@@ -97,7 +97,7 @@ export function createWorld(options: WorldOptions = {}): World {
       const known = userIds.get(userId);
       if (known !== undefined) return accounts.get(known)!;
       const n = SANDBOX_PLAYER_NUMBER + userIds.size;
-      const account = newAccount(n, userRecord(n, null, 'UNKNOWN'));
+      const account = newAccount(n, userRecord(n, null, 'UNKNOWN', referralCode()));
       if (walletAddress) account.user.primaryWalletAddress = walletAddress;
       account.currentSeason = userSeasonFor(season, n, 0);
       accounts.set(n, account);

@@ -1,3 +1,5 @@
+import { createHash, randomInt } from 'node:crypto';
+
 import { at, globalId, playerKeypair } from './ids';
 import type { LoyaltyUserSeason } from './loyalty';
 
@@ -82,7 +84,19 @@ const DAY = 60 * 24;
 /** The players other players can find, numbered from 1. */
 const USERNAMES = ['ada', 'grace', 'linus', 'margaret', 'alan', 'barbara', 'dennis', 'ken'];
 
-export function userRecord(n: number, username: string | null, identityStatus: IdentityStatus = 'VERIFIED'): UserRecord {
+/** The seeded player's referral code, which its invite links name. */
+export const SEEDED_PLAYER_CODE = 'TR1001';
+
+/**
+ * A referral code: "TR" and eight digits that cannot be counted through, drawn at random for
+ * players who join, fixed for a seeded one by its number.
+ */
+export function referralCode(seed?: number): string {
+  const digits = seed === undefined ? randomInt(0, 100_000_000) : createHash('sha256').update(`tallyrun-sandbox:referral:${seed}`).digest().readUInt32BE(0) % 100_000_000;
+  return `TR${String(digits).padStart(8, '0')}`;
+}
+
+export function userRecord(n: number, username: string | null, identityStatus: IdentityStatus = 'VERIFIED', code = referralCode(n)): UserRecord {
   return {
     id: globalId('User', n),
     createdAt: at(-DAY * (100 - n)),
@@ -91,7 +105,7 @@ export function userRecord(n: number, username: string | null, identityStatus: I
     primaryWalletAddress: playerKeypair(n).publicKey.toBase58(),
     updatedAt: at(-DAY),
     username,
-    referralCode: `TR${String(n).padStart(4, '0')}`,
+    referralCode: code,
     phone: null,
   };
 }
@@ -154,7 +168,7 @@ export function newAccount(n: number, user: UserRecord): Account {
 
 /** The seeded signed-in player: a migrated-not-yet legacy player with referrals and deposits. */
 export function seedMainAccount(n: number, users: UserRecord[]): Account {
-  const user = userRecord(n, 'sandbox_sam');
+  const user = userRecord(n, 'sandbox_sam', 'VERIFIED', SEEDED_PLAYER_CODE);
   const account = newAccount(n, user);
   const [u1, u2, u3] = users;
   return Object.assign(account, {

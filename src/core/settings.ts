@@ -90,6 +90,8 @@ export const SWAP_FEE_ACCOUNT = setting(
   process.env.EXPO_PUBLIC_SWAP_FEE_ACCOUNT,
   'GkXyaKHribjZD5fbLSQV5dhTkqiqTNpxkAqp4Nm2maSN',
 );
+/** The aggregator's swap program, the program of the swap instruction it writes. */
+export const SWAP_PROGRAM_ID = setting(process.env.EXPO_PUBLIC_SWAP_PROGRAM_ID, 'JUP6LkbZbjS1jKKwapdHNy74zcZ3tLUZoi5QNyVTaV4');
 export const SWAP_TRACKING_ACCOUNT = setting(
   process.env.EXPO_PUBLIC_SWAP_TRACKING_ACCOUNT,
   '8kU9hAprjoG7TYucnduy1yRofKbi3KSo12xgNt7sp6A5',

@@ -2,7 +2,7 @@ import { useTheme } from '@shopify/restyle';
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { createTestStore } from '@/models/store/testStore';
 import { darkTheme, theme, type Theme } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Appearance } from 'react-native';
 
 import { IS_WEB } from '@/core/constants';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { darkTheme, theme } from '@/ui/theme';
 
 /** The light or dark theme from the store's setting; the device's colour scheme follows it (not on the web). */

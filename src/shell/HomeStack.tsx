@@ -1,13 +1,11 @@
 import { Link, Stack } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { usePrivy } from '@/core/login';
 import { MyPacksLink } from '@/features/home';
-import { useQuery } from '@/models/reactUtils';
+import { SlipPricing } from '@/features/pickem';
 import { Button } from '@/ui/primitives';
 
-import { startQuoteUpkeep } from './quoteUpkeep';
 import { useStackOptions } from './useStackOptions';
 
 // The header calls its right control as a function; the link is an observer, a memo object.
@@ -21,25 +19,31 @@ function ReferralsButton() {
   );
 }
 
+/**
+ * The hub stands beneath whatever screen of the Home stack opens first (a link, a reload), so that
+ * back and the Home tab lead to it.
+ */
+export const unstable_settings = { initialRouteName: 'index' };
+
 /** The Home tab's stack: the hub and what opens from it. It also keeps the slip priced. */
 export const HomeStack = observer(function HomeStack() {
-  const { store } = useQuery();
-  useEffect(() => startQuoteUpkeep(store), [store]);
   const screenOptions = useStackOptions({ headerOnPhonesOnly: true });
   const { wallet } = usePrivy();
   const modal = { headerShown: false, presentation: 'modal' } as const;
 
   return (
-    <Stack initialRouteName="index" screenOptions={screenOptions}>
-      <Stack.Screen name="index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: ReferralsButton } : {}) }} />
-      <Stack.Screen name="pickem" />
-      <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: myPacksLink } : {}) }} />
-      <Stack.Screen name="packs/inventory" options={modal} />
-      <Stack.Screen name="slip" options={modal} />
-      <Stack.Screen name="coins/index" />
-      <Stack.Screen name="coins/create" options={modal} />
-      <Stack.Screen name="referrals" />
-      <Stack.Screen name="send" options={modal} />
-    </Stack>
+    <SlipPricing>
+      <Stack initialRouteName="index" screenOptions={screenOptions}>
+        <Stack.Screen name="index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: ReferralsButton } : {}) }} />
+        <Stack.Screen name="pickem" />
+        <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: myPacksLink } : {}) }} />
+        <Stack.Screen name="packs/inventory" options={modal} />
+        <Stack.Screen name="slip" options={modal} />
+        <Stack.Screen name="coins/index" />
+        <Stack.Screen name="coins/create" options={modal} />
+        <Stack.Screen name="referrals" />
+        <Stack.Screen name="send" options={modal} />
+      </Stack>
+    </SlipPricing>
   );
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { customerio } from '@/core/customerio';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { useAppFonts } from '@/ui/fonts';
 
 import { ErrorBoundary, store } from './app';

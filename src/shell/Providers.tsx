@@ -5,7 +5,7 @@ import { PrivyProviderMobile } from '@/core/login';
 import { PusherProvider } from './PusherProvider';
 import { SupportUserProvider } from './support/SupportUserProvider';
 import { TokenBalancesAndMetadataProvider } from '@/features/wallet';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 import { AppThemeProvider } from './AppThemeProvider';
 import { SheetProviders } from './sheet/SheetHost';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 import { API_URL } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';

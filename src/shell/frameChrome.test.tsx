@@ -1,12 +1,10 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { Switch } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreContext } from '@/models/reactUtils';
 import { createTestStore } from '@/models/store/testStore';
 import { darkTheme, theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { BottomBar } from './bottomBar/BottomBar';
 import { Header } from './header/Header';
@@ -18,20 +16,16 @@ let mockLarge = true;
 jest.mock('@/core/login', () => ({ usePrivy: () => mockPrivy }));
 jest.mock('@/ui/hooks/useIsLargeScreen', () => ({ useIsLargeScreen: () => mockLarge }));
 
-const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const DESKTOP = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function renderChrome(initialUrl: string) {
   const { store } = createTestStore();
   const Root = () => (
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={store.darkMode ? darkTheme : theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Header />
-          <Slot />
-          <BottomBar />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </StoreContext.Provider>
+    <TestProviders store={store} active={store.darkMode ? darkTheme : theme} metrics={DESKTOP}>
+      <Header />
+      <Slot />
+      <BottomBar />
+    </TestProviders>
   );
   renderRouter({ _layout: Root, index: () => null, 'invite/[referralCode]': () => null, 'entries/[wagerTx]': () => null }, { initialUrl });
   // The glyph font loads after the first render.

@@ -1,15 +1,11 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreContext } from '@/models/reactUtils';
 import { createTestStore } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { MainStack } from './MainStack';
 import { popToHome, type TabNavigation } from './popToHome';
-import * as quoteUpkeep from './quoteUpkeep';
 
 jest.setTimeout(30_000);
 
@@ -42,16 +38,14 @@ function answerQuery({ url }: { url: string }) {
 
 function renderApp(initialUrl: string, screens: Record<string, () => null> = {}) {
   const { store } = createTestStore(answerQuery);
+  // A quote left from before: the slip's pricing sets an empty slip's quote back to idle.
+  store.quoteStore.setReceivedState(JSON.stringify({ legs: [], payouts: {} }));
   const Root = () => (
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-          <MainStack />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </StoreContext.Provider>
+    <TestProviders store={store}>
+      <MainStack />
+    </TestProviders>
   );
-  return renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl });
+  return { ...renderRouter({ appDir: 'src/routes', overrides: { _layout: Root, ...screens } }, { initialUrl }), store };
 }
 
 type Node = { props: Record<string, unknown>; parent: Node | null };
@@ -130,10 +124,9 @@ describe('the tabs', () => {
   });
 
   it('a deep link into another tab still mounts the hub stack, which keeps the slip priced', async () => {
-    const startQuoteUpkeep = jest.spyOn(quoteUpkeep, 'startQuoteUpkeep');
-    renderApp('/rewards');
+    const { store } = renderApp('/rewards');
     await screen.findAllByText('Rewards');
-    expect(startQuoteUpkeep).toHaveBeenCalledTimes(1);
+    expect(store.quoteStore.state).toEqual({ name: 'IDLE' });
   });
 
   it('pressing Support opens the support chat and keeps the focused tab', async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { fakeAppState } from '@/ui/testing/fakeAppState';
 
 import { SESSION_POLL_MS, useIdentification, useSessionPoll } from './tabDuties';

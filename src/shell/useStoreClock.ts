@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 export const CLOCK_INTERVAL_MS = 1000;
 

@@ -20,8 +20,9 @@ export function liveBoardResolvers(board: LiveBoard, now: () => string): AreaRes
           totalCount: answer.totalCount,
         };
       },
-      quote: (_source, args) =>
+      quote: (_source, args, context) =>
         board.quotes.quote({
+          userId: context.viewer?.id,
           predictedOutcomes: args.predictedOutcomes as QuoteLegInput[],
           sign: args.sign as boolean | null | undefined,
           walletAddress: args.walletAddress as string,

@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { checkInput, refuse, requireViewer } from '../errors';
 import { decodeGlobalId } from '../../world/ids';
 import { openPack, settlePack, unwrappableKey, type Pack, type PackKind } from '../../world/packs';
+import type { Account } from '../../world/people';
 import type { AreaResolvers } from './types';
 
 // Packs: the summary of unopened and transferable packs, opening one, and settling an opened
@@ -11,6 +12,12 @@ import type { AreaResolvers } from './types';
 const BANKROLL_XP = 5;
 
 const isTransferable = (pack: Pack) => pack.unwrappedAt !== null && pack.transfer === null;
+
+/** Opening packs and quick-selling their tokens are for players whose identity is verified. */
+const UNVERIFIED = 'Verify your identity to open packs and sell their tokens.';
+function requireVerified(account: Account): void {
+  if (account.identityStatus !== 'VERIFIED') refuse(UNVERIFIED);
+}
 
 /** The claims name a pack by its number, the last segment of its decoded id. */
 function ownPack(context: RequestContext, packId: unknown): Pack {
@@ -41,6 +48,7 @@ export const packResolvers: AreaResolvers = {
     unwrap: (_, args, context) => {
       const { world } = context;
       const account = requireViewer(context);
+      requireVerified(account);
       const kind = args.kind as PackKind;
       const tier = typeof args.tier === 'number' ? args.tier : null;
       const pack = world.packs.find(
@@ -51,6 +59,7 @@ export const packResolvers: AreaResolvers = {
       return { generatedAt: world.now(), pack };
     },
     quickSell: (_, args, context) => {
+      requireVerified(requireViewer(context));
       const pack = ownPack(context, args.packId);
       if (!pack.quickSellUnlocked) refuse('Quick-sell is not unlocked for this pack.');
       settlePack(context.world.factory, pack, 'quickSell', context.world.now());

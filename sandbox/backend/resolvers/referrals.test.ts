@@ -1,6 +1,6 @@
 import { createWorld } from '../../world';
 import type { RequestContext } from '../context';
-import { referralLimits, referralResolvers, TOO_MANY_FOR_PHONE, TOO_MANY_FROM_ADDRESS, usPhoneNumber } from './referrals';
+import { MAX_MISSES_PER_WINDOW, referralLimits, referralResolvers, TOO_MANY_FOR_PHONE, TOO_MANY_FROM_ADDRESS, usPhoneNumber } from './referrals';
 
 describe('the invite page operations', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the invite page operations', () => {
     const resolvers = referralResolvers(referralLimits(() => now));
     const context = (ip: string) => ({ world, ip, viewer: null }) as unknown as RequestContext;
     const refer = (phone: string, ip = '10.0.0.1') => () => resolvers.Mutation!.refer!(null, { phone, referralCode: 'TR1001' }, context(ip));
-    const referrer = (ip: string) => () => resolvers.Query!.referrer!(null, { code: 'TR1001' }, context(ip));
+    const referrer = (ip: string, code = 'TR1001') => () => resolvers.Query!.referrer!(null, { code }, context(ip));
     return { world, refer, referrer, later: (ms: number) => (now += ms) };
   }
 
@@ -44,6 +44,24 @@ describe('the invite page operations', () => {
     expect(refer('617 555 0197', '10.0.0.9')).not.toThrow();
     later(60_000);
     expect(referrer('10.0.0.9')).not.toThrow();
+  });
+
+  it(`looks up nothing more for an address that tried ${MAX_MISSES_PER_WINDOW} codes nobody has, for ten minutes`, () => {
+    const { referrer, later } = setUp();
+    for (let i = 0; i < MAX_MISSES_PER_WINDOW; i += 1) expect(referrer('10.0.0.6', `TR${String(i).padStart(8, '0')}`)()).toBeNull();
+    expect(referrer('10.0.0.6')).toThrow(TOO_MANY_FROM_ADDRESS);
+    expect(referrer('10.0.0.5')()).toMatchObject({ referralCode: 'TR1001' });
+    later(10 * 60_000);
+    expect(referrer('10.0.0.6')()).toMatchObject({ referralCode: 'TR1001' });
+  });
+
+  it('gives players who join random referral codes of the same form, which cannot be counted through', () => {
+    const world = createWorld();
+    const codes = ['did:a', 'did:b', 'did:c'].map((id) => world.accountFor(id).user.referralCode);
+    for (const code of codes) expect(code).toMatch(/^TR\d{8}$/);
+    expect(new Set(codes).size).toBe(3);
+    const numbers = codes.map((code) => Number(code.slice(2)));
+    expect(numbers[1]! - numbers[0]!).not.toBe(numbers[2]! - numbers[1]!);
   });
 
   it('records the claim as a pending referral of the code\u2019s owner', () => {

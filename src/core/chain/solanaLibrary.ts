@@ -13,6 +13,7 @@ export {
   decodeCloseAccountInstruction,
   decodeSyncNativeInstruction,
   decodeTransferCheckedInstruction,
+  decodeTransferInstruction,
   getAssociatedTokenAddressSync,
   getMint,
   TOKEN_PROGRAM_ID,
@@ -33,4 +34,4 @@ export { FEE_PAYER_KEY, OPERATOR_KEY, TRUSD_MINT } from './chainKeys';
 export { checkRedeemedTransaction } from '../coinflow/checkRedeemedTransaction';
 export { createSettingsJupiter } from '../jupiter';
 export { createChainClients, type ChainClients } from '../transactions/chainClients';
-export { createSponsoredTransaction, getAddressLookupTableAccounts, pollTransactionConfirmation, sendByHelius, transactionService } from '../transactions';
+export { createSponsoredTransaction, getAddressLookupTableAccounts, pollTransactionConfirmation, sendByHelius, TIP_ACCOUNTS, transactionService } from '../transactions';

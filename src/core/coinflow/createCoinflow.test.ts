@@ -42,6 +42,7 @@ function setup(replies: Response[], overrides: Partial<CoinflowDependencies> = {
 }
 
 const WALLET = '7Xf3bFqJ3k1Wb3PqvQ9t5RrTnQkz8W2m3hY7x1aKc9dE';
+const SESSION_KEY = (key = 'sk-1') => reply(200, JSON.stringify({ key }));
 
 afterEach(() => {
   delete (globalThis as { nSureSDK?: unknown }).nSureSDK;
@@ -57,10 +58,10 @@ describe('coinflow requests', () => {
     [25, 25, 2500],
     [0.1 + 0.2, 0.30000000000000004, 30],
   ])('redeems %p dollars with the request keys in order, quantity %p and %p cents', async (amount, quantity, cents) => {
-    const { coinflow, sent } = setup([reply(200, '{"error":"no"}')]);
+    const { coinflow, sent } = setup([SESSION_KEY(), reply(200, '{"error":"no"}')]);
     await coinflow.redeem({ amount, serializedTransaction: 'tx58', walletAddress: WALLET });
-    expect(sent[0]).toMatchObject({ url: 'http://provider.test/api/redeem', method: 'POST' });
-    expect(sent[0]?.body).toBe(
+    expect(sent[1]).toMatchObject({ url: 'http://provider.test/api/redeem', method: 'POST' });
+    expect(sent[1]?.body).toBe(
       `{"chargebackProtectionData":[{"productName":"Tallyrun Credits","productType":"gameOfSkill","quantity":${quantity},` +
         `"rawProductData":{}}],"merchantId":"Tallyrun","skipBalanceCheck":true,"subtotal":{"cents":${cents},` +
         `"currency":"USD"},"transaction":"tx58"}`,
@@ -68,7 +69,7 @@ describe('coinflow requests', () => {
   });
 
   it('returns an error reply of redeem unchanged, whatever its status', async () => {
-    const { coinflow } = setup([reply(402, '{"message":"Insufficient credits"}')]);
+    const { coinflow } = setup([SESSION_KEY(), reply(402, '{"message":"Insufficient credits"}')]);
     await expect(coinflow.redeem({ amount: 1, serializedTransaction: 'tx58', walletAddress: WALLET })).resolves.toEqual({
       message: 'Insufficient credits',
     });
@@ -85,7 +86,7 @@ describe('coinflow requests', () => {
       'getBalances',
       (c: ReturnType<typeof setup>['coinflow']) => c.getBalances(WALLET),
       'http://provider.test/api/customer/balances/Tallyrun',
-      { accept: 'application/json', 'x-coinflow-auth-blockchain': 'solana', 'x-coinflow-auth-wallet': WALLET, 'x-device-id': 'dev-9' },
+      { accept: 'application/json', 'x-coinflow-auth-blockchain': 'solana', 'x-coinflow-auth-wallet': WALLET, 'x-coinflow-auth-session-key': 'sk-1', 'x-device-id': 'dev-9' },
     ],
     [
       'redeem',
@@ -95,23 +96,36 @@ describe('coinflow requests', () => {
         'content-type': 'application/json',
         'x-coinflow-auth-blockchain': 'solana',
         'x-coinflow-auth-wallet': WALLET,
+        'x-coinflow-auth-session-key': 'sk-1',
         'x-device-id': 'dev-9',
       },
     ],
   ])('%s sends exactly its headers', async (_, call, url, headers) => {
     (globalThis as { nSureSDK?: unknown }).nSureSDK = { getDeviceId: () => 'dev-9' };
-    const { coinflow, sent } = setup([reply(200, '{}')]);
+    const { coinflow, sent } = setup([SESSION_KEY(), reply(200, '{}'), reply(200, '{}')]);
     await call(coinflow);
-    expect(sent[0]?.url).toBe(url);
-    expect(sent[0]?.headers).toEqual(headers);
+    expect(sent.at(-1)?.url).toBe(url);
+    expect(sent.at(-1)?.headers).toEqual(headers);
+  });
+
+  it("keeps the wallet's session key for its calls and fetches a fresh one once when the provider refuses it", async () => {
+    const { coinflow, sent } = setup([SESSION_KEY(), reply(200, '{}'), reply(401, '{}'), SESSION_KEY('sk-2'), reply(200, '{"credits":{"cents":5}}')]);
+    await coinflow.getBalances(WALLET);
+    await expect(coinflow.getBalances(WALLET)).resolves.toEqual({ credits: { cents: 5 } });
+    expect(sent.map((request) => [request.url.replace(/^http:\/\/[^/]+/, ''), request.headers['x-coinflow-auth-session-key']])).toEqual([
+      ['/coinflow/auth/session-key', undefined],
+      ['/api/customer/balances/Tallyrun', 'sk-1'],
+      ['/api/customer/balances/Tallyrun', 'sk-1'],
+      ['/coinflow/auth/session-key', undefined],
+      ['/api/customer/balances/Tallyrun', 'sk-2'],
+    ]);
   });
 
   it('leaves the device id out while the fraud-prevention script is absent, and the token out when signed out', async () => {
-    const { coinflow, sent } = setup([reply(200, '{}'), reply(200, '{"key":"k"}')], { getIdentityToken: async () => null });
+    const { coinflow, sent } = setup([SESSION_KEY(), reply(200, '{}')], { getIdentityToken: async () => null });
     await coinflow.getBalances(WALLET);
-    await coinflow.getAuthSessionKey(WALLET);
-    expect(sent[0]?.headers).not.toHaveProperty('x-device-id');
-    expect(sent[1]?.headers).not.toHaveProperty('privy-id-token');
+    expect(sent[0]?.headers).not.toHaveProperty('privy-id-token');
+    expect(sent[1]?.headers).not.toHaveProperty('x-device-id');
   });
 });
 
@@ -121,12 +135,12 @@ describe('coinflow balances', () => {
     [reply(503, 'down', 'text/plain'), 'Coinflow balances error: status=503, statusText=Service Unavailable'],
     [reply(200, page, 'text/html'), `Coinflow balances returned non-JSON response: ${page.slice(0, 200)}`],
   ])('fails with the provider status or its non-JSON text (%#)', async (response, message) => {
-    const { coinflow } = setup([response]);
+    const { coinflow } = setup([SESSION_KEY(), response]);
     await expect(coinflow.getBalances(WALLET)).rejects.toThrow(message);
   });
 
   it('returns the JSON reply', async () => {
-    const { coinflow } = setup([reply(200, '{"credits":{"cents":1234}}', 'application/json; charset=utf-8')]);
+    const { coinflow } = setup([SESSION_KEY(), reply(200, '{"credits":{"cents":1234}}', 'application/json; charset=utf-8')]);
     await expect(coinflow.getBalances(WALLET)).resolves.toEqual({ credits: { cents: 1234 } });
   });
 });

@@ -88,11 +88,35 @@ export function createCoinflow(deps: CoinflowDependencies) {
     return (await response.json()) as Json;
   }
 
+  // The provider serves a wallet's credits, redeems and card purchases only with a session key the
+  // relay issued to that wallet. One key serves the wallet's calls until the provider refuses it.
+  const sessionKeys = new Map<string, string>();
+  async function sessionKey(walletAddress: string): Promise<string> {
+    const kept = sessionKeys.get(walletAddress);
+    if (kept) return kept;
+    const key = (await getAuthSessionKey(walletAddress)).key;
+    if (typeof key !== 'string' || key === '') return '';
+    sessionKeys.set(walletAddress, key);
+    return key;
+  }
+
+  /** The call with the wallet's session headers, made once more with a fresh key when the provider refuses the kept one. */
+  async function withSession(walletAddress: string, call: (headers: Record<string, string>) => Promise<Response>): Promise<Response> {
+    const headers = async () => ({ ...walletHeaders(walletAddress), 'x-coinflow-auth-session-key': await sessionKey(walletAddress) });
+    const hadKey = sessionKeys.has(walletAddress);
+    const response = await call(await headers());
+    if (response.status !== 401 || !hadKey) return response;
+    sessionKeys.delete(walletAddress);
+    return call(await headers());
+  }
+
   async function getBalances(walletAddress: string): Promise<Json> {
-    const response = await request(`${config.baseUrl}/customer/balances/${encodeURIComponent(config.merchantId)}`, {
-      method: 'GET',
-      headers: { accept: 'application/json', ...walletHeaders(walletAddress), ...deviceIdHeader() },
-    });
+    const response = await withSession(walletAddress, (session) =>
+      request(`${config.baseUrl}/customer/balances/${encodeURIComponent(config.merchantId)}`, {
+        method: 'GET',
+        headers: { accept: 'application/json', ...session, ...deviceIdHeader() },
+      }),
+    );
     if (!response.ok) {
       throw new Error(`Coinflow balances error: ${failureText(response.status, response.statusText)}`);
     }
@@ -123,11 +147,13 @@ export function createCoinflow(deps: CoinflowDependencies) {
       subtotal: { cents: Math.round(amount * 100), currency: 'USD' },
       transaction: serializedTransaction,
     };
-    const response = await request(`${config.baseUrl}/redeem`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...walletHeaders(walletAddress), ...deviceIdHeader() },
-      body: JSON.stringify(body),
-    });
+    const response = await withSession(walletAddress, (session) =>
+      request(`${config.baseUrl}/redeem`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...session, ...deviceIdHeader() },
+        body: JSON.stringify(body),
+      }),
+    );
     const reply = (await response.json()) as Json;
     if (typeof reply.transaction === 'string') {
       (await solanaLibrary.load()).checkRedeemedTransaction(serializedTransaction, reply.transaction, walletAddress);
@@ -160,6 +186,7 @@ export function createCoinflow(deps: CoinflowDependencies) {
     getWithdrawHistory: (walletAddress: string) => getHistory('/withdraw/history', walletAddress, 'withdraw history'),
     redeem,
     reportEvent,
+    withSession,
   };
 }
 

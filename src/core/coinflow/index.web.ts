@@ -28,6 +28,7 @@ export const coinflow: Coinflow = {
   getDepositHistory: async (walletAddress) => (await loaded()).getDepositHistory(walletAddress),
   getWithdrawHistory: async (walletAddress) => (await loaded()).getWithdrawHistory(walletAddress),
   redeem: async (args) => (await loaded()).redeem(args),
+  withSession: async (walletAddress, call) => (await loaded()).withSession(walletAddress, call),
   reportEvent: (event) =>
     loaded().then(
       (real) => real.reportEvent(event),

@@ -40,6 +40,7 @@ export interface SwapInstructions {
 
 /** What the swap instructions are made of, named, for the checks before signing. */
 export interface SwapParts {
+  computeBudget: TransactionInstruction[];
   setup: TransactionInstruction[];
   swap: TransactionInstruction;
   cleanup: TransactionInstruction | undefined;
@@ -82,6 +83,7 @@ export function assembleSwapInstructions(
 ): { instructions: TransactionInstruction[]; parts: SwapParts } {
   if (!answer.swapInstruction) throw new Error('Failed to create swap instructions: the answer has no swap instruction');
   const parts: SwapParts = {
+    computeBudget: (answer.computeBudgetInstructions ?? []).map(deserializeInstruction),
     setup: (answer.setupInstructions ?? []).map(deserializeInstruction),
     swap: deserializeInstruction(answer.swapInstruction),
     cleanup: answer.cleanupInstruction ? deserializeInstruction(answer.cleanupInstruction) : undefined,
@@ -98,7 +100,7 @@ export function assembleSwapInstructions(
     });
   }
   const instructions = [
-    ...(answer.computeBudgetInstructions ?? []).map(deserializeInstruction),
+    ...parts.computeBudget,
     ...parts.setup,
     parts.swap,
     ...(cleanup ? [cleanup] : []),

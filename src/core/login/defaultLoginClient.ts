@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { IS_PRODUCTION, PRIVY_APP_ID } from '../constants';
+import { errorReporter } from '../errorReporter';
 import * as settings from '../settings';
 import { withoutTrailingSlash } from '../trimUrl';
 import { deviceWalletKeys } from './deviceWalletKeys';
@@ -30,5 +31,6 @@ export function createDefaultLoginClient(): LoginClient {
     sessionCookie: web,
     walletKeys: (call) =>
       web ? frameWalletKeys(walletFrameUrl(settings.PRIVY_API_URL, PRIVY_APP_ID, globalThis.location.origin)) : deviceWalletKeys(nativeSecretStore, call),
+    report: (error, context) => errorReporter.notify(error, context, 'none'),
   });
 }

@@ -22,6 +22,7 @@ describe('LoginClient signing', () => {
       clientId: 'client',
       sessionStore: browserStore({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) }),
       walletKeys: () => ({ prepare: async () => ({ created: false }), sign, forget: async () => undefined }),
+      report: jest.fn(),
     });
     const payer = Keypair.generate().publicKey;
     const transaction = new VersionedTransaction(new TransactionMessage({ payerKey: payer, recentBlockhash: payer.toBase58(), instructions: [] }).compileToV0Message());
@@ -37,9 +38,12 @@ describe('LoginClient start', () => {
   const session = { user, identity_token: 'id-token', identity_token_expires_at: 4_000_000_000, refresh_token: 'refresh-2' };
   type Answer = 'offline' | number;
 
+  const working = { prepare: async () => ({ created: false }), sign: async () => new Uint8Array(64), forget: async () => undefined };
+
   /** A client whose stored session is "refresh-1", over a service that gives each answer in turn (then the last). */
-  async function startWith(given: Answer[]) {
+  async function startWith(given: Answer[], keys: Partial<typeof working> = {}) {
     const answers = [...given];
+    const report = jest.fn();
     const { LoginClient } = jest.requireActual<typeof import('./loginClient')>('./loginClient');
     const values = new Map([['tallyrun.session', 'refresh-1']]);
     const fetch = jest.fn(async () => {
@@ -53,10 +57,11 @@ describe('LoginClient start', () => {
       clientId: 'client',
       fetch,
       sessionStore: browserStore({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) }),
-      walletKeys: () => ({ prepare: async () => ({ created: false }), sign: async () => new Uint8Array(64), forget: async () => undefined }),
+      walletKeys: () => ({ ...working, ...keys }),
+      report,
     });
     await client.start();
-    return { client, values, fetch };
+    return { client, values, fetch, report };
   }
 
   beforeEach(() => jest.useFakeTimers());
@@ -85,6 +90,18 @@ describe('LoginClient start', () => {
     expect(values.has('tallyrun.session')).toBe(false);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['readying the restored wallet', { prepare: () => Promise.reject(new Error('no recovery copy')) }, 'loginClient.prepareWallet'],
+    ['forgetting the key at logout', { forget: () => Promise.reject(new Error('storage locked')) }, 'loginClient.logout'],
+  ])('reports a failure of %s, which the player is not shown', async (_, keys, context) => {
+    const { client, report } = await startWith([200], keys);
+    await jest.advanceTimersByTimeAsync(0);
+    await client.logout();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(Error), context);
+    expect(client.getState().user).toBeNull();
   });
 
   it('stops asking for the stored session once the player has logged out', async () => {

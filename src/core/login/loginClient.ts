@@ -61,6 +61,8 @@ export interface LoginClientOptions {
   sessionCookie?: boolean;
   /** The wallet keys, given the call of the service's wallet endpoints with the session's credential. */
   walletKeys(call: WalletCall): WalletKeys;
+  /** Reports a failure that the player is not shown: the app goes on without what failed. */
+  report(error: unknown, context: string): void;
   now?: () => number;
 }
 
@@ -174,6 +176,7 @@ export class LoginClient {
     } catch {
       throw new LoginServiceError(LOGIN_ERRORS.unreachable);
     }
+    // A body that is not JSON carries no error text: the status then tells what happened.
     const reply = (await response.json().catch(() => ({}))) as T & { error?: string };
     if (!response.ok || reply.error) throw new LoginServiceError(reply.error ?? `The login service answered ${response.status}`, response.status);
     return reply;
@@ -210,7 +213,10 @@ export class LoginClient {
    */
   start(): Promise<void> {
     this.started ??= (async () => {
-      await this.restore().catch(() => this.forget().catch(() => undefined));
+      await this.restore().catch(async (error: unknown) => {
+        this.options.report(error, 'loginClient.start');
+        await this.forget().catch((forgetting: unknown) => this.options.report(forgetting, 'loginClient.start'));
+      });
       this.setState({ isReady: true });
     })();
     return this.started;
@@ -231,13 +237,13 @@ export class LoginClient {
     if (this.sessionUser || this.completingSignIn) return;
     await this.adopt(session);
     // A restored session readies its wallet in the background, so the first signature does not wait.
-    void this.prepareWallet().catch(() => undefined);
+    void this.prepareWallet().catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
   }
 
   private restoreLater(): void {
     const wait = this.restoreRetryMs;
     this.restoreRetryMs = Math.min(wait * 2, RESTORE_RETRY_MAX_MS);
-    setTimeout(() => void this.restore().catch(() => undefined), wait);
+    setTimeout(() => void this.restore().catch((error: unknown) => this.options.report(error, 'loginClient.restore')), wait);
   }
 
   /** The current identity token, refreshed when close to expiry; null when nobody is signed in. */
@@ -301,7 +307,8 @@ export class LoginClient {
       await this.adopt(
         await this.call<SessionReply>('POST', '/api/v1/passwordless_sms/authenticate', { phoneNumber: prompt.phoneNumber, code }),
       );
-      await this.prepareWallet().catch(() => undefined);
+      // The sign-in stands: a wallet that could not be readied fails its first signature with its own error.
+      await this.prepareWallet().catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
     } catch (error) {
       this.updatePrompt({ busy: false, error: (error as Error).message });
       return;
@@ -325,8 +332,9 @@ export class LoginClient {
   logout = async (): Promise<void> => {
     const signedIn = this.identity !== null;
     const body = this.refreshBody();
-    await this.keys.forget().catch(() => undefined);
+    await this.keys.forget().catch((error: unknown) => this.options.report(error, 'loginClient.logout'));
     await this.forget();
+    // Deliberately ignored: the session is forgotten here, and the service's own copy runs out by itself.
     if (signedIn) await this.call('POST', '/api/v1/sessions/logout', body).catch(() => undefined);
   };
 

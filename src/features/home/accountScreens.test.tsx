@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { StoreContext, type RootStoreType } from '@/models';
+import type { RootStoreType } from '@/models';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { MeScreen } from './me/MeScreen';
 import { MigrateScreen } from './MigrateScreen';
@@ -45,9 +44,7 @@ function storeAnswering(summary: unknown, upgrade: Upgrade = 'queued') {
 
 function renderWith(store: RootStoreType, ui: ReactElement) {
   return render(
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
-    </StoreContext.Provider>,
+    <TestProviders store={store}>{ui}</TestProviders>,
   );
 }
 

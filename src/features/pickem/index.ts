@@ -2,4 +2,5 @@
 export { getCategoryIndex, humanizedCategory, UNORDERED_CATEGORY_INDEX } from './categories';
 export { ParticipantHeadshot, type ParticipantHeadshotProps } from './art/ParticipantHeadshot';
 export { pickemSheets } from './sheets/pickemSheets';
+export { SlipPricing } from './slip/SlipPricing';
 export { getTeamColors, type TeamColors } from './art/teamColors';

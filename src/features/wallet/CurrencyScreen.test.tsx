@@ -1,12 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TRUSD_ADDRESS, USDC_ADDRESS } from '@/core/constants';
-import { StoreContext } from '@/models/reactUtils';
 import { createTestStore } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { CurrencyScreen } from './CurrencyScreen';
 
@@ -35,13 +32,9 @@ function renderCurrency(url: string, balances: ReturnType<typeof balance>[]) {
   const entry = (address: string, name: string) => ({ priceUSD: '1', token: { address, name, symbol: name, decimals: 6 } });
   store.updateTokenMetadata([entry(USDC_ADDRESS, 'USD Coin'), entry(TRUSD_ADDRESS, 'Tallyrun USD'), entry('So11111111111111111111111111111111111111112', 'Wrapped SOL')]);
   const Root = () => (
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </StoreContext.Provider>
+    <TestProviders store={store}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </TestProviders>
   );
   const app = renderRouter({ _layout: Root, index: () => null, currency: () => <CurrencyScreen /> }, { initialUrl: '/' });
   act(() => router.push(url));

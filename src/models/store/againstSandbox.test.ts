@@ -11,6 +11,7 @@ import { identityTokenMiddleware } from '@/core/login/identityTokenMiddleware';
 import { startSandbox, type Sandbox } from '../../../sandbox/main';
 import { freePortsEnv } from '../../../sandbox/ports';
 import { seededPlayerPhone, signInForToken, TEST_MODE_ENV } from '../../../sandbox/testing/signIn';
+import { referralCode } from '../../../sandbox/world/people';
 import { RootStore, type RootStoreType } from '../RootStore';
 import { BET_FRAGMENT, PACK_FRAGMENT } from './fragments';
 import { memoryStorage } from './testStore';
@@ -122,10 +123,10 @@ describe('the store against the sandbox back end', () => {
 
   it('finds players, names a referrer and a username, refers a phone, migrates, verifies and issues vouchers', async () => {
     const store = newStore();
-    const { referrer } = await store.queryReferrer({ code: 'TR0002' });
+    const { referrer } = await store.queryReferrer({ code: referralCode(2) });
     const { users } = await store.queryUsers({ q: 'gra' });
     expect([referrer?.username, users.map((u) => u.username)]).toEqual(['grace', ['grace']]);
-    const { updateUser } = await store.mutateUpdateUser({ username: 'sam_2', referredByCode: 'TR0002' }, (p) => p.user((u) => u.username.referredBy((r) => r.username)));
+    const { updateUser } = await store.mutateUpdateUser({ username: 'sam_2', referredByCode: referralCode(2) }, (p) => p.user((u) => u.username.referredBy((r) => r.username)));
     expect(updateUser?.user).toMatchObject({ username: 'sam_2', referredBy: { username: 'grace' } });
     const { refer } = await store.mutateRefer({ phone: '+16175550123' }, (p) => p.user());
     expect(store.users.get(refer!.user!.id)).toBeDefined();

@@ -5,12 +5,13 @@ import WebSocket from 'ws';
 import { Codex, ON_BALANCE_UPDATED, type WalletBalance } from '@/core/codex';
 import { createCoinflow } from '@/core/coinflow/createCoinflow';
 import { SOLANA_MAINNET_ID, TRUSD_ADDRESS, USDC_ADDRESS } from '@/core/constants';
-import { CODEX_API_KEY, COINFLOW_MERCHANT_ID } from '@/core/settings';
+import { CODEX_API_KEY, COINFLOW_MERCHANT_ID, PRIVY_APP_ID_STAGING } from '@/core/settings';
 
 import { sandboxKeypair } from '../../../sandbox/accounts';
 import { startSandbox, type Sandbox } from '../../../sandbox/main';
 import { freePortsEnv } from '../../../sandbox/ports';
-import { SANDBOX_PLAYER_NUMBER } from '../../../sandbox/world';
+import { embeddedWallet } from '../../../sandbox/login/identityTokens';
+import { SANDBOX_PLAYER_NUMBER, SANDBOX_PLAYER_USER_ID } from '../../../sandbox/world';
 import { playerKeypair } from '../../../sandbox/world/ids';
 import { TokensModel } from './tokensModel';
 
@@ -42,7 +43,7 @@ async function loadBankroll(store: ReturnType<typeof TokensModel.create>) {
     relayUrl: sandbox.urls.relay!,
     merchantId: COINFLOW_MERCHANT_ID,
     isProduction: false,
-    getIdentityToken: async () => undefined,
+    getIdentityToken: async () => sandbox.chainServices.login.tokens.issue(SANDBOX_PLAYER_USER_ID, PRIVY_APP_ID_STAGING, [embeddedWallet(WALLET)]).token,
     report: jest.fn(),
   });
   const credits = (await coinflow.getBalances(WALLET)).credits as { cents?: number } | undefined;

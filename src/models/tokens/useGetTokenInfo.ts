@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '../reactUtils';
 
 import { tokenInfoLookup } from './tokenInfo';
 

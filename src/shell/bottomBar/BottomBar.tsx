@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 
 import { ENVIRONMENT } from '@/core/constants';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Divider } from '@/ui/controls/Divider';
 import { Switch } from '@/ui/controls/Switch';
 import { Box, FixedText, Icon, PressableWithHaptics } from '@/ui/primitives';

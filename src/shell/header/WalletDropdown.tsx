@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { IS_WEB } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import {
   DropdownMenuContent,
   DropdownMenuItem,

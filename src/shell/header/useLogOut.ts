@@ -2,7 +2,7 @@ import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
 import { support } from '@/core/support';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 import { logOut } from './logOut';
 

@@ -1,5 +1,5 @@
 import { formatCurrency } from '@/core/formatters';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 /** The player's total balance in dollars, cut (not rounded) to cents. */
 export function formatBalance(dollars: number): string {

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 import { LOCATION_CONTEXT, locationFailureReport } from './locationFailure';
 import { useInterval } from '@/ui/hooks/useInterval';

@@ -1,14 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { ThemeProvider } from '@shopify/restyle';
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { walletSheets } from '@/features/wallet';
-import { StoreContext } from '@/models/reactUtils';
 import type { ActiveSheet } from '@/models/store/rootState';
 import { createTestStore } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { BottomSheetModalHost } from './BottomSheetModalHost';
 import { type BottomSpacer, SHEET_NOT_LOADED_TEXT, loadAllSheets, loadSheet, sheetElement, sheetLayout, showsSpacer } from './sheetContents';
@@ -22,13 +19,9 @@ describe('the bottom-sheet host', () => {
   async function renderHost() {
     const { store } = createTestStore();
     render(
-      <StoreContext.Provider value={store}>
-        <ThemeProvider theme={theme}>
-          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } }}>
-            <BottomSheetModalHost />
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </StoreContext.Provider>,
+      <TestProviders store={store} metrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } }}>
+        <BottomSheetModalHost />
+      </TestProviders>,
     );
     // The native host takes every sheet's code when it mounts.
     await act(() => loadAllSheets().catch(() => undefined));

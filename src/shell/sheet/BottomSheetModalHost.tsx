@@ -16,7 +16,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS, IS_WEB } from '@/core/constants';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { SheetInputContext } from '@/ui/controls';
 import { DialogView } from '@/ui/frames/DialogView';
 import { useTheme } from '@/ui/hooks';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useCallback, useState } from 'react';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import type { ActiveSheet } from '@/models/store/rootState';
 
 import type * as Overlays from '../overlayToolkit';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { IS_PRODUCTION } from '@/core/constants';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 
 import { support } from '@/core/support/support';
 import type { SupportUserSource } from '@/core/support/supportUserRecord';

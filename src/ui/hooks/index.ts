@@ -6,6 +6,4 @@ export type { Breakpoint, BreakpointName } from './breakpoints';
 export { useError } from './useError';
 export { useIsHovered } from './useIsHovered';
 export { usePrevious } from './usePrevious';
-export { useSearchFilters } from './useSearchFilters';
-export type { SearchFilterKey, SearchFilters } from './searchFilters';
 export { useTheme } from './useTheme';

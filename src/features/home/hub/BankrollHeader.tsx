@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { errorReporter } from '@/core/errorReporter';
 import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { useSignIn } from '@/shell/header/useSignIn';
 import { Box, Button, FixedText, Inert } from '@/ui/primitives';
 

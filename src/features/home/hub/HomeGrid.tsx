@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ImageSourcePropType } from 'react-native';
 
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Box, PressableWithHaptics } from '@/ui/primitives';
 
 import { getPackBackground, getPackImage } from '../packs/packArt';

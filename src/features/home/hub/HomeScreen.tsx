@@ -1,18 +1,17 @@
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { toast } from '@/core/toast';
 
 import { ADDRESS_TO_TOKEN_KEY } from '@/core/constants';
 import { usePrivy } from '@/core/login';
 import { TokenBalancesList } from '@/features/wallet';
-import { useQuery } from '@/models/reactUtils';
 import { Screen } from '@/ui/frames/Screen';
 import { ScrollView } from '@/ui/frames/ScrollView';
-import { useAppStateAndFocusEffect } from '@/ui/hooks';
 import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
 
+import { useHubPacks } from '../packs/usePacks';
 import { BankrollHeader } from './BankrollHeader';
 import { HomeBottomLinks } from './HomeBottomLinks';
 import { HomeGrid } from './HomeGrid';
@@ -43,7 +42,6 @@ function openBankrollToken(tokenAddress: string): void {
 
 /** The hub: the update banner, the bankroll, the feature tiles or the token list, the invitation and the outside links. */
 export const HomeScreen = observer(function HomeScreen() {
-  const { store } = useQuery();
   const { wallet } = usePrivy();
   const [view, setView] = useState(GAMES);
   const scrollRef = useRef<PlatformScrollView>(null);
@@ -52,13 +50,7 @@ export const HomeScreen = observer(function HomeScreen() {
   useEffect(() => {
     void tracking.requestPermissionsAsync();
   }, []);
-  const userId = store.currentSession?.user?.id;
-  // Also when a player signs in on the hub, so the packs badge does not wait for the next focus.
-  useAppStateAndFocusEffect(
-    useCallback(() => {
-      if (userId) store.fetchPacks('HomeScreen');
-    }, [store, userId]),
-  );
+  useHubPacks();
   useEffect(
     () =>
       bottomTabNavigation?.addListener('tabPress' as never, () => {

@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as Updates from 'expo-updates';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TRUSD_ADDRESS } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
-import { StoreContext } from '@/models/reactUtils';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -30,8 +27,6 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({})),
   reloadAsync: jest.fn(async () => undefined),
 }));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const packToken = { __typename: 'PackToken', id: 'UGFja1Rva2VuLzE', priceUsd: 1, quantity: '1', token: { __typename: 'Token', id: 'VG9rZW4vMQ', address: 'Meme', decimals: 0, symbol: 'MEME' } };
 const openedPack = { id: 'UGFjay8xMA', __typename: 'Pack', kind: 'MEME_PACK', tier: 1, packTokens: [packToken] };
@@ -59,13 +54,9 @@ async function renderHub({ player }: { player: boolean }) {
     store.updateTokenMetadata([{ priceUSD: null, token: { address: TRUSD_ADDRESS } }]);
   }
   const Root = () => (
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <HomeScreen />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </StoreContext.Provider>
+    <TestProviders store={store}>
+      <HomeScreen />
+    </TestProviders>
   );
   renderRouter({ index: Root, pickem: () => null, packs: () => null }, { initialUrl: '/' });
   await act(async () => undefined);

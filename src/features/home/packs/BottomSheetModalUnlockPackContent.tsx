@@ -1,4 +1,4 @@
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
 /** Why sign-up tokens are locked and how to unlock them. */

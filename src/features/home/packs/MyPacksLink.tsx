@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Box, FixedText } from '@/ui/primitives';
 
 /** The packs screen's header link to the inventory, with a dot while packs wait to be moved. */

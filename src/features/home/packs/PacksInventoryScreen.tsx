@@ -1,23 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
-import type { PackModelType } from '@/models';
-import { useQuery } from '@/models/reactUtils';
 import { FlashList } from '@/ui/FlashList';
 import { ModalScreen } from '@/ui/frames';
 import { Box, FixedText } from '@/ui/primitives';
 
-import { inventoryItems } from './inventory/inventoryItems';
 import { MyPacksCell } from './inventory/MyPacksCell';
+import { useInventoryItems } from './usePacks';
 
 /** The player's opened but unclaimed packs, which can be claimed here, and the unopened ones. */
 export const PacksInventoryScreen = observer(function PacksInventoryScreen() {
-  const { store } = useQuery();
-  useEffect(() => {
-    store.fetchPacks('PacksInventoryScreen');
-  }, [store]);
-  const opened = store.transferablePacks.filter((pack): pack is PackModelType => typeof pack !== 'string');
-  const items = inventoryItems(opened, store.unopenedPacks);
+  const items = useInventoryItems();
   return (
     <ModalScreen title="My Packs">
       <FlashList

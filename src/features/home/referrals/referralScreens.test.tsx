@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StoreContext, type RootStoreType } from '@/models';
+import type { RootStoreType } from '@/models';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { InviteScreen } from '../InviteScreen';
 import { ReferralCodeBox } from './ReferralCodeBox';
@@ -17,9 +16,7 @@ const { analytics } = jest.requireMock<{ analytics: { track: jest.Mock } }>('@/c
 
 function renderWith(store: RootStoreType, ui: ReactElement) {
   return render(
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
-    </StoreContext.Provider>,
+    <TestProviders store={store}>{ui}</TestProviders>,
   );
 }
 

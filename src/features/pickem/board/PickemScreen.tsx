@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { Head } from '@/ui/frames';
-import { useSearchFilters } from '@/ui/hooks';
 import { Box } from '@/ui/primitives';
 
 import { RightColumn } from '../slip/RightColumn';
@@ -12,15 +11,16 @@ import { GamesCarousel } from './carousel/GamesCarousel';
 import { LeftColumn } from './LeftColumn';
 import { PickemResultsList } from './PickemResultsList';
 import { useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
+import { useSearchFilters } from './useSearchFilters';
 
 /** The pick'em board: today's games, the search and its facets, and a card per participant found. */
 export const PickemScreen = observer(function PickemScreen() {
   const filters = useSearchFilters();
   const { games, gamesLoading } = useBoardGames();
   useLiveDataPoll();
-  const { isSearching } = useBoardSearch(filters);
+  const { isSearching, searchFailed, retry } = useBoardSearch(filters);
   const isLargeScreen = useIsLargeScreen();
-  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching} />;
+  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching} searchFailed={searchFailed} onRetry={retry} />;
 
   return (
     <Box flex={1} backgroundColor="backgroundPrimary">

@@ -1,4 +1,4 @@
-import type { SearchFilterKey, SearchFilters } from '@/ui/hooks';
+import type { SearchFilterKey, SearchFilters } from './searchFilters';
 
 // How the board's controls write its route parameters. Each writer returns all nine parameters,
 // an unset one as undefined, so that setting them replaces every value of the route.

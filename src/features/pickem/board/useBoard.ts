@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorReporter } from '@/core/errorReporter';
 import { selectFromGame, selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
 import { useInterval } from '@/shell/appHooks';
-import { useAppStateAndFocusEffect, useAppStateEffect, useError, type SearchFilters } from '@/ui/hooks';
+import { useAppStateAndFocusEffect, useAppStateEffect, useError } from '@/ui/hooks';
+
+import type { SearchFilters } from './searchFilters';
 
 // The board's loads: the games (on focus and on return to the foreground), their live data (every
 // 5000 ms in the foreground) and the search (on each change of the nine parameters and on return
@@ -42,11 +44,12 @@ export function useLiveDataPoll(): void {
 }
 
 /**
- * Runs the search for the filters and says whether the list must wait for it. A refresh of the
- * search whose results are on show (a return to the foreground) keeps them on show.
+ * Runs the search for the filters and says whether the list must wait for it, or whether it
+ * failed (the list then offers `retry`). A refresh of the search whose results are on show (a
+ * return to the foreground) keeps them on show.
  */
-export function useBoardSearch(filters: SearchFilters): { isSearching: boolean } {
-  const { loading, setQuery } = useQuery();
+export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; searchFailed: boolean; retry: () => void } {
+  const { loading, error, setQuery } = useQuery();
   const key = JSON.stringify(filters);
   const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
   const latestKey = useRef(key);
@@ -68,7 +71,7 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean }
 
   useEffect(run, [run]);
   useAppStateEffect(run);
-  return { isSearching: loading && answeredKey !== key };
+  return { isSearching: loading && answeredKey !== key, searchFailed: !loading && Boolean(error), retry: run };
 }
 
 /** The identity-verification request of the banner: every answer opens its page, also the same address again. */

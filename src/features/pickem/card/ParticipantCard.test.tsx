@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { addParticipant, setMarkets, storeWithGame, type MarketFixture } from '../testing/boardRecords';
-import { renderWithStore } from '../testing/renderBoard';
+import { renderWithStore } from '@/shell/testing/TestProviders';
 import { ParticipantCard } from './ParticipantCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { useQuery, type ParticipantModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { Card } from '@/ui/display';
-import { useSearchFilters } from '@/ui/hooks';
 import { Box, Button, LucideIcon } from '@/ui/primitives';
 
+import { useSearchFilters } from '../board/useSearchFilters';
 import { categoryNameOf } from '../boardMarket';
 import { ParticipantHeader } from '../participant/ParticipantHeader';
 import { sideOf, sportNameOfSide } from '../participantSide';

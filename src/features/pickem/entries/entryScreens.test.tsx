@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { ThemeProvider } from '@shopify/restyle';
 import { Linking } from 'react-native';
 
 import { EXPLORER_URL } from '@/core/settings';
 
-import { StoreContext, type RootStoreType } from '@/models';
+import type { RootStoreType } from '@/models';
 import { createTestStore, type Answer, type SentRequest } from '@/models/store/testStore';
 import { fakeAppState } from '@/ui/testing/fakeAppState';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { EntriesList } from './EntriesList';
 import { EntryDetailsScreen } from './EntryDetailsScreen';
@@ -50,9 +49,7 @@ const data = (value: unknown): Answer => ({ body: JSON.stringify({ data: value }
 
 function renderWith(store: RootStoreType, ui: ReactElement) {
   return render(
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
-    </StoreContext.Provider>,
+    <TestProviders store={store}>{ui}</TestProviders>,
   );
 }
 

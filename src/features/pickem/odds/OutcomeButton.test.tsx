@@ -7,7 +7,7 @@ import { theme } from '@/ui/theme';
 import { styleOf } from '@/ui/testUtils';
 
 import { addParticipant, setMarkets, storeWithGame, type MarketFixture } from '../testing/boardRecords';
-import { renderWithStore } from '../testing/renderBoard';
+import { renderWithStore } from '@/shell/testing/TestProviders';
 import { OutcomeButton } from './OutcomeButton';
 
 // The glyph font counts as loaded, so icons draw at once.

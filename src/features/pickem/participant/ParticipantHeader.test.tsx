@@ -5,7 +5,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { STATS_SITE_URL } from '@/core/settings';
 
 import { addParticipant, storeWithGame } from '../testing/boardRecords';
-import { renderWithStore } from '../testing/renderBoard';
+import { renderWithStore } from '@/shell/testing/TestProviders';
 import { ParticipantHeader } from './ParticipantHeader';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

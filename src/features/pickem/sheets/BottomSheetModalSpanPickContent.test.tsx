@@ -6,7 +6,7 @@ import { styleOf } from '@/ui/testUtils';
 
 import { SpanPickSelector } from '../spanPick/SpanPickSelector';
 import { addParticipant, storeWithGame } from '../testing/boardRecords';
-import { renderWithStore } from '../testing/renderBoard';
+import { renderWithStore } from '@/shell/testing/TestProviders';
 import { BottomSheetModalSpanPickContent } from './BottomSheetModalSpanPickContent';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

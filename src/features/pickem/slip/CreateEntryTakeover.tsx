@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
 import { solanaLibrary } from '@/core/chain/loadSolana';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import type { RootStoreType } from '@/models';
 import { ActivityIndicator, Box, Button, FixedText, haptics, LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 

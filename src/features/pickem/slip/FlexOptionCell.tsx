@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
 
 import { flexOptionTexts } from './slipTexts';

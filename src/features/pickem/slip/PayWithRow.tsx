@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import { TOKENS } from '@/core/constants';
 import { formatNumber } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { useGetTokenInfo } from '@/shell/appHooks';
 import { Box, FixedText, LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { ActivityIndicator, Box, FixedText } from '@/ui/primitives';
 
 import { FlexOptionCell } from './FlexOptionCell';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Banner } from '@/ui/display';
 
 import { quoteBanner } from './slipTexts';

@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { Keypair } from '@solana/web3.js';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { mergeGame, storeWithGame } from '../testing/boardRecords';
 import * as flow from './createEntry';
@@ -23,8 +20,6 @@ jest.mock('./createEntry', () => {
   return { ...actual, signedQuoteStep: jest.fn(async () => undefined) };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** A pick of a player of the given side, at a line of 22.5 points. */
 function pick(store: RootStoreType, participantId: string, opponentId: string, fullName: string, outcome: 'over' | 'under') {
   runInAction(() => {
@@ -39,13 +34,9 @@ function pick(store: RootStoreType, participantId: string, opponentId: string, f
 
 async function renderSlip(store: RootStoreType) {
   const Root = () => (
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Slot />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </StoreContext.Provider>
+    <TestProviders store={store}>
+      <Slot />
+    </TestProviders>
   );
   const view = renderRouter({ _layout: Root, index: () => null, slip: () => <SlipScreen /> }, { initialUrl: '/slip' });
   await act(async () => undefined);
@@ -141,14 +132,15 @@ describe('the signed-quote step', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('leaves the quote store when the slip unmounts', async () => {
+  it('stays with the quote store when the button unmounts, as the takeover replaces it', async () => {
     mockPrivy.wallet = { address: player.publicKey.toBase58(), publicKey: player.publicKey, signTransaction: jest.fn() };
     const { store } = storeWithGame();
     pick(store, 'p1', 'g1-away', 'Ann Lee', 'over');
     const view = await renderSlip(store);
     fireEvent.changeText(screen.getByTestId('slip-amount'), '5');
     expect(store.quoteStore.afterDeepQuoteCallback).not.toBeNull();
+    const step = store.quoteStore.afterDeepQuoteCallback;
     view.unmount();
-    expect(store.quoteStore.afterDeepQuoteCallback).toBeNull();
+    expect(store.quoteStore.afterDeepQuoteCallback).toBe(step);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { AccountRestrictedNotice } from '@/shell/AccountRestrictedNotice';
 import { KeyboardAwareScrollView } from '@/ui/controls';
 import { EmptyState } from '@/ui/display';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { useTheme } from '@/ui/hooks';
 import { BARLOW_600_SEMIBOLD, textSize } from '@/ui/theme';
 import { Box, Button } from '@/ui/primitives';

@@ -2,7 +2,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { observer } from 'mobx-react-lite';
 
 import type { EfficientMarket } from '@/models';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { NewBadge } from '@/ui/display';
 import { LucideIconButton } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';

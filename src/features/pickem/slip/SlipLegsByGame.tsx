@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { EfficientMarket } from '@/models';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { Box } from '@/ui/primitives';
 
 import { groupLegsByGame } from './legsByGame';

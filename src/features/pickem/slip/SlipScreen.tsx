@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { DialogView } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';
 

@@ -9,7 +9,10 @@ import type { TokenKey } from '@/core/constants';
 import { tokenInfoLookup } from '@/models/tokens/tokenInfo';
 
 import { parseAmount } from './amount';
-import { PROGRESS, pressCreateEntry, signedQuoteStep, type EntryFlowDeps, type EntryFlowStore } from './createEntry';
+import type { InFlightRecord } from '@/core/transactions/inFlight';
+import { GraphQLRequestError } from '@/core/graphql/requestError';
+
+import { EARLIER_ENTRY_PLACED_TEXT, ENTRY_IN_FLIGHT_TEXT, PROGRESS, pressCreateEntry, signedQuoteStep, type EntryFlowDeps, type EntryFlowStore } from './createEntry';
 
 const player = Keypair.fromSeed(new Uint8Array(32).fill(7));
 const provider = Keypair.fromSeed(new Uint8Array(32).fill(8));
@@ -35,6 +38,10 @@ interface Options {
   estimate?: number;
   units?: number | null;
   redeemReply?: (sent: string) => unknown;
+  /** What the payment provider holds, in cents; its answer names none when absent. */
+  providerCents?: number | Error;
+  /** A wager kept in flight from before, and whether its account exists on chain. */
+  earlier?: { stamped: 'yes' | 'no'; landed: boolean; lastValidBlockHeight?: number };
 }
 
 function setup(options: Options = {}) {
@@ -44,6 +51,10 @@ function setup(options: Options = {}) {
   let serialized: string | null = null;
   const quoteStore = { maxPayout: options.maxPayout === undefined ? 3 : options.maxPayout, error: '', setErrorState: (e: string) => void (quoteStore.error = e) };
   const chainReads: unknown[] = [];
+  const earlierAccount = Keypair.generate().publicKey;
+  const records: InFlightRecord[] = options.earlier
+    ? [{ kind: 'entry', wallet: player.publicKey.toBase58(), terms: { wagerAccount: earlierAccount.toBase58(), stamped: options.earlier.stamped }, signature: 'Earlier1', lastValidBlockHeight: options.earlier.lastValidBlockHeight ?? 200 }]
+    : [];
   const store: EntryFlowStore & {
     stamped?: { quote: string; wagerTransaction: string };
     createEntryStore: EntryFlowStore['createEntryStore'] & { state: string; loadingText: string | null };
@@ -69,10 +80,20 @@ function setup(options: Options = {}) {
         if (options.chainBalance instanceof Error) throw options.chainBalance;
         return { value: options.chainBalance === undefined ? [] : [{ account: { data: { parsed: { info: { tokenAmount: { uiAmountString: options.chainBalance } } } } } }] };
       }) as never,
+      getAccountInfo: (async (key: PublicKey) => (options.earlier?.landed && key.equals(earlierAccount) ? { lamports: 1 } : null)) as never,
+      getBlockHeight: async () => 150,
+    },
+    inFlight: {
+      find: async (kind, wallet) => records.find((r) => r.kind === kind && r.wallet === wallet),
+      keep: async (record) => void records.splice(0, records.length, ...records.filter((r) => r.signature !== record.signature), record),
+      drop: async (signature) => void records.splice(0, records.length, ...records.filter((r) => r.signature !== signature)),
     },
     helius: {
       rpc: {
-        getLatestBlockhash: jest.fn().mockResolvedValueOnce({ blockhash: BLOCKHASH }).mockResolvedValueOnce({ blockhash: FRESH }),
+        getLatestBlockhash: jest
+          .fn()
+          .mockResolvedValueOnce({ blockhash: BLOCKHASH, lastValidBlockHeight: 240 })
+          .mockResolvedValue({ blockhash: FRESH, lastValidBlockHeight: 250 }),
         getPriorityFeeEstimate: async () => (options.estimate === undefined ? {} : { priorityFeeEstimate: options.estimate }),
         getComputeUnits: async (instructions: TransactionInstruction[]) => {
           calls.computeUnits = [...instructions];
@@ -100,6 +121,8 @@ function setup(options: Options = {}) {
       return options.quote === 'fails' ? Promise.reject(new Error('quote refused')) : Promise.resolve({ quote: 'q1' });
     },
     mutateStamp: async (variables) => {
+      // The wager is in flight, not yet stamped, while the back end takes it.
+      expect(records.map((r) => r.terms.stamped)).toEqual(['no']);
       store.stamped = variables;
       return { stamp: { bet: { id: 'bet-1' } } };
     },
@@ -123,12 +146,17 @@ function setup(options: Options = {}) {
       calls.redeemed = args;
       return options.redeemReply ? options.redeemReply(args.serializedTransaction) : { transaction: args.serializedTransaction };
     },
+    readCredits: async () => {
+      const cents = options.providerCents;
+      if (cents instanceof Error) throw cents;
+      return cents === undefined ? {} : { credits: { cents } };
+    },
     track: jest.fn(),
     notify: jest.fn(),
     showError: jest.fn(),
     openCurrency: jest.fn(),
   };
-  return { deps, store, states, calls, quoteStore, chainReads, wagerKeypairs, serialized: () => serialized };
+  return { deps, store, states, calls, quoteStore, chainReads, wagerKeypairs, records, serialized: () => serialized };
 }
 
 // The flow runs after the Create press has loaded the Solana libraries.
@@ -138,6 +166,8 @@ describe('pressing Create', () => {
   it.each<[string, Options, string[], string | undefined]>([
     ['credits cover the amount exactly: no chain read', { stored: 25, amount: '25' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
     ['credits one cent short', { stored: 25, amount: '25.01' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough Credits to place this entry. You have 25 and you're trying to place an entry for 25.01. Please pick another currency or deposit more funds."],
+    ['credits the provider holds while the stored ones are still the seeded 0', { stored: 0, providerCents: 2500, amount: '25' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
+    ["the provider's credits, not the stored ones", { stored: 100, providerCents: 1000, amount: '20' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough Credits to place this entry. You have 10 and you're trying to place an entry for 20. Please pick another currency or deposit more funds."],
     ['the chain balance of a token, not the stored one', { payingKey: 'trusd', stored: 100, chainBalance: '12.5', amount: '20' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough TRUSD to place this entry. You have 12.5 and you're trying to place an entry for 20. Please pick another currency or deposit more funds."],
     ['a wallet without a token account: the stored balance, 0 without one', { payingKey: 'usdc', amount: '0.25' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough USDC to place this entry. You have 0 and you're trying to place an entry for 0.25. Please pick another currency or deposit more funds."],
     ['a bonus entry at exactly 2x', { payingKey: 'bonus', maxPayout: 2, chainBalance: '50' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
@@ -173,6 +203,14 @@ describe('pressing Create', () => {
     const { deps, states } = setup({ payingKey: 'trusd', stored: 40, chainBalance: failure, amount: '30' });
     await pressCreateEntry(deps);
     expect(deps.notify).toHaveBeenCalledWith(failure, 'getParsedTokenAccountsByOwner', 'none');
+    expect(states.at(-1)).toBe(PROGRESS.waitingForQuote);
+  });
+
+  it('keeps the stored credits when the provider cannot be read, and reports the read quietly', async () => {
+    const failure = new Error('provider down');
+    const { deps, states } = setup({ stored: 40, providerCents: failure, amount: '30' });
+    await pressCreateEntry(deps);
+    expect(deps.notify).toHaveBeenCalledWith(failure, 'coinflow.getBalances', 'none');
     expect(states.at(-1)).toBe(PROGRESS.waitingForQuote);
   });
 
@@ -299,5 +337,45 @@ describe('the signed-quote step', () => {
     await signedQuoteStep(deps, '{}');
     expect(states.slice(-2)).toEqual([PROGRESS.signingTransaction, 'IDLE']);
     expect(deps.notify).toHaveBeenCalledWith(new Error('The player declined.'), 'createEntry');
+  });
+});
+
+describe('a wager in flight', () => {
+  it.each<[string, NonNullable<Options['earlier']>, string | null]>([
+    ['still able to land refuses a second one', { stamped: 'no', landed: false }, ENTRY_IN_FLIGHT_TEXT],
+    ['stamped and still able to land refuses a second one too', { stamped: 'yes', landed: false }, ENTRY_IN_FLIGHT_TEXT],
+    ['that landed unseen (its answer lost) is pointed out, not placed again', { stamped: 'no', landed: true }, EARLIER_ENTRY_PLACED_TEXT],
+    ['that landed and was shown lets the next entry through', { stamped: 'yes', landed: true }, null],
+    ['whose blockhash expired without it lets the next entry through', { stamped: 'no', landed: false, lastValidBlockHeight: 149 }, null],
+  ])('%s', async (_name, earlier, refusal) => {
+    const { deps, states, records } = setup({ stored: 50, earlier });
+    await pressCreateEntry(deps);
+    if (refusal) {
+      expect(states).toEqual([PROGRESS.checkingBalance, 'IDLE']);
+      expect(deps.showError).toHaveBeenCalledWith(refusal);
+    } else {
+      expect(states.at(-1)).toBe(PROGRESS.waitingForQuote);
+    }
+    expect(records).toHaveLength(refusal === ENTRY_IN_FLIGHT_TEXT ? 1 : 0);
+  });
+
+  it('is kept from its signing, marked stamped once the back end took it, with the height it can land by', async () => {
+    const { deps, records, wagerKeypairs } = setup({ payingKey: 'tally' });
+    await signedQuoteStep(deps, '{}');
+    expect(records).toEqual([
+      expect.objectContaining({ kind: 'entry', lastValidBlockHeight: 250, terms: expect.objectContaining({ wagerAccount: wagerKeypairs[0]!.publicKey.toBase58(), stamped: 'yes' }) }),
+    ]);
+  });
+
+  it.each([
+    ['refused by the back end, is dropped', new GraphQLRequestError({ status: 200, headers: {}, errors: [{ message: 'This quote was already used for an entry.' }] }, 'mutation', {}), 0],
+    ['whose stamp answer is lost, stays in flight', new TypeError('Failed to fetch'), 1],
+  ])('%s', async (_name, failure, kept) => {
+    const { deps, store, records } = setup({ payingKey: 'tally' });
+    store.mutateStamp = async () => {
+      throw failure;
+    };
+    await signedQuoteStep(deps, '{}');
+    expect(records).toHaveLength(kept);
   });
 });

@@ -8,7 +8,9 @@ import { BONUS_KEY, type TokenKey } from '@/core/constants';
 import { messagesOf } from '@/core/crashReports/reporter';
 import type { EmbeddedWallet } from '@/core/login/types';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
+import { isGraphQLRequestError } from '@/core/graphql/requestError';
 import { computeUnitLimit } from '@/core/transactions/computeBudget';
+import type { InFlightLedger, InFlightRecord } from '@/core/transactions/inFlight';
 import type { Helius } from '@/core/transactions/helius';
 import type { PredictedOutcome } from '@/models/markets/marketsModel';
 import type { TokenInfoLookup } from '@/models/tokens/tokenInfo';
@@ -54,7 +56,9 @@ export interface EntryFlowStore {
     setState(state: FlowState): void;
     setSerializedTransaction(text: string): void;
   };
-  readonly connection?: Pick<Connection, 'getParsedTokenAccountsByOwner'>;
+  readonly connection?: Pick<Connection, 'getParsedTokenAccountsByOwner' | 'getAccountInfo' | 'getBlockHeight'>;
+  /** The device's record of movements in flight: a wager is kept from its signing to its final status. */
+  readonly inFlight: InFlightLedger;
   readonly helius?: Helius;
   readonly ridizClient?: RidizClient;
   requestQuote(request: { deep: boolean; flex: number; predictedOutcomes: PredictedOutcome[] }): PromiseLike<unknown> | undefined;
@@ -68,6 +72,8 @@ export interface EntryFlowDeps {
   amount: SlipAmount;
   getTokenInfo: (key: TokenKey) => TokenInfoLookup;
   redeem: (args: RedeemArgs) => Promise<unknown>;
+  /** The payment provider's balance answer for the wallet (credits in cents under `credits`). */
+  readCredits: () => Promise<unknown>;
   /** The selection of the stamp's answer: the entry with the fields the entry screens show. */
   stampSelection: string;
   track(event: string, properties?: Record<string, unknown>): void;
@@ -75,6 +81,23 @@ export interface EntryFlowDeps {
   notify(error: unknown, context: string, position?: 'none'): void;
   showError(message: string): void;
   openCurrency(): void;
+}
+
+export const ENTRY_IN_FLIGHT_TEXT = 'Your last entry is still being placed. Try again in a moment.';
+export const EARLIER_ENTRY_PLACED_TEXT = 'Your last entry was placed while the app was away: you will find it in My Picks.';
+
+/**
+ * The wallet's wager kept in flight, with where it stands. The back end co-signs and sends a wager,
+ * so its id is not the app's to follow: it has landed once its wager account exists, and can no
+ * longer land once its blockhash has expired without it. One that is no longer pending is dropped.
+ */
+async function earlierEntry(store: EntryFlowStore, wallet: EmbeddedWallet): Promise<{ record: InFlightRecord; standing: 'landed' | 'pending' } | undefined> {
+  const record = await store.inFlight.find('entry', wallet.address);
+  if (!record || !store.connection) return undefined;
+  const account = await store.connection.getAccountInfo(new (solana().PublicKey)(record.terms.wagerAccount ?? ''), 'confirmed');
+  if (!account && (await store.connection.getBlockHeight('confirmed')) <= record.lastValidBlockHeight) return { record, standing: 'pending' };
+  await store.inFlight.drop(record.signature);
+  return account ? { record, standing: 'landed' } : undefined;
 }
 
 function loading(store: EntryFlowStore, loadingText: string) {
@@ -85,11 +108,30 @@ function idle(store: EntryFlowStore) {
   store.createEntryStore.setState({ state: 'IDLE' });
 }
 
-/** The paying token's balance: on chain for tokens when the read works, else the stored one. */
+/** The cents of a provider's balance answer, when it names them. */
+function creditCents(answer: unknown): number | undefined {
+  const cents = (answer as { credits?: { cents?: unknown } | null } | null | undefined)?.credits?.cents;
+  return typeof cents === 'number' && Number.isFinite(cents) && cents >= 0 ? cents : undefined;
+}
+
+/**
+ * The paying token's balance, read at the press: on chain for tokens, from the payment provider
+ * for credits (the stored credits may still be the zero seeded before the first poll answered),
+ * else the stored one.
+ */
 async function payingBalance(deps: EntryFlowDeps, address: string | undefined, readsChain: boolean): Promise<number> {
   const { store, wallet } = deps;
   let balance = (address && store.tokenBalances.get(address)?.shiftedBalance) || 0;
-  if (!readsChain || !address) return balance;
+  if (!readsChain) {
+    try {
+      const cents = creditCents(await deps.readCredits());
+      if (cents !== undefined) balance = cents / 100;
+    } catch (error) {
+      deps.notify(error, 'coinflow.getBalances', 'none');
+    }
+    return balance;
+  }
+  if (!address) return balance;
   try {
     const { PublicKey } = solana();
     const accounts = await store.connection!.getParsedTokenAccountsByOwner(wallet.publicKey, { mint: new PublicKey(address) }, 'confirmed');
@@ -113,6 +155,14 @@ export async function pressCreateEntry(deps: EntryFlowDeps): Promise<void> {
   }
   try {
     loading(store, PROGRESS.checkingBalance);
+    // A wager still in flight (signed before a reload, its answer lost) is never joined by another;
+    // one that landed unseen is pointed out instead of placed again.
+    const earlier = await earlierEntry(store, deps.wallet);
+    if (earlier?.standing === 'pending' || (earlier && earlier.record.terms.stamped !== 'yes')) {
+      idle(store);
+      deps.showError(earlier.standing === 'pending' ? ENTRY_IN_FLIGHT_TEXT : EARLIER_ENTRY_PLACED_TEXT);
+      return;
+    }
     deps.track(analyticsEvents.CREATE_ENTRY_ATTEMPTED);
     if (payingKey === BONUS_KEY && (store.quoteStore.maxPayout ?? 0) < 2) {
       deps.track(analyticsEvents.CREATE_ENTRY_FAILED, { source: 'bonusFarming' });
@@ -199,6 +249,9 @@ export async function signedQuoteStep(deps: EntryFlowDeps, quoteText: string): P
     let serialized = serialize(built.transaction);
     setTransaction(serialized);
 
+    // The height up to which the wager can land: its own blockhash's, or on the credits path (the
+    // provider may move it to a newer blockhash) the latest one's once the provider has answered.
+    let lastValidBlockHeight: number;
     if (roles.feePath === 'redeem') {
       loading(store, PROGRESS.redeemingCredits);
       const reply = (await deps.redeem({ amount: amount.value, serializedTransaction: serialized, walletAddress: wallet.address })) as {
@@ -212,11 +265,13 @@ export async function signedQuoteStep(deps: EntryFlowDeps, quoteText: string): P
       checkRedeemedTransaction(serialized, reply.transaction, wallet.address);
       serialized = reply.transaction;
       setTransaction(serialized);
+      ({ lastValidBlockHeight } = await helius.rpc.getLatestBlockhash('confirmed'));
     } else {
       const instructions = [...built.instructions];
       await addPriorityFee(store, helius, serialized, instructions);
       loading(store, PROGRESS.fetchingFreshBlockhash);
       const fresh = await helius.rpc.getLatestBlockhash('confirmed');
+      lastValidBlockHeight = fresh.lastValidBlockHeight;
       loading(store, PROGRESS.rebuildingTransaction);
       serialized = serialize(ridizClient.buildTransaction({ instructions, payerKey: OPERATOR_KEY, recentBlockhash: fresh.blockhash }));
       setTransaction(serialized);
@@ -225,11 +280,31 @@ export async function signedQuoteStep(deps: EntryFlowDeps, quoteText: string): P
     const transaction = VersionedTransaction.deserialize(bs58.decode(serialized));
     transaction.sign([built.wagerKeypair]);
     loading(store, PROGRESS.signingTransaction);
-    const wagerTransaction = serialize(await wallet.signTransaction(transaction));
+    const signed = await wallet.signTransaction(transaction);
+    const wagerTransaction = serialize(signed);
     setTransaction(wagerTransaction);
 
+    // Kept in flight from here: the back end may send it even when its answer never comes back.
+    const wagerAccount = built.wagerKeypair.publicKey;
+    const entry: InFlightRecord = {
+      kind: 'entry',
+      wallet: wallet.address,
+      terms: { amount: String(amount.value), wagerMint: wager.tokenInfo.address, wagerAccount: wagerAccount.toBase58(), stamped: 'no' },
+      signature: bs58.encode(signed.signatures[signed.message.staticAccountKeys.findIndex((key) => key.equals(wagerAccount))]!),
+      lastValidBlockHeight,
+    };
+    await store.inFlight.keep(entry);
+
     loading(store, PROGRESS.submittingEntry);
-    const answer = await store.mutateStamp({ quote: quoteText, wagerTransaction }, deps.stampSelection);
+    const answer = await store.mutateStamp({ quote: quoteText, wagerTransaction }, deps.stampSelection).then(
+      (stamped) => stamped,
+      async (error: unknown) => {
+        // The back end's refusal sends nothing; any other failure leaves the outcome open.
+        if (isGraphQLRequestError(error) && error.status < 500 && error.response.errors?.length) await store.inFlight.drop(entry.signature);
+        throw error;
+      },
+    );
+    await store.inFlight.keep({ ...entry, terms: { ...entry.terms, stamped: 'yes' } });
     const betId = answer.stamp?.bet?.id;
     if (!betId) throw new Error('The entry was not returned.');
     store.createEntryStore.setState({ state: 'WAITING_FOR_BET', betId });

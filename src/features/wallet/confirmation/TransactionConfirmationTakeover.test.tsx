@@ -1,18 +1,16 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/core/analytics';
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
 import { haptics } from '@/ui/primitives';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
-import { confirmTransaction } from './confirmTransaction';
+import { confirmTransaction } from '@/core/transactions/confirmTransaction';
 import { TransactionConfirmationTakeover } from './TransactionConfirmationTakeover';
 
 jest.mock('@/core/analytics', () => ({ analytics: { track: jest.fn() }, analyticsEvents: jest.requireActual('@/core/analytics/events').analyticsEvents }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
-jest.mock('./confirmTransaction', () => ({ confirmTransaction: jest.fn() }));
+jest.mock('@/core/transactions/confirmTransaction', () => ({ confirmTransaction: jest.fn() }));
 jest.spyOn(haptics, 'trigger').mockImplementation(() => undefined);
 
 const pending = { signature: 'Sig111', lastValidBlockHeight: 250 };
@@ -21,11 +19,9 @@ function renderTakeover(onSuccess = jest.fn(), onFail = jest.fn()) {
   // The takeover reads only the store's connection, which the mocked confirmation never uses.
   const store = { loadChainClients: async () => ({ connection: {} }) } as unknown as RootStoreType;
   const view = render(
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <TransactionConfirmationTakeover pendingTransaction={pending} context="send" onSuccess={onSuccess} onFail={onFail} />
-      </ThemeProvider>
-    </StoreContext.Provider>,
+    <TestProviders store={store}>
+      <TransactionConfirmationTakeover pendingTransaction={pending} context="send" onSuccess={onSuccess} onFail={onFail} />
+    </TestProviders>,
   );
   return { view, onSuccess, onFail };
 }

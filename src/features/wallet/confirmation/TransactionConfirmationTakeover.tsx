@@ -8,7 +8,7 @@ import { solanaLibrary } from '@/core/chain/loadSolana';
 import { useQuery } from '@/models';
 import { ActivityIndicator, Box, Button, FixedText, haptics, LucideIcon } from '@/ui/primitives';
 
-import { confirmTransaction, type PendingTransaction } from './confirmTransaction';
+import { confirmTransaction, type PendingTransaction } from '@/core/transactions/confirmTransaction';
 
 export interface TransactionConfirmationTakeoverProps {
   pendingTransaction: PendingTransaction;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { SOLANA_UNAVAILABLE } from '@/core/chain/loadSolana';
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 import { renderThemed } from '@/ui/testUtils';
 
 import { ChainConnection } from './ChainConnection';

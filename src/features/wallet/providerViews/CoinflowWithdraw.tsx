@@ -1,14 +1,13 @@
-import bs58 from 'bs58';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/core/formatters';
 import { COINFLOW_WITHDRAW_ACCOUNT } from '@/core/settings';
 
 import { withdraw } from './providerApi';
 import { ProviderField, ProviderFrame, ProviderMessage, ProviderSubmit } from './ProviderForm';
 import type { ProviderViewProps } from './providerViewTypes';
 import { useDollarSubmit } from './useDollarSubmit';
+import { useWithdrawalOnce, withdrawalDoneText } from './useWithdrawalOnce';
 import { buildWithdrawalTransfer } from './withdrawalTransfer';
 
 export interface CoinflowWithdrawProps extends ProviderViewProps {
@@ -23,12 +22,14 @@ export interface CoinflowWithdrawProps extends ProviderViewProps {
 export function CoinflowWithdraw({ wallet, connection, theme, tokens, tokenNames = {} }: CoinflowWithdrawProps) {
   const [mint, setMint] = useState(tokens[0] ?? '');
   const [amount, setAmount] = useState('');
+  const address = wallet.publicKey.toBase58();
+  const { inFlight, landed, withdrawOnce } = useWithdrawalOnce(connection, address);
   const { busy, error, done, submit: send } = useDollarSubmit(amount, async (cents) => {
-    const transfer = await buildWithdrawalTransfer(connection, wallet.publicKey, mint, COINFLOW_WITHDRAW_ACCOUNT, cents);
-    const signed = await wallet.signTransaction(transfer);
-    const reply = await withdraw(wallet.publicKey.toBase58(), bs58.encode(signed.serialize()), 'standard');
+    const { transaction, lastValidBlockHeight } = await buildWithdrawalTransfer(connection, wallet.publicKey, mint, COINFLOW_WITHDRAW_ACCOUNT, cents);
+    const signed = await wallet.signTransaction(transaction);
+    const reply = await withdrawOnce(signed, lastValidBlockHeight, { mint, cents }, (serialized) => withdraw(address, serialized, 'standard'));
     setAmount('');
-    return `Your withdrawal of ${formatCurrency(reply.cents / 100)} is on its way to your bank.`;
+    return withdrawalDoneText(reply.cents);
   });
 
   return (
@@ -47,9 +48,10 @@ export function CoinflowWithdraw({ wallet, connection, theme, tokens, tokenNames
         ))}
       </View>
       <ProviderField label="Amount (USD)" theme={theme} testID="withdraw-amount" value={amount} onChangeText={setAmount} placeholder="10.00" keyboardType="decimal-pad" />
-      <ProviderSubmit title="Withdraw to Bank" busy={busy} theme={theme} onPress={() => void send()} testID="withdraw-submit" />
+      <ProviderSubmit title="Withdraw to Bank" busy={busy || inFlight !== null} theme={theme} onPress={() => void send()} testID="withdraw-submit" />
+      <ProviderMessage text={inFlight} tone="success" testID="withdraw-in-flight" />
       <ProviderMessage text={error} tone="error" testID="withdraw-error" />
-      <ProviderMessage text={done} tone="success" testID="withdraw-done" />
+      <ProviderMessage text={done ?? landed} tone="success" testID="withdraw-done" />
     </ProviderFrame>
   );
 }

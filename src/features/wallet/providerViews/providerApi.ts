@@ -1,21 +1,24 @@
 import { coinflow } from '@/core/coinflow';
 
-// The provider's REST calls that its purchase and withdraw views make: the card purchase and the
-// withdrawal of a signed token transfer. Each answers the parsed reply or throws its message.
+// The provider's REST calls that its purchase and withdraw views make: the card purchase (with the
+// wallet's session key) and the withdrawal of a signed token transfer. Each answers the parsed
+// reply or throws its message.
+
+/** The provider's own refusal: it answered, and did nothing. */
+export class ProviderRefusal extends Error {
+  override name = 'ProviderRefusal';
+}
 
 async function post<T>(path: string, walletAddress: string, body: unknown): Promise<T> {
-  const response = await fetch(`${coinflow.config.baseUrl}${path}`, {
-    method: 'POST',
-    headers: {
-      accept: 'application/json',
-      'content-type': 'application/json',
-      'x-coinflow-auth-blockchain': 'solana',
-      'x-coinflow-auth-wallet': walletAddress,
-    },
-    body: JSON.stringify(body),
-  });
+  const response = await coinflow.withSession(walletAddress, (session) =>
+    fetch(`${coinflow.config.baseUrl}${path}`, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'content-type': 'application/json', ...session },
+      body: JSON.stringify(body),
+    }),
+  );
   const reply = (await response.json().catch(() => ({}))) as T & { message?: unknown };
-  if (!response.ok) throw new Error(typeof reply.message === 'string' ? reply.message : `The payment provider answered ${response.status}`);
+  if (!response.ok) throw new ProviderRefusal(typeof reply.message === 'string' ? reply.message : `The payment provider answered ${response.status}`);
   return reply;
 }
 

@@ -43,7 +43,6 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
   const { store } = useQuery();
   const navigation = useNavigation();
   const { tokenAddress = '', recipientAddress = '', amount = '' } = useLocalSearchParams<{ tokenAddress: string; recipientAddress: string; amount: string }>();
-  const { busy, pending, send } = useSend();
   // The address check needs the Solana libraries; a send pressed before they are here waits for them.
   const library = useLazyModule(solanaLibrary);
 
@@ -66,6 +65,7 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
     usdValue,
   };
   const check = checkSend({ amount, decimals, balance: store.tokenBalances.get(tokenAddress)?.balance });
+  const { busy, pending, send, settle } = useSend(check.ok ? { tokenAddress, recipientAddress, units: check.units } : undefined);
   const addressRefusal = library.loaded && !isWalletAddress(recipientAddress) ? INVALID_ADDRESS_TEXT : undefined;
   const refusal = library.error ?? addressRefusal ?? (check.ok ? undefined : check.reason);
 
@@ -76,7 +76,10 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
         context="send"
         onSuccess={() => analytics.track(analyticsEvents.SEND_SUCCEEDED, properties)}
         // The send flow goes with the home stack that holds it, cut back to the hub.
-        onClose={() => popToHome(navigation.getParent()?.getParent() as TabNavigation | undefined)}
+        onClose={() => {
+          void settle();
+          popToHome(navigation.getParent()?.getParent() as TabNavigation | undefined);
+        }}
       />
     );
   }
@@ -106,7 +109,7 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
         testID="send-button"
         loading={busy}
         disabled={refusal !== undefined}
-        onPress={check.ok ? () => void send({ tokenAddress, recipientAddress, units: check.units, properties }) : undefined}
+        onPress={() => void send(properties)}
       />
     </Box>
   );

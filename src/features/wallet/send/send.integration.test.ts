@@ -1,86 +1,93 @@
-import { Connection, Keypair, PublicKey, VersionedTransaction } from '@solana/web3.js';
-
-import { solanaLibrary } from '@/core/chain/loadSolana';
-import type { SignableTransaction } from '@/core/login/types';
-import { RidizClient } from '@/core/ridiz/RidizClient';
-import { createTransactionService } from '@/core/transactions/createTransactionService';
-import { Helius } from '@/core/transactions/helius';
-import * as settings from '@/core/settings';
+import { Keypair } from '@solana/web3.js';
 
 import { readBalances } from '../../../../sandbox/marketData/chainBalances';
-import { startSandbox, type Sandbox } from '../../../../sandbox/main';
-import { freePortsEnv } from '../../../../sandbox/ports';
+import { startAppChain, type AppChain } from '../../../../sandbox/testing/appChain';
 import { SANDBOX_PLAYER_NUMBER } from '../../../../sandbox/world';
 import { playerKeypair } from '../../../../sandbox/world/ids';
-import { confirmTransaction } from '../confirmation/confirmTransaction';
-import { sendOnce } from '../confirmation/sendOnce';
-import { sendInstructions } from './sendInstructions';
 
-// The flows under test run after their press has loaded the Solana libraries.
-beforeAll(() => solanaLibrary.load());
+// The summary's send as the app makes it (`useSend`), against the sandbox's back end, fee payer
+// and chain: the voucher, the sponsorship, the fast send, both balances on the chain, and no
+// second transfer after a reload, even when the fast send's reply was lost.
 
 jest.setTimeout(60_000);
 
-// A token send as the summary makes it, against the sandbox: the instructions, a voucher, the
-// fee payer's sponsorship, the fast send and the confirmation, and both balances on the chain.
+const mockWallet: { current?: unknown } = {};
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet.current }) }));
+jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn(), leaveBreadcrumb: jest.fn() } }));
 
-let sandbox: Sandbox;
+type Modules = {
+  harness: typeof import('../testing/walletOnChain');
+  send: typeof import('./useSend');
+  errors: typeof import('@/core/errorReporter');
+};
+
+let chain: AppChain;
+let app: Modules;
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: freePortsEnv() });
+  chain = await startAppChain();
+  app = {
+    harness: require('../testing/walletOnChain'),
+    send: require('./useSend'),
+    errors: require('@/core/errorReporter'),
+  };
+  await app.harness.loadSolana();
 });
-afterAll(() => sandbox.close());
+afterAll(() => chain.sandbox.close());
 
 const player = playerKeypair(SANDBOX_PLAYER_NUMBER);
-const mint = settings.TRUSD_MAINNET_MINT;
-const held = (wallet: PublicKey) => readBalances(sandbox.chain, wallet.toBase58(), false).find((b) => b.tokenAddress === mint)?.balance ?? '0';
+const DOLLAR = require('@/core/settings').TRUSD_MAINNET_MINT as string;
+const held = (wallet: string) => BigInt(readBalances(chain.sandbox.chain, wallet, false).find((b) => b.tokenAddress === DOLLAR)?.balance ?? '0');
 
-it('sends 2.5 dollar tokens once, landing on the chain, and a second press sends nothing more', async () => {
-  const rpcUrl = `${sandbox.urls.rpc}/?api-key=test`;
-  const connection = new Connection(rpcUrl, 'confirmed');
-  const service = createTransactionService({
-    feePayer: new PublicKey(settings.FEE_PAYER_ACCOUNT),
-    sponsorUrl: `${sandbox.urls.feePayer}/sponsor`,
-    fastSendUrl: `${sandbox.urls.rpc}/fast`,
-    tipFloorUrl: `${sandbox.urls.tipFloor}/api/v1/bundles/tip_floor`,
-    fetch: (url, init) => fetch(url, init),
-    notify: () => undefined,
-    leaveBreadcrumb: () => undefined,
-    random: Math.random,
-    now: Date.now,
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+/** The summary's hook on a store over `storage`; a second call on the same storage is the app after a reload. */
+function openSummary(storage: ReturnType<Modules['harness']['memoryStorage']>, request: { tokenAddress: string; recipientAddress: string; units: bigint }) {
+  const { wallet, wrapper } = app.harness.walletOnChain(player, chain.identityToken, storage);
+  mockWallet.current = wallet;
+  return app.harness.renderHook(() => app.send.useSend(request), { wrapper });
+}
+
+const notified = () => jest.mocked(app.errors.errorReporter.notify).mock.calls.map(([error, context]) => [context, (error as Error).message]);
+
+beforeEach(() => jest.mocked(app.errors.errorReporter.notify).mockClear());
+
+describe('useSend against the sandbox', () => {
+  it.each([
+    ['the fast send answers', false],
+    ['the fast send reply is lost after the chain took the transfer', true],
+  ])('sends 2.5 dollar tokens once when %s, and after a reload follows that send instead of sending again', async (_name, loseReply) => {
+    const friend = Keypair.generate().publicKey.toBase58();
+    const request = { tokenAddress: DOLLAR, recipientAddress: friend, units: 2_500_000_000n };
+    const before = held(player.publicKey.toBase58());
+    const storage = app.harness.memoryStorage();
+    const realFetch = global.fetch;
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (loseReply && String(input).endsWith('/fast')) throw new TypeError('Failed to fetch');
+      return answer;
+    });
+
+    const first = openSummary(storage, request);
+    await app.harness.waitFor(() => expect(first.result.current.busy).toBe(false));
+    await app.harness.act(() => first.result.current.send({}));
+    expect(held(friend)).toBe(2_500_000_000n);
+    expect(first.result.current.pending !== undefined).toBe(!loseReply);
+    expect(notified()).toEqual(loseReply ? [['send', 'Failed to fetch']] : []);
+    first.unmount();
+    fetchSpy.mockRestore();
+
+    // The same summary after a reload: the send still in flight shows, and a press moves nothing more.
+    const again = openSummary(storage, request);
+    await app.harness.waitFor(() => expect(again.result.current.pending).toBeDefined());
+    await app.harness.act(() => again.result.current.send({}));
+    expect(held(friend)).toBe(2_500_000_000n);
+    expect(held(player.publicKey.toBase58())).toBe(before - 2_500_000_000n);
+
+    // Once the outcome has been seen (confirmed, a block later), the send is forgotten: a new press is a new send.
+    chain.sandbox.chain.advance();
+    await app.harness.act(() => again.result.current.settle());
+    again.unmount();
+    const later = openSummary(storage, request);
+    await app.harness.waitFor(() => expect(later.result.current.busy).toBe(false));
+    expect(later.result.current.pending).toBeUndefined();
+    later.unmount();
   });
-  const wallet = {
-    address: player.publicKey.toBase58(),
-    publicKey: player.publicKey,
-    signTransaction: async <T extends SignableTransaction>(transaction: T): Promise<T> => {
-      if (transaction instanceof VersionedTransaction) transaction.sign([player]);
-      else transaction.partialSign(player);
-      return transaction;
-    },
-  };
-  const friend = Keypair.generate().publicKey;
-  const before = held(player.publicKey);
-
-  const deps = {
-    connection,
-    build: async () => {
-      const instructions = await sendInstructions({ tokenAddress: mint, owner: player.publicKey, recipient: friend, units: 2_500_000_000n, ridiz: new RidizClient(connection) });
-      const voucher = sandbox.chainServices.vouchers.issue(wallet.address).token;
-      return service.createSponsoredTransaction(connection, instructions, wallet, new Helius('test', { url: rpcUrl, connection }), 'send', voucher);
-    },
-    broadcast: jest.fn((serialized: string) => service.sendByHelius(serialized)),
-    remember: () => undefined,
-  };
-  const sent = await sendOnce(deps, undefined);
-  await confirmTransaction({ connection, poll: service.pollTransactionConfirmation, sleep: (ms) => new Promise((r) => setTimeout(r, ms)), now: Date.now }, sent);
-
-  expect(held(friend)).toBe('2500000000');
-  expect(BigInt(held(player.publicKey))).toBe(BigInt(before) - 2_500_000_000n);
-
-  // Pressing again with the landed transaction sends nothing.
-  const build = jest.spyOn(deps, 'build');
-  await expect(sendOnce(deps, sent)).resolves.toBe(sent);
-  expect(build).not.toHaveBeenCalled();
-  expect(deps.broadcast).toHaveBeenCalledTimes(1);
-  expect(held(friend)).toBe('2500000000');
 });

@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
-import { solanaLibrary } from '@/core/chain/loadSolana';
 import { errorReporter } from '@/core/errorReporter';
 import { usePrivy } from '@/core/login';
+import type { PendingTransaction } from '@/core/transactions/confirmTransaction';
+import { standingMovement, type MovementTerms } from '@/core/transactions/inFlight';
 import { useQuery } from '@/models';
 
-import type { PendingTransaction } from '../confirmation/confirmTransaction';
-import { sendOnce, type SignedTransaction } from '../confirmation/sendOnce';
+import { sponsoredSend } from '../confirmation/sponsoredSend';
 import { walletKeyOf } from './recipientAddress';
 import { sendInstructions } from './sendInstructions';
 
@@ -16,44 +16,65 @@ export interface SendRequest {
   recipientAddress: string;
   /** The checked amount in base units. */
   units: bigint;
-  /** The send's analytics properties. */
-  properties: Record<string, unknown>;
 }
 
+const sendTerms = ({ tokenAddress, recipientAddress, units }: SendRequest): MovementTerms => ({ tokenAddress, recipientAddress, units: units.toString() });
+const sameTerms = (a: MovementTerms, b: MovementTerms) => a.tokenAddress === b.tokenAddress && a.recipientAddress === b.recipientAddress && a.units === b.units;
+
 /**
- * The summary's "Send": builds the transfer, has it sponsored with a voucher, signed and sent. A
- * failed attempt leaves the summary ready for another press; the transaction signed by an
- * earlier press is sent again rather than replaced while it can still land.
+ * The summary's "Send": builds the transfer, has it sponsored with a voucher, signed and sent. The
+ * send is kept in flight on the device until its outcome has been shown: a summary of the same
+ * send, opened again after a reload, follows that send instead of offering a second one, and a
+ * failed attempt's press sends the signed transaction again while it can still land.
  */
-export function useSend() {
+export function useSend(request: SendRequest | undefined) {
   const { store } = useQuery();
   const { wallet } = usePrivy();
   const [busy, setBusy] = useState(false);
+  const [looking, setLooking] = useState(false);
   const [pending, setPending] = useState<PendingTransaction>();
   const running = useRef(false);
-  const signed = useRef<SignedTransaction | undefined>(undefined);
+  const address = wallet?.address;
+  const terms = request ? sendTerms(request) : undefined;
+  const termsKey = terms ? JSON.stringify(terms) : undefined;
 
-  async function send({ tokenAddress, recipientAddress, units, properties }: SendRequest): Promise<void> {
-    if (running.current) return;
+  // A send of these terms still in flight from an earlier visit is followed, not offered again.
+  useEffect(() => {
+    if (!address || !termsKey) return undefined;
+    let current = true;
+    const wanted = JSON.parse(termsKey) as MovementTerms;
+    setLooking(true);
+    store
+      .loadChainClients()
+      .then(({ connection }) => standingMovement({ connection, ledger: store.inFlight }, 'send', address, (kept) => sameTerms(kept, wanted)))
+      .then((earlier) => {
+        if (current && earlier) setPending(earlier.record);
+      })
+      .catch((error: unknown) => errorReporter.notify(error, 'send.inFlight', 'none'))
+      .finally(() => {
+        if (current) setLooking(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [store, address, termsKey]);
+
+  async function send(properties: Record<string, unknown>): Promise<void> {
+    if (running.current || !request || !terms) return;
     running.current = true;
     setBusy(true);
     analytics.track(analyticsEvents.SEND_ATTEMPTED, properties);
     try {
       if (!wallet) throw new Error('The wallet is not ready to send.');
-      const { connection, helius, ridizClient } = await store.loadChainClients();
-      const { createSponsoredTransaction, sendByHelius } = await solanaLibrary.load();
-      const recipient = walletKeyOf(recipientAddress);
-      const build = async () => {
-        const instructions = await sendInstructions({ tokenAddress, owner: wallet.publicKey, recipient, units, ridiz: ridizClient });
-        const answer = await store.mutateVoucher(undefined, 'token');
-        const voucher = answer.voucher?.token;
-        if (!voucher) throw new Error('No sponsoring voucher was issued.');
-        return createSponsoredTransaction(connection, instructions, wallet, helius, 'send', voucher);
-      };
-      const sent = await sendOnce(
-        { connection, build, broadcast: sendByHelius, remember: (transaction) => (signed.current = transaction) },
-        signed.current,
-      );
+      const recipient = walletKeyOf(request.recipientAddress);
+      const sent = await sponsoredSend(store, wallet, {
+        kind: 'send',
+        terms,
+        matches: (kept) => sameTerms(kept, terms),
+        instructions: async ({ ridizClient }) => ({
+          instructions: await sendInstructions({ tokenAddress: request.tokenAddress, owner: wallet.publicKey, recipient, units: request.units, ridiz: ridizClient }),
+        }),
+      });
       setPending({ signature: sent.signature, lastValidBlockHeight: sent.lastValidBlockHeight });
     } catch (error) {
       errorReporter.notify(error, 'send', 'top-center');
@@ -63,5 +84,17 @@ export function useSend() {
     }
   }
 
-  return { busy, pending, send };
+  /** Once the player has seen the outcome, a send that landed or can no longer land is forgotten. */
+  async function settle(): Promise<void> {
+    if (!address || !terms) return;
+    try {
+      const { connection } = await store.loadChainClients();
+      const earlier = await standingMovement({ connection, ledger: store.inFlight }, 'send', address, (kept) => sameTerms(kept, terms));
+      if (earlier?.standing === 'landed') await store.inFlight.drop(earlier.record.signature);
+    } catch (error) {
+      errorReporter.notify(error, 'send.inFlight', 'none');
+    }
+  }
+
+  return { busy: busy || looking, pending, send, settle };
 }

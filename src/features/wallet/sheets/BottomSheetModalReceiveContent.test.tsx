@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StoreContext } from '@/models/reactUtils';
 import { createTestStore } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { BottomSheetModalReceiveContent } from './BottomSheetModalReceiveContent';
 
@@ -20,11 +18,9 @@ async function renderSheet(answer: string) {
   sent.length = 0;
   store.setActiveBottomSheet('receive');
   render(
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <BottomSheetModalReceiveContent />
-      </ThemeProvider>
-    </StoreContext.Provider>,
+    <TestProviders store={store}>
+      <BottomSheetModalReceiveContent />
+    </TestProviders>,
   );
   return { store, sent };
 }

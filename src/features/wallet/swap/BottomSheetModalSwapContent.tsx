@@ -11,7 +11,7 @@ import { Box, Button, FixedText } from '@/ui/primitives';
 import { NumPad } from '../numpad/NumPad';
 import { plainDecimal } from '../numpad/numPadText';
 import { NATIVE_TOKEN } from '../send/sendInstructions';
-import { useSwap } from './useSwap';
+import { SWAP_IN_FLIGHT_TEXT, useSwap } from './useSwap';
 
 export interface BottomSheetModalSwapContentProps {
   /** A mint address, or "native" for SOL. */
@@ -39,7 +39,7 @@ export const BottomSheetModalSwapContent = observer(function BottomSheetModalSwa
 
   const [amount, setAmount] = useState('0');
   const [settled] = useDebounce(amount, 300);
-  const { quote, loading, swap } = useSwap(side, settled, () => store.setActiveBottomSheet());
+  const { quote, loading, inFlight, swap } = useSwap(side, settled, () => store.setActiveBottomSheet());
 
   let title = 'Swap';
   if (quote?.inAmount && quote.outAmount) {
@@ -58,7 +58,12 @@ export const BottomSheetModalSwapContent = observer(function BottomSheetModalSwa
         {buying ? `$${amount}` : amount}
       </FixedText>
       <NumPad maxValue={maximum} onChangeValue={setAmount} />
-      <Box paddingHorizontal="l">
+      <Box paddingHorizontal="l" gap="s">
+        {inFlight ? (
+          <FixedText variant="bodySRegular" color="textSecondary" textAlign="center" accessibilityLiveRegion="polite" testID="swap-in-flight">
+            {SWAP_IN_FLIGHT_TEXT}
+          </FixedText>
+        ) : null}
         <Button variant="inverse" title={title} testID="swap-button" loading={loading} disabled={!quote} onPress={() => void swap()} />
       </Box>
     </Box>

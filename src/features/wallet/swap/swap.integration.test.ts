@@ -1,102 +1,133 @@
-import { Connection, PublicKey, VersionedTransaction } from '@solana/web3.js';
+import { getAssociatedTokenAddressSync } from '@solana/spl-token';
+import { Keypair, PublicKey } from '@solana/web3.js';
 
-import { solanaLibrary } from '@/core/chain/loadSolana';
-import { createJupiter } from '@/core/jupiter/createJupiter';
-import type { SignableTransaction } from '@/core/login/types';
-import { createTransactionService } from '@/core/transactions/createTransactionService';
-import { Helius } from '@/core/transactions/helius';
-import * as settings from '@/core/settings';
-
+import { catalogToken } from '../../../../sandbox/marketData/catalog';
 import { readBalances } from '../../../../sandbox/marketData/chainBalances';
-import { startSandbox, type Sandbox } from '../../../../sandbox/main';
-import { freePortsEnv } from '../../../../sandbox/ports';
+import { startAppChain, type AppChain } from '../../../../sandbox/testing/appChain';
 import { SANDBOX_PLAYER_NUMBER } from '../../../../sandbox/world';
 import { playerKeypair } from '../../../../sandbox/world/ids';
-import { confirmTransaction } from '../confirmation/confirmTransaction';
-import { sendOnce } from '../confirmation/sendOnce';
-import { checkSwapParts, cleanupRepaysFeePayer } from './swapChecks';
 
-// The flows under test run after their press has loaded the Solana libraries.
-beforeAll(() => solanaLibrary.load());
+// The swap sheet's swap as the app makes it (`useSwap`), against the sandbox's aggregator, back
+// end, fee payer and chain: the checks of the aggregator's answer, the voucher, the sponsorship,
+// the fast send and the confirmation, each landing by the quoted amounts, once, across a reload.
 
 jest.setTimeout(60_000);
 
-// A buy and a sell as the swap sheet makes them, against the sandbox's aggregator and pools.
+const mockWallet: { current?: unknown } = {};
+jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet.current }) }));
+jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn(), leaveBreadcrumb: jest.fn() } }));
+jest.mock('sonner-native', () => ({ toast: { error: jest.fn(), success: jest.fn() } }));
 
-let sandbox: Sandbox;
+type Modules = {
+  harness: typeof import('../testing/walletOnChain');
+  swap: typeof import('./useSwap');
+  errors: typeof import('@/core/errorReporter');
+};
+
+let chain: AppChain;
+let app: Modules;
 beforeAll(async () => {
-  sandbox = await startSandbox({ env: freePortsEnv() });
+  chain = await startAppChain();
+  app = {
+    harness: require('../testing/walletOnChain'),
+    swap: require('./useSwap'),
+    errors: require('@/core/errorReporter'),
+  };
+  await app.harness.loadSolana();
 });
-afterAll(() => sandbox.close());
+afterAll(() => chain.sandbox.close());
 
 const player = playerKeypair(SANDBOX_PLAYER_NUMBER);
-const DOLLAR = settings.TRUSD_MAINNET_MINT;
+const DOLLAR = require('@/core/settings').TRUSD_MAINNET_MINT as string;
 const BONK = 'DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YaB1pPB263';
-const held = (mint: string) => BigInt(readBalances(sandbox.chain, player.publicKey.toBase58(), false).find((b) => b.tokenAddress === mint)?.balance ?? '0');
+const held = (mint: string) => BigInt(readBalances(chain.sandbox.chain, player.publicKey.toBase58(), false).find((b) => b.tokenAddress === mint)?.balance ?? '0');
+const notified = () => jest.mocked(app.errors.errorReporter.notify).mock.calls.map(([error, context]) => [typeof context === 'string' ? context : context?.context, (error as Error).message]);
 
-it('buys and sells against the dollar token, each landing on the chain by the quoted amounts', async () => {
-  const rpcUrl = `${sandbox.urls.rpc}/?api-key=test`;
-  const connection = new Connection(rpcUrl, 'confirmed');
-  const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-  const service = createTransactionService({
-    feePayer: new PublicKey(settings.FEE_PAYER_ACCOUNT),
-    sponsorUrl: `${sandbox.urls.feePayer}/sponsor`,
-    fastSendUrl: `${sandbox.urls.rpc}/fast`,
-    tipFloorUrl: `${sandbox.urls.tipFloor}/api/v1/bundles/tip_floor`,
-    fetch: (url, init) => fetch(url, init),
-    notify: () => undefined,
-    leaveBreadcrumb: () => undefined,
-    random: Math.random,
-    now: Date.now,
-    sleep,
+/** The sheet's hook with the amount typed; a second call on the same storage is the app after a reload. */
+async function openSheet(storage: ReturnType<Modules['harness']['memoryStorage']>, inputMint: string, outputMint: string, amount: string) {
+  const inputDecimals = catalogToken(inputMint)!.decimals;
+  const { wallet, wrapper } = app.harness.walletOnChain(player, chain.identityToken, storage);
+  mockWallet.current = wallet;
+  const onSwapped = jest.fn();
+  const side = { inputMint, outputMint, inputDecimals, inputPriceUsd: '1' };
+  const view = app.harness.renderHook(() => app.swap.useSwap(side, amount, onSwapped), { wrapper });
+  await app.harness.waitFor(() => expect(view.result.current.quote?.inAmount).toBeDefined());
+  return { view, onSwapped };
+}
+
+/** Replaces the aggregator's answer for the next swap instructions. */
+function rewriteSwapInstructions(rewrite: (answer: Record<string, unknown>) => Record<string, unknown>) {
+  const realFetch = global.fetch;
+  return jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const answer = await realFetch(input, init);
+    if (!String(input).endsWith('/swap/v1/swap-instructions')) return answer;
+    return new Response(JSON.stringify(rewrite((await answer.json()) as Record<string, unknown>)), { status: 200 });
   });
-  const feePayer = new PublicKey(settings.FEE_PAYER_ACCOUNT);
-  const jupiter = createJupiter({
-    baseUrl: sandbox.urls.swap!,
-    apiKey: settings.SWAP_API_KEY,
-    feeAccount: settings.SWAP_FEE_ACCOUNT,
-    trackingAccount: settings.SWAP_TRACKING_ACCOUNT,
-    feePayer,
-    wrappedSolMint: 'So11111111111111111111111111111111111111112',
-    fetch: (url, init) => fetch(url, init),
-    lookupTables: (addresses) => service.getAddressLookupTableAccounts(addresses, connection),
+}
+
+beforeEach(() => jest.mocked(app.errors.errorReporter.notify).mockClear());
+
+describe('useSwap against the sandbox', () => {
+  it('buys and sells against the dollar token, each landing once by the quoted amounts', async () => {
+    const [dollars, bonk] = [held(DOLLAR), held(BONK)];
+    // Bought for $10, so that the sale back is worth more than the $5 minimum.
+    const buy = await openSheet(app.harness.memoryStorage(), DOLLAR, BONK, '10');
+    const bought = buy.view.result.current.quote!;
+    await app.harness.act(() => buy.view.result.current.swap());
+    expect(notified()).toEqual([]);
+    expect(buy.onSwapped).toHaveBeenCalledTimes(1);
+    expect(held(DOLLAR)).toBe(dollars - 10_000_000_000n);
+    expect(held(BONK)).toBe(bonk + BigInt(bought.outAmount!));
+    buy.view.unmount();
+
+    const sell = await openSheet(app.harness.memoryStorage(), BONK, DOLLAR, String(Number(bought.outAmount) / 10 ** catalogToken(BONK)!.decimals));
+    await app.harness.act(() => sell.view.result.current.swap());
+    expect(notified()).toEqual([]);
+    expect(sell.onSwapped).toHaveBeenCalledTimes(1);
+    expect(held(BONK)).toBe(bonk);
+    expect(held(DOLLAR)).toBe(dollars - 10_000_000_000n + BigInt(sell.view.result.current.quote!.outAmount!));
+    sell.view.unmount();
   });
-  const wallet = {
-    address: player.publicKey.toBase58(),
-    publicKey: player.publicKey,
-    signTransaction: async <T extends SignableTransaction>(transaction: T): Promise<T> => {
-      if (transaction instanceof VersionedTransaction) transaction.sign([player]);
-      else transaction.partialSign(player);
-      return transaction;
-    },
-  };
-  const parties = { wallet: player.publicKey, feePayer, wrappedSolMint: 'So11111111111111111111111111111111111111112' };
 
-  async function swap(inputMint: string, outputMint: string, amount: bigint) {
-    const quote = await jupiter.getQuote({ amount: amount.toString(), inputMint, outputMint });
-    const request = { inputMint, outputMint, amount };
-    const build = async () => {
-      const { instructions, addressLookupTableAccounts } = await jupiter.createSwapInstructions(
-        quote,
-        wallet.address,
-        (parts) => checkSwapParts(parts, parties, request),
-        (parts) => cleanupRepaysFeePayer(parts, parties),
-      );
-      const voucher = sandbox.chainServices.vouchers.issue(wallet.address).token;
-      return service.createSponsoredTransaction(connection, instructions, wallet, new Helius('test', { url: rpcUrl, connection }), 'swap', voucher, addressLookupTableAccounts);
-    };
-    const sent = await sendOnce({ connection, build, broadcast: service.sendByHelius, remember: () => undefined }, undefined);
-    await confirmTransaction({ connection, poll: service.pollTransactionConfirmation, sleep, now: Date.now }, sent);
-    return quote;
-  }
+  it('after a lost fast-send reply and a reload, follows the swap in flight to its end, moving the money once', async () => {
+    const dollars = held(DOLLAR);
+    const storage = app.harness.memoryStorage();
+    const realFetch = global.fetch;
+    const lost = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (String(input).endsWith('/fast')) throw new TypeError('Failed to fetch');
+      return answer;
+    });
+    const first = await openSheet(storage, DOLLAR, BONK, '5');
+    await app.harness.act(() => first.view.result.current.swap());
+    expect(notified()).toEqual([['BottomSheetModalSwapContent.swap', 'Failed to fetch']]);
+    expect(first.onSwapped).not.toHaveBeenCalled();
+    first.view.unmount();
+    lost.mockRestore();
+    chain.sandbox.chain.advance();
 
-  const [dollars, bonk] = [held(DOLLAR), held(BONK)];
-  const bought = await swap(DOLLAR, BONK, 5_000_000_000n);
-  expect(held(DOLLAR)).toBe(dollars - 5_000_000_000n);
-  expect(held(BONK)).toBe(bonk + BigInt(bought.outAmount!));
-  expect(Number(bought.swapUsdValue)).toBe(5);
+    const again = await openSheet(storage, DOLLAR, BONK, '5');
+    await app.harness.waitFor(() => expect(again.onSwapped).toHaveBeenCalledTimes(1));
+    expect(held(DOLLAR)).toBe(dollars - 5_000_000_000n);
+    again.view.unmount();
+  });
 
-  const sold = await swap(BONK, DOLLAR, BigInt(bought.outAmount!));
-  expect(held(BONK)).toBe(bonk);
-  expect(held(DOLLAR)).toBe(dollars - 5_000_000_000n + BigInt(sold.outAmount!));
+  it('refuses, before signing, an answer whose setup sends the input to a stranger', async () => {
+    const dollars = held(DOLLAR);
+    const stranger = Keypair.generate().publicKey;
+    const strangersAccount = getAssociatedTokenAddressSync(new PublicKey(DOLLAR), stranger, true).toBase58();
+    const rewrite = rewriteSwapInstructions((answer) => {
+      const setup = answer.setupInstructions as { accounts: { pubkey: string }[] }[];
+      // The setup's payment of the input: its destination goes to the stranger.
+      setup[1]!.accounts[2]!.pubkey = strangersAccount;
+      return answer;
+    });
+    const sheet = await openSheet(app.harness.memoryStorage(), DOLLAR, BONK, '5');
+    await app.harness.act(() => sheet.view.result.current.swap());
+    rewrite.mockRestore();
+    expect(notified()).toEqual([['BottomSheetModalSwapContent.swap', 'The swap was refused: the setup sends the input to an account outside the swap']]);
+    expect(sheet.onSwapped).not.toHaveBeenCalled();
+    expect(held(DOLLAR)).toBe(dollars);
+    sheet.view.unmount();
+  });
 });

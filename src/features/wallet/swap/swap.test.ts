@@ -1,5 +1,6 @@
 import {
   createAssociatedTokenAccountIdempotentInstruction,
+  createApproveInstruction,
   createCloseAccountInstruction,
   createSyncNativeInstruction,
   createTransferCheckedInstruction,
@@ -8,7 +9,9 @@ import {
 import { ComputeBudgetProgram, Keypair, PublicKey, SystemInstruction, SystemProgram, TransactionInstruction } from '@solana/web3.js';
 
 import { solanaLibrary } from '@/core/chain/loadSolana';
-import { assembleSwapInstructions, TOKEN_ACCOUNT_RENT_LAMPORTS, type AggregatorInstruction, type SwapParts, type SwapQuote } from '@/core/jupiter/createJupiter';
+import { assembleSwapInstructions, TOKEN_ACCOUNT_RENT_LAMPORTS, type AggregatorInstruction, type SwapInstructionsAnswer, type SwapParts, type SwapQuote } from '@/core/jupiter/createJupiter';
+
+import { TIP_ACCOUNTS } from '@/core/transactions/createTransactionService';
 
 import { checkQuote, checkSwapParts, cleanupRepaysFeePayer, swapDollarValue } from './swapChecks';
 
@@ -21,7 +24,9 @@ const wallet = Keypair.generate().publicKey;
 const feePayer = Keypair.generate().publicKey;
 const pool = Keypair.generate().publicKey;
 const router = Keypair.generate().publicKey;
-const parties = { wallet, feePayer, wrappedSolMint: WSOL };
+const feeAccount = Keypair.generate().publicKey;
+const stranger = Keypair.generate().publicKey;
+const parties = { wallet, feePayer, wrappedSolMint: WSOL, swapProgram: router, feeAccount };
 const own = (mint: string, owner = wallet) => getAssociatedTokenAddressSync(new PublicKey(mint), owner, true);
 
 function wire(instruction: TransactionInstruction): AggregatorInstruction {
@@ -45,7 +50,7 @@ const swapInto = (payout: PublicKey, spender = wallet, source = own(WSOL)) =>
   });
 
 /** The aggregator's answer for selling native SOL: wrap it in a new account, swap, close that account. */
-function sellSolAnswer() {
+function sellSolAnswer(): SwapInstructionsAnswer {
   return {
     computeBudgetInstructions: [ComputeBudgetProgram.setComputeUnitLimit({ units: 300_000 }), ComputeBudgetProgram.setComputeUnitPrice({ microLamports: 1000 })].map(wire),
     setupInstructions: [
@@ -90,10 +95,20 @@ describe('swap checks', () => {
   const parts = (answer = sellSolAnswer()): SwapParts =>
     assembleSwapInstructions(answer, { outputMint: TRUSD }, wallet, parties, () => false).parts;
 
-  it('passes the aggregator answer that only touches the player\'s own accounts, or pays the quoted input', () => {
-    expect(() => checkSwapParts(parts(), parties, request)).not.toThrow();
-    const paying = { ...sellSolAnswer(), setupInstructions: [wire(createTransferCheckedInstruction(own(WSOL), new PublicKey(WSOL), pool, wallet, 1_000_000_000n, 9))] };
-    expect(() => checkSwapParts(parts(paying), parties, request)).not.toThrow();
+  const paying = (to: PublicKey, amount = 1_000_000_000n) => wire(createTransferCheckedInstruction(own(WSOL), new PublicKey(WSOL), to, wallet, amount, 9));
+  const withSetup = (...setup: AggregatorInstruction[]) => parts({ ...sellSolAnswer(), setupInstructions: setup });
+
+  it.each<[string, () => SwapParts]>([
+    ['only touches the player\'s own accounts', () => parts()],
+    ['pays the quoted input to an account the swap names', () => withSetup(paying(pool))],
+    ['pays the input into the pool\'s own account of it, the pool paying out (a payout signed by the pool)', () => {
+      const payout = createTransferCheckedInstruction(own(TRUSD, pool), new PublicKey(TRUSD), own(TRUSD), pool, 5n, 9);
+      return parts({ ...sellSolAnswer(), setupInstructions: [paying(own(WSOL, pool))], swapInstruction: wire(payout), cleanupInstruction: null });
+    }],
+    ['pays part of the input to the listed fee account', () => withSetup(paying(own(WSOL, feeAccount), 10n))],
+    ['tips a listed tip account from the fee payer', () => withSetup(wire(SystemProgram.transfer({ fromPubkey: feePayer, toPubkey: new PublicKey(TIP_ACCOUNTS[0]!), lamports: 1_000_000 })))],
+  ])('passes an answer that %s', (_name, made) => {
+    expect(() => checkSwapParts(made(), parties, request)).not.toThrow();
   });
 
   it.each<[string, () => SwapParts, RegExp]>([
@@ -104,7 +119,14 @@ describe('swap checks', () => {
     ['an account opened for someone else', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createAssociatedTokenAccountIdempotentInstruction(feePayer, own(TRUSD, pool), pool, new PublicKey(TRUSD)))] }), /for someone else/],
     ['paying more than the quoted input', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createTransferCheckedInstruction(own(WSOL), new PublicKey(WSOL), pool, wallet, 1_000_000_001n, 9))] }), /moves more than the swap spends/],
     ['paying from another token', () => parts({ ...sellSolAnswer(), setupInstructions: [wire(createTransferCheckedInstruction(own(TRUSD), new PublicKey(TRUSD), pool, wallet, 1n, 9))] }), /another token/],
-    ['a cleanup paying another', () => parts({ ...sellSolAnswer(), cleanupInstruction: wire(createCloseAccountInstruction(own(WSOL), pool, wallet)) }), /pays the closed account to someone else/],
+    ['a cleanup paying another', () => parts({ ...sellSolAnswer(), cleanupInstruction: wire(createCloseAccountInstruction(own(WSOL), pool, wallet)) }), /paid to someone else/],
+    ['a setup transfer of the input to a stranger', () => withSetup(paying(own(WSOL, stranger))), /sends the input to an account outside the swap/],
+    ['a setup transfer to a stranger beside a swap that does nothing', () => parts({ ...sellSolAnswer(), setupInstructions: [paying(stranger)], swapInstruction: wire(new TransactionInstruction({ programId: Keypair.generate().publicKey, keys: [{ pubkey: own(TRUSD), isSigner: false, isWritable: true }], data: Buffer.alloc(0) })) }), /outside the swap/],
+    ['a swap from another program', () => parts({ ...sellSolAnswer(), swapInstruction: wire(new TransactionInstruction({ programId: Keypair.generate().publicKey, keys: [{ pubkey: own(TRUSD), isSigner: false, isWritable: true }], data: Buffer.alloc(0) })) }), /aggregator's swap program/],
+    ['a "swap" that is the player paying himself', () => parts({ ...sellSolAnswer(), swapInstruction: wire(createTransferCheckedInstruction(own(TRUSD), new PublicKey(TRUSD), own(TRUSD), wallet, 1n, 9)) }), /aggregator's swap program/],
+    ['an approval of a stranger over the player\'s tokens', () => withSetup(wire(createApproveInstruction(own(WSOL), stranger, wallet, 1n))), /does more than open or fund/],
+    ['a tip paid by the player', () => withSetup(wire(SystemProgram.transfer({ fromPubkey: wallet, toPubkey: new PublicKey(TIP_ACCOUNTS[0]!), lamports: 1_000_000 }))), /somewhere other/],
+    ['a compute budget that carries a transfer', () => parts({ ...sellSolAnswer(), computeBudgetInstructions: [paying(stranger)] }), /compute budget/],
   ])('refuses %s', (_name, made, message) => {
     expect(() => checkSwapParts(made(), parties, request)).toThrow(message);
   });

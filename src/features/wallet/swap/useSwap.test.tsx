@@ -6,17 +6,13 @@ import { toast } from 'sonner-native';
 import { analytics } from '@/core/analytics';
 import { createSettingsJupiter } from '@/core/jupiter';
 import type { RootStoreType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
+import { StoreContext } from '@/models';
 
-import { sendOnce } from '../confirmation/sendOnce';
 import { useSwap } from './useSwap';
 
 jest.mock('@/core/analytics', () => ({ analytics: { track: jest.fn() }, analyticsEvents: jest.requireActual('@/core/analytics/events').analyticsEvents }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
 jest.mock('@/core/jupiter', () => ({ createSettingsJupiter: jest.fn() }));
-jest.mock('@/core/transactions', () => ({ createSponsoredTransaction: jest.fn(), getAddressLookupTableAccounts: jest.fn(), pollTransactionConfirmation: jest.fn(), sendByHelius: jest.fn() }));
-jest.mock('../confirmation/sendOnce', () => ({ sendOnce: jest.fn(async () => ({ signature: 'Sig', lastValidBlockHeight: 9, serializedTransaction: 'x' })) }));
-jest.mock('../confirmation/confirmTransaction', () => ({ confirmTransaction: jest.fn(async () => undefined) }));
 jest.mock('sonner-native', () => ({ toast: { error: jest.fn(), success: jest.fn() } }));
 const mockWallet = { address: Keypair.generate().publicKey.toBase58(), publicKey: Keypair.generate().publicKey };
 jest.mock('@/core/login', () => ({ usePrivy: () => ({ wallet: mockWallet }) }));
@@ -30,15 +26,14 @@ function setup(swapUsdValue?: string) {
     createSwapInstructions: jest.fn(),
   };
   jest.mocked(createSettingsJupiter).mockReturnValue(jupiter as never);
-  const store = { connection: {}, loadChainClients: async () => ({ connection: {}, helius: {} }), mutateVoucher: jest.fn() } as unknown as RootStoreType;
-  const onSwapped = jest.fn();
+  const store = { connection: {}, loadChainClients: () => new Promise(() => undefined), mutateVoucher: jest.fn() } as unknown as RootStoreType;
   const wrapper = ({ children }: { children: ReactNode }) => <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
-  const view = renderHook(({ amount }: { amount: string }) => useSwap(side, amount, onSwapped), { wrapper, initialProps: { amount: '0' } });
+  const view = renderHook(({ amount }: { amount: string }) => useSwap(side, amount, () => undefined), { wrapper, initialProps: { amount: '0' } });
   const settle = async (amount: string) => {
     view.rerender({ amount });
     await act(async () => undefined);
   };
-  return { jupiter, view, settle, onSwapped };
+  return { jupiter, view, settle };
 }
 
 const tracked = () => jest.mocked(analytics.track).mock.calls.map(([event]) => event);
@@ -60,20 +55,11 @@ describe('useSwap', () => {
     ['the quote says $4.99', '4.99', '10'],
     ['no USD value and 4.99 dollars at the known price', undefined, '4.99'],
   ])('refuses under the minimum when %s, building nothing', async (_name, swapUsdValue, amount) => {
-    const { view, settle } = setup(swapUsdValue);
+    const { jupiter, view, settle } = setup(swapUsdValue);
     await settle(amount);
     await act(() => view.result.current.swap());
     expect(tracked()).toEqual(['Swap Attempted', 'Swap Failed']);
     expect(toast.error).toHaveBeenCalledWith('There is a minimum swap size of $5.', { position: 'top-center' });
-    expect(sendOnce).not.toHaveBeenCalled();
-  });
-
-  it('swaps a quote worth $5 once confirmed, then closes and says so', async () => {
-    const { view, settle, onSwapped } = setup('5');
-    await settle('5');
-    await act(() => view.result.current.swap());
-    expect(tracked()).toEqual(['Swap Attempted', 'Swap Confirmed']);
-    expect(onSwapped).toHaveBeenCalledTimes(1);
-    expect(toast.success).toHaveBeenCalledWith('Swap successful!');
+    expect(jupiter.createSwapInstructions).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from '@/core/toast';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
@@ -9,10 +9,12 @@ import type { SwapQuote } from '@/core/jupiter';
 import { useLazyModule } from '@/core/lazyModule';
 import { usePrivy } from '@/core/login';
 import { parseUnits } from '@/core/parseUnits';
+import { SWAP_FEE_ACCOUNT, SWAP_PROGRAM_ID } from '@/core/settings';
 import { useQuery } from '@/models';
 
-import { confirmTransaction } from '../confirmation/confirmTransaction';
-import { sendOnce, type SignedTransaction } from '../confirmation/sendOnce';
+import { settleMovement, standingMovement, type InFlightRecord, type MovementTerms } from '@/core/transactions/inFlight';
+
+import { sponsoredSend } from '../confirmation/sponsoredSend';
 import { checkQuote, checkSwapParts, cleanupRepaysFeePayer, MINIMUM_SWAP_USD, MINIMUM_TEXT, swapDollarValue, type SwapRequest } from './swapChecks';
 
 export interface SwapSide {
@@ -30,6 +32,10 @@ interface Quoted {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A swap of the same pair is the same movement: while one is in flight, no other is built. */
+const samePair = (inputMint: string, outputMint: string) => (terms: MovementTerms) => terms.inputMint === inputMint && terms.outputMint === outputMint;
+export const SWAP_IN_FLIGHT_TEXT = 'Finishing Your Earlier Swap...';
+
 /** The input in base units, exactly from the typed text; none for an empty, zero or unreadable amount. */
 function inputUnits(amount: string, decimals: number): bigint | null {
   try {
@@ -43,16 +49,18 @@ function inputUnits(amount: string, decimals: number): bigint | null {
 /**
  * The swap sheet's quote and swap. A quote is asked for each settled amount (only the latest
  * answer counts); a press checks the minimum and the aggregator's instructions, has the swap
- * sponsored, signed, sent and confirmed, and never swaps twice on a retry of the same quote.
+ * sponsored, signed, sent and confirmed. A swap of the pair kept in flight (from a press before a
+ * reload, or one that failed to confirm) is followed to its end before another can be built.
  */
 export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   const { store } = useQuery();
   const { wallet } = usePrivy();
   const [quoted, setQuoted] = useState<Quoted>();
   const [loading, setLoading] = useState(false);
+  const [earlier, setEarlier] = useState<InFlightRecord>();
   const asked = useRef(0);
-  // The transaction signed for a quote by an earlier press: sent again rather than replaced.
-  const signedFor = useRef<{ quote: SwapQuote; signed: SignedTransaction }>(undefined);
+  // A press under way follows the swap it makes (an earlier one included) itself.
+  const pressing = useRef(false);
   const connection = store.connection;
   // The aggregator's client comes with the Solana libraries, which the sheet loads when it opens.
   const library = useLazyModule(solanaLibrary);
@@ -67,6 +75,41 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   useEffect(() => {
     if (libraryError) errorReporter.notify(new Error(libraryError), 'jupiter.getQuote', 'top-center');
   }, [libraryError]);
+
+  const swapped = useRef(onSwapped);
+  swapped.current = onSwapped;
+  const settle = useCallback(
+    async (record: InFlightRecord, properties: Record<string, unknown>) => {
+      const { connection } = await store.loadChainClients();
+      const { pollTransactionConfirmation } = await solanaLibrary.load();
+      await settleMovement({ connection, ledger: store.inFlight, poll: pollTransactionConfirmation, sleep, now: Date.now }, record);
+      analytics.track(analyticsEvents.SWAP_CONFIRMED, properties);
+      swapped.current();
+      toast.success('Swap successful!');
+    },
+    [store],
+  );
+
+  // A swap of this pair still in flight from an earlier visit is shown and followed to its end.
+  useEffect(() => {
+    if (!address) return undefined;
+    let current = true;
+    const follow = async () => {
+      const { connection } = await store.loadChainClients();
+      const found = await standingMovement({ connection, ledger: store.inFlight }, 'swap', address, samePair(inputMint, outputMint));
+      if (!found || !current || pressing.current) return;
+      setEarlier(found.record);
+      try {
+        await settle(found.record, { ...found.record.terms, source: 'bottomSheet' });
+      } finally {
+        if (current) setEarlier(undefined);
+      }
+    };
+    follow().catch((error: unknown) => errorReporter.notify(error, 'BottomSheetModalSwapContent.inFlight', 'top-center'));
+    return () => {
+      current = false;
+    };
+  }, [store, address, inputMint, outputMint, settle]);
 
   useEffect(() => {
     if (!jupiter || !address || !inputDecimals) return;
@@ -92,7 +135,7 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   }, [jupiter, address, inputMint, outputMint, inputDecimals, amount]);
 
   async function swap(): Promise<void> {
-    if (!quoted || !wallet || !jupiter || loading) return;
+    if (!quoted || !wallet || !jupiter || loading || earlier) return;
     const { quote, request } = quoted;
     const properties = {
       inAmount: quote.inAmount,
@@ -116,36 +159,39 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
       return;
     }
     setLoading(true);
+    pressing.current = true;
     try {
-      const { connection, helius } = await store.loadChainClients();
-      const { createSponsoredTransaction, FEE_PAYER_KEY, pollTransactionConfirmation, sendByHelius } = await solanaLibrary.load();
+      const { FEE_PAYER_KEY, PublicKey } = await solanaLibrary.load();
       checkQuote(quote, request);
-      const parties = { wallet: wallet.publicKey, feePayer: FEE_PAYER_KEY, wrappedSolMint: WRAPPED_SOL_ADDRESS };
-      const build = async () => {
-        const { instructions, addressLookupTableAccounts } = await jupiter.createSwapInstructions(
-          quote,
-          wallet.address,
-          (parts) => checkSwapParts(parts, parties, request),
-          (parts) => cleanupRepaysFeePayer(parts, parties),
-        );
-        const answer = await store.mutateVoucher(undefined, 'token');
-        const voucher = answer.voucher?.token;
-        if (!voucher) throw new Error('No sponsoring voucher was issued.');
-        return createSponsoredTransaction(connection, instructions, wallet, helius, 'swap', voucher, addressLookupTableAccounts);
+      const parties = {
+        wallet: wallet.publicKey,
+        feePayer: FEE_PAYER_KEY,
+        wrappedSolMint: WRAPPED_SOL_ADDRESS,
+        swapProgram: new PublicKey(SWAP_PROGRAM_ID),
+        feeAccount: new PublicKey(SWAP_FEE_ACCOUNT),
       };
-      const earlier = signedFor.current?.quote === quote ? signedFor.current.signed : undefined;
-      const remember = (signed: SignedTransaction) => (signedFor.current = { quote, signed });
-      const sent = await sendOnce({ connection, build, broadcast: sendByHelius, remember }, earlier);
-      await confirmTransaction({ connection, poll: pollTransactionConfirmation, sleep, now: Date.now }, sent);
-      analytics.track(analyticsEvents.SWAP_CONFIRMED, properties);
-      onSwapped();
-      toast.success('Swap successful!');
+      const sent = await sponsoredSend(store, wallet, {
+        kind: 'swap',
+        terms: { inputMint: request.inputMint, outputMint: request.outputMint, inAmount: request.amount.toString() },
+        matches: samePair(request.inputMint, request.outputMint),
+        instructions: async () => {
+          const { instructions, addressLookupTableAccounts } = await jupiter.createSwapInstructions(
+            quote,
+            wallet.address,
+            (parts) => checkSwapParts(parts, parties, request),
+            (parts) => cleanupRepaysFeePayer(parts, parties),
+          );
+          return { instructions, lookupTables: addressLookupTableAccounts };
+        },
+      });
+      await settle(sent, properties);
     } catch (error) {
       errorReporter.notify(error, { context: 'BottomSheetModalSwapContent.swap', metadata: { quote } }, 'top-center');
     } finally {
+      pressing.current = false;
       setLoading(false);
     }
   }
 
-  return { quote: quoted?.quote, loading, swap };
+  return { quote: quoted?.quote, loading: loading || earlier !== undefined, inFlight: earlier !== undefined, swap };
 }

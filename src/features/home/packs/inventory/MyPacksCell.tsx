@@ -5,7 +5,6 @@ import { toast } from '@/core/toast';
 
 import { DATE_AND_TIME_FORMAT, formatCurrency } from '@/core/formatters';
 import type { PackModelType } from '@/models';
-import { useQuery } from '@/models/reactUtils';
 import type { UnopenedPack } from '@/models/store/rootState';
 import { Box, FixedText, Image } from '@/ui/primitives';
 
@@ -13,6 +12,7 @@ import { AddToBankrollButton, QuickSellButton } from '../opening/ClaimButtons';
 import { addedToBankrollText, quickSoldText, tokenLabel } from '../opening/packTexts';
 import { getPackImage } from '../packArt';
 import { getPackTitle } from '../packCatalogue';
+import { useReloadPacks } from '../usePacks';
 import { dateLine } from './inventoryItems';
 
 const formatWhen = (date: Date) => format(date, DATE_AND_TIME_FORMAT);
@@ -27,7 +27,7 @@ function PackTitle({ pack }: { pack: { kind?: string | null; tier?: number | nul
 }
 
 const OpenedPackCell = observer(function OpenedPackCell({ pack }: { pack: PackModelType }) {
-  const { store } = useQuery();
+  const reloadPacks = useReloadPacks();
   const [loading, setLoading] = useState(false);
   const packToken = pack.packTokens?.[0];
   const label = tokenLabel(packToken?.token);
@@ -49,7 +49,7 @@ const OpenedPackCell = observer(function OpenedPackCell({ pack }: { pack: PackMo
         <AddToBankrollButton
           {...claim}
           onComplete={() => {
-            store.fetchPacks('MyPacksCell.addBankroll');
+            reloadPacks('MyPacksCell.addBankroll');
             toast.success(addedToBankrollText(quantity, label), { position: 'top-center' });
           }}
         />
@@ -57,7 +57,7 @@ const OpenedPackCell = observer(function OpenedPackCell({ pack }: { pack: PackMo
           <QuickSellButton
             {...claim}
             onComplete={() => {
-              store.fetchPacks('MyPacksCell.quickSell');
+              reloadPacks('MyPacksCell.quickSell');
               toast.success(quickSoldText(quantity, label, pack.shiftedQuickSellUnits), { position: 'top-center' });
             }}
           />

@@ -1,13 +1,11 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
 import type { PackModelType } from '@/models';
-import { StoreContext } from '@/models/reactUtils';
 import { createTestStore, type SentRequest } from '@/models/store/testStore';
-import { theme } from '@/ui/theme';
+import { TestProviders } from '@/shell/testing/TestProviders';
 
 import { AddToBankrollButton, QuickSellButton } from './ClaimButtons';
 
@@ -43,11 +41,9 @@ async function renderButtons(pack: Record<string, unknown>, answer: (request: Se
   const record = store.transferablePacks[0] as PackModelType;
   const onComplete = jest.fn();
   render(
-    <StoreContext.Provider value={store}>
-      <ThemeProvider theme={theme}>
-        <ClaimPair pack={record} onComplete={onComplete} />
-      </ThemeProvider>
-    </StoreContext.Provider>,
+    <TestProviders store={store}>
+      <ClaimPair pack={record} onComplete={onComplete} />
+    </TestProviders>,
   );
   return { store, sent, onComplete };
 }

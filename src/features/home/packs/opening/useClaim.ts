@@ -1,8 +1,7 @@
 import { analytics } from '@/core/analytics';
 import { analyticsEvents } from '@/core/analytics/events';
 import { errorReporter } from '@/core/errorReporter';
-import { selectFromPack, type PackModelType } from '@/models';
-import { useQuery } from '@/models/reactUtils';
+import { type PackModelType, selectFromPack, useQuery } from '@/models';
 
 // What the quick-sell and bankroll mutations select of the settled pack.
 const SETTLED_PACK_SELECTION = selectFromPack()

@@ -9,7 +9,7 @@ import { IS_ANDROID } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import type { PackModelType } from '@/models';
 import { PACK_FRAGMENT } from '@/models/store/fragments';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { useError } from '@/ui/hooks';
 import { haptics } from '@/ui/primitives';
 

@@ -7,13 +7,13 @@ import { analyticsEvents } from '@/core/analytics/events';
 import { CREDITS_KEY, TRUSD_ADDRESS } from '@/core/constants';
 import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
-import { useQuery } from '@/models/reactUtils';
+import { useQuery } from '@/models';
 import { SegmentedControl } from '@/ui/controls';
 import { Box, Button, FixedText, Image, PressableWithHaptics } from '@/ui/primitives';
 
 import { getPackBackground, getPackImage } from '../packArt';
 import { PACK_QUANTITIES, purchaseEventProperties, purchaseOrder, purchaseTexts, type PurchaseOrder } from './purchaseOrder';
-import { LATE_PACKS_TEXT, usePackPurchase } from './usePackPurchase';
+import { FINISHING_EARLIER_TEXT, LATE_PACKS_TEXT, usePackPurchase } from './usePackPurchase';
 
 const TIER_CHOICES = ['Rookie $5', 'Starter $25', 'Pro $100'];
 
@@ -68,7 +68,7 @@ export const BuyPacksBox = observer(function BuyPacksBox() {
   const [step, setStep] = useState<'choosePack' | 'chooseQuantity'>('choosePack');
   const [tier, setTier] = useState(1);
   const [quantity, setQuantity] = useState(3);
-  const { loading, late, purchase } = usePackPurchase();
+  const { loading, finishing, late, purchase } = usePackPurchase();
 
   const credits = store.tokenBalances.get(CREDITS_KEY)?.shiftedBalance ?? 0;
   const trusd = store.tokenBalances.get(TRUSD_ADDRESS)?.shiftedBalance ?? 0;
@@ -86,6 +86,8 @@ export const BuyPacksBox = observer(function BuyPacksBox() {
       },
     };
   else main = { title: purchaseTexts.buyTitle(order), onPress: () => void purchase(order) };
+  // Finishing an earlier purchase, the button says what it waits for instead of spinning.
+  if (finishing) main = { title: FINISHING_EARLIER_TEXT, disabled: true };
 
   return (
     <Box gap="l" testID="buy-packs-box">
@@ -110,7 +112,7 @@ export const BuyPacksBox = observer(function BuyPacksBox() {
       ) : null}
       <Box flexDirection="row" gap="m">
         {step === 'chooseQuantity' ? <Button title="Back" variant="secondary" height={44} onPress={() => setStep('choosePack')} style={{ flex: 1 }} /> : null}
-        <Button variant="inverse" height={44} loading={loading} style={{ flex: 2 }} {...main} />
+        <Button variant="inverse" height={44} loading={loading && !finishing} style={{ flex: 2 }} {...main} />
       </Box>
     </Box>
   );

@@ -4,7 +4,9 @@ import bs58 from 'bs58';
 
 import { solanaLibrary } from '@/core/chain/loadSolana';
 
-import { buyPacks, createPurchaseLedger, type PurchaseServices } from './buyPacks';
+import type { InFlightRecord } from '@/core/transactions/inFlight';
+
+import { buyPacks, type PurchaseServices } from './buyPacks';
 import { packPurchaseMemo, purchaseOrder } from './purchaseOrder';
 
 // The flows under test run after their press has loaded the Solana libraries.
@@ -39,11 +41,18 @@ const memoOf = (transaction: VersionedTransaction) => {
   return memo ? Buffer.from(memo.data).toString('utf8') : null;
 };
 
+type Status = { err: unknown; confirmationStatus?: 'processed' | 'confirmed' } | null;
+
 function setUp({ redeemBlockhash = BLOCKHASH } = {}) {
   const sent: VersionedTransaction[] = [];
   const confirmations: string[] = [];
+  // The chain as the in-flight checks read it: its height and the status every signature has.
+  const chain = { height: 100, status: null as Status };
+  const records: InFlightRecord[] = [];
   const services = {
     connection: {
+      getBlockHeight: jest.fn(async () => chain.height),
+      getSignatureStatus: jest.fn(async () => ({ context: { slot: chain.height }, value: chain.status })),
       sendTransaction: jest.fn(async (transaction: VersionedTransaction) => {
         sent.push(transaction);
         return bs58.encode(transaction.signatures[0]!);
@@ -84,10 +93,18 @@ function setUp({ redeemBlockhash = BLOCKHASH } = {}) {
     }),
     registerPurchase: jest.fn(async () => ({})),
     track: jest.fn(),
+    ledger: {
+      find: async (kind: string, address: string) => records.find((r) => r.kind === kind && r.wallet === address),
+      keep: async (record: InFlightRecord) => void records.push(record),
+      drop: async (signature: string) => void records.splice(records.findIndex((r) => r.signature === signature), 1),
+    },
+    finishingEarlier: jest.fn(),
+    sleep: async () => undefined,
+    now: Date.now,
     operator,
     mint,
   };
-  return { services, sent, confirmations, asServices: services as unknown as PurchaseServices };
+  return { services, sent, confirmations, chain, records, asServices: services as unknown as PurchaseServices };
 }
 
 describe('the purchase memo', () => {
@@ -107,7 +124,7 @@ describe('paying for packs', () => {
   ])('with %s redeems them and still transfers the whole price', async (_, credits, trusd, redeemed) => {
     const { services, sent, asServices } = setUp();
     const order = purchaseOrder(1, 3, credits, trusd);
-    await expect(buyPacks(asServices, createPurchaseLedger(), wallet, order)).resolves.toBe(order);
+    await expect(buyPacks(asServices, wallet, order)).resolves.toBe(order);
     expect(services.ridizClient.createProxiedTransferTokenInstruction).toHaveBeenCalledWith(player.publicKey, operator, mint, 75_000_000_000n, undefined, true);
     expect(services.redeem).toHaveBeenCalledWith(expect.objectContaining({ amount: redeemed, walletAddress: wallet.address }));
     expect(services.transactions.createSponsoredTransaction).not.toHaveBeenCalled();
@@ -122,7 +139,7 @@ describe('paying for packs', () => {
 
   it('without credits sends a sponsored transfer of the whole price through the fast sender', async () => {
     const { services, sent, asServices } = setUp();
-    await buyPacks(asServices, createPurchaseLedger(), wallet, purchaseOrder(0, 1, 0, 20));
+    await buyPacks(asServices, wallet, purchaseOrder(0, 1, 0, 20));
     expect(services.ridizClient.createTransferTokenInstructions).toHaveBeenCalledWith(player.publicKey, operator, mint, 5_000_000_000n, undefined, true);
     expect(services.transactions.createSponsoredTransaction.mock.calls[0]![4]).toBe('buyPacks');
     expect(services.redeem).not.toHaveBeenCalled();
@@ -139,50 +156,58 @@ describe('paying for packs', () => {
 
   it("judges a redeemed transaction's expiry by the blockhash the provider sent back", async () => {
     const { services, asServices } = setUp({ redeemBlockhash: OTHER_BLOCKHASH });
-    await buyPacks(asServices, createPurchaseLedger(), wallet, purchaseOrder(1, 1, 25, 0));
+    await buyPacks(asServices, wallet, purchaseOrder(1, 1, 25, 0));
     expect(services.transactions.pollTransactionConfirmation.mock.calls[0]![2]).toEqual({ commitment: 'confirmed', lastValidBlockHeight: 900 });
   });
 
   it('refuses a provider reply without a transaction before anything is registered', async () => {
     const { services, asServices } = setUp();
     services.redeem.mockResolvedValueOnce({ message: 'Not enough credits' } as never);
-    await expect(buyPacks(asServices, createPurchaseLedger(), wallet, purchaseOrder(1, 1, 25, 0))).rejects.toThrow('Not enough credits');
+    await expect(buyPacks(asServices, wallet, purchaseOrder(1, 1, 25, 0))).rejects.toThrow('Not enough credits');
     expect(services.registerPurchase).not.toHaveBeenCalled();
   });
 });
 
-describe('a retry after a confirmation that timed out', () => {
-  async function timedOutFirst() {
+describe('a press while an earlier purchase is in flight', () => {
+  /** A first purchase of three Starter packs, registered, whose send failed (offline). */
+  async function neverSent() {
     const setup = setUp();
-    const ledger = createPurchaseLedger();
-    setup.services.transactions.pollTransactionConfirmation.mockRejectedValueOnce(new Error('Transaction x not confirmed within 60000ms'));
+    setup.services.transactions.sendByHelius.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const first = purchaseOrder(1, 3, 0, 100);
-    await expect(buyPacks(setup.asServices, ledger, wallet, first)).rejects.toThrow('not confirmed within');
-    return { ...setup, ledger, first };
+    await expect(buyPacks(setup.asServices, wallet, first)).rejects.toThrow('Failed to fetch');
+    expect(setup.records).toHaveLength(1);
+    return { ...setup, first };
   }
+  const next = purchaseOrder(2, 1, 0, 100);
 
-  it('completes the earlier purchase when it landed, without paying again', async () => {
-    const { services, asServices, ledger, first, confirmations } = await timedOutFirst();
-    await expect(buyPacks(asServices, ledger, wallet, purchaseOrder(2, 1, 0, 100))).resolves.toBe(first);
+  it('sends the registered purchase at once and completes it, saying so, without paying again', async () => {
+    const { services, asServices, first, records } = await neverSent();
+    await expect(buyPacks(asServices, wallet, next)).resolves.toMatchObject({ tier: first.tier, quantity: first.quantity });
+    expect(services.finishingEarlier).toHaveBeenCalledTimes(1);
+    expect(services.transactions.sendByHelius.mock.calls[1]![0]).toBe(services.transactions.sendByHelius.mock.calls[0]![0]);
     expect(services.registerPurchase).toHaveBeenCalledTimes(1);
     expect(services.transactions.createSponsoredTransaction).toHaveBeenCalledTimes(1);
-    expect(confirmations).toHaveLength(1);
     // Settled: a third press buys anew.
-    await buyPacks(asServices, ledger, wallet, purchaseOrder(2, 1, 0, 100));
+    expect(records).toHaveLength(0);
+    await buyPacks(asServices, wallet, next);
     expect(services.registerPurchase).toHaveBeenCalledTimes(2);
   });
 
-  it('buys anew when the earlier purchase can no longer land', async () => {
-    const { services, asServices, ledger } = await timedOutFirst();
-    services.transactions.pollTransactionConfirmation.mockRejectedValueOnce(new Error('Block height has exceeded lastValidBlockHeight for tx x, and it was not found in a confirmed block.'));
-    await buyPacks(asServices, ledger, wallet, purchaseOrder(2, 1, 0, 100));
+  it.each<[string, number, Status]>([
+    ['its blockhash expired unfound', 601, null],
+    ['it failed on chain', 100, { err: { InstructionError: [0, 'Custom'] } }],
+  ])('buys anew, with no wait, when %s', async (_name, height, status) => {
+    const { services, asServices, chain } = await neverSent();
+    Object.assign(chain, { height, status });
+    await expect(buyPacks(asServices, wallet, next)).resolves.toBe(next);
+    expect(services.finishingEarlier).not.toHaveBeenCalled();
     expect(services.registerPurchase).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps waiting, and registers nothing, while the earlier outcome is still unknown', async () => {
-    const { services, asServices, ledger } = await timedOutFirst();
-    services.transactions.pollTransactionConfirmation.mockRejectedValueOnce(new Error('Transaction x not confirmed within 60000ms'));
-    await expect(buyPacks(asServices, ledger, wallet, purchaseOrder(2, 1, 0, 100))).rejects.toThrow('not confirmed within');
-    expect(services.registerPurchase).toHaveBeenCalledTimes(1);
+  it('completes one that landed meanwhile without sending it again', async () => {
+    const { services, asServices, chain, first } = await neverSent();
+    chain.status = { err: null, confirmationStatus: 'confirmed' };
+    await expect(buyPacks(asServices, wallet, next)).resolves.toMatchObject({ quantity: first.quantity });
+    expect(services.transactions.sendByHelius).toHaveBeenCalledTimes(1);
   });
 });

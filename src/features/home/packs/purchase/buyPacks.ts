@@ -7,19 +7,21 @@ import type { RedeemArgs } from '@/core/coinflow';
 import type { EmbeddedWallet } from '@/core/login';
 import type { RidizClient } from '@/core/ridiz/RidizClient';
 import type { TransactionService } from '@/core/transactions';
+import { settleMovement, standingMovement, type InFlightLedger, type MovementTerms } from '@/core/transactions/inFlight';
 import type { Helius } from '@/core/transactions/helius';
 
-import { packPurchaseMemo, purchaseEventProperties, transferUnits, type PurchaseOrder } from './purchaseOrder';
+import { packPurchaseMemo, purchaseEventProperties, purchaseOrder, transferUnits, type PurchaseOrder } from './purchaseOrder';
 
 // A pack purchase: one transaction moving the whole price in dollar tokens to the operator,
 // followed by the memo naming the order. Credits are redeemed by the payment provider inside that
 // transaction; without credits the fee payer sponsors it. The purchase is registered with the back
 // end before it is sent, then followed to confirmation.
 //
-// A confirmation that times out leaves the outcome uncertain: the transaction may still land. The
-// purchase is kept as uncertain for the wallet, and the next press first settles it: when it
-// landed, that press completes it instead of paying again; when it failed or can no longer land,
-// the press buys anew.
+// From its registration to its final status the purchase is kept in flight on the device, signed
+// transaction and all. The next press, or the packs screen opened after a reload, first finishes
+// it: when it landed, that completes it instead of paying again; while it can still land, the
+// same transaction is sent again (a registered purchase never sent goes out then); only once it
+// failed or its blockhash expired unfound is a new purchase built.
 
 type Wallet = Pick<EmbeddedWallet, 'address' | 'publicKey' | 'signTransaction'>;
 type Transactions = Pick<TransactionService, 'buildSignAndSerializeTransaction' | 'createSponsoredTransaction' | 'sendByHelius' | 'pollTransactionConfirmation'>;
@@ -29,42 +31,24 @@ export interface PurchaseServices {
   helius: Helius;
   ridizClient: Pick<RidizClient, 'createTransferTokenInstructions' | 'createProxiedTransferTokenInstruction'>;
   transactions: Transactions;
+  ledger: InFlightLedger;
   redeem(args: RedeemArgs): Promise<Record<string, unknown>>;
   /** Registers the purchase's signature with the back end. */
   registerPurchase(tx: string): PromiseLike<unknown>;
   track(event: string, properties: Record<string, unknown>): void;
+  /** Told when a press goes to finish an earlier purchase instead of starting one. */
+  finishingEarlier(): void;
+  sleep(ms: number): Promise<void>;
+  now(): number;
   operator: PublicKey;
   mint: PublicKey;
 }
 
-interface UncertainPurchase {
-  signature: string;
-  lastValidBlockHeight: number;
-  order: PurchaseOrder;
-}
-
-/** The purchases whose outcome is not known yet, one per wallet; it lives for the run of the app. */
-export function createPurchaseLedger() {
-  const uncertain = new Map<string, UncertainPurchase>();
-  return {
-    get: (wallet: string) => uncertain.get(wallet),
-    keep: (wallet: string, purchase: UncertainPurchase) => void uncertain.set(wallet, purchase),
-    forget: (wallet: string) => void uncertain.delete(wallet),
-  };
-}
-export type PurchaseLedger = ReturnType<typeof createPurchaseLedger>;
-export const purchaseLedger = createPurchaseLedger();
-
-/** True when a confirmation failure says the transaction failed or can no longer land. */
-function isSettledFailure(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.includes('failed on-chain') || message.includes('Block height has exceeded');
-}
+type Path = 'credits' | 'tokens';
 
 interface SignedPurchase {
   transaction: VersionedTransaction;
   lastValidBlockHeight: number;
-  send(): Promise<unknown>;
 }
 
 function recentBlockhashOf(serialized: string): string {
@@ -81,78 +65,87 @@ async function signWithCredits(services: PurchaseServices, wallet: Wallet, order
   // (never newer than the chain's latest), the latest blockhash's height bounds it from above.
   const sameBlockhash = transaction.message.recentBlockhash === recentBlockhashOf(built.serializedTransaction);
   const lastValidBlockHeight = sameBlockhash ? built.lastValidBlockHeight : (await connection.getLatestBlockhash('confirmed')).lastValidBlockHeight;
-  return { transaction, lastValidBlockHeight, send: () => connection.sendTransaction(transaction, { skipPreflight: true }) };
+  return { transaction, lastValidBlockHeight };
 }
 
 async function signSponsored(services: PurchaseServices, wallet: Wallet, instructions: TransactionInstruction[]): Promise<SignedPurchase> {
   const sponsored = await services.transactions.createSponsoredTransaction(services.connection, instructions, wallet, services.helius, 'buyPacks');
-  const transaction = solana().VersionedTransaction.deserialize(bs58.decode(sponsored.serializedTransaction));
-  return {
-    transaction,
-    lastValidBlockHeight: sponsored.lastValidBlockHeight,
-    send: () => services.transactions.sendByHelius(bs58.encode(transaction.serialize())),
-  };
+  return { transaction: solana().VersionedTransaction.deserialize(bs58.decode(sponsored.serializedTransaction)), lastValidBlockHeight: sponsored.lastValidBlockHeight };
 }
+
+/** Sends a signed purchase: the credits path through the RPC connection, the token path through the fast send. */
+function sendPurchase(services: PurchaseServices, path: Path, serialized: string): Promise<unknown> {
+  if (path === 'tokens') return services.transactions.sendByHelius(serialized);
+  return services.connection.sendTransaction(solana().VersionedTransaction.deserialize(bs58.decode(serialized)), { skipPreflight: true });
+}
+
+/** What the ledger keeps of a purchase: the order's tier, quantity and credits, and how it is sent. */
+function purchaseTerms(order: PurchaseOrder, path: Path): MovementTerms {
+  return { tier: String(order.tier), quantity: String(order.quantity), creditsNeeded: String(order.creditsNeeded), path };
+}
+
+function orderOfTerms(terms: MovementTerms): PurchaseOrder {
+  const tier = Number(terms.tier);
+  const credits = Number(terms.creditsNeeded);
+  const order = purchaseOrder(tier, Number(terms.quantity), credits, 0);
+  return purchaseOrder(tier, order.quantity, credits, order.amount - credits);
+}
+
+const settleDeps = (services: PurchaseServices) => ({
+  connection: services.connection,
+  ledger: services.ledger,
+  poll: services.transactions.pollTransactionConfirmation,
+  sleep: services.sleep,
+  now: services.now,
+});
 
 /**
- * Settles the wallet's uncertain purchase, if any: answers that purchase's order when it landed,
- * null when there was none or it can no longer land, and throws while it is still unknown.
+ * Finishes the wallet's purchase in flight, if any: answers its order once it has landed, null when
+ * there is none (or it can no longer land), and fails while its outcome is still open.
  */
-async function settleEarlier(services: PurchaseServices, ledger: PurchaseLedger, wallet: Wallet): Promise<PurchaseOrder | null> {
-  const earlier = ledger.get(wallet.address);
+export async function finishEarlierPurchase(services: PurchaseServices, wallet: Pick<Wallet, 'address'>): Promise<PurchaseOrder | null> {
+  const earlier = await standingMovement(services, 'packPurchase', wallet.address);
   if (!earlier) return null;
-  try {
-    await services.transactions.pollTransactionConfirmation(services.connection, earlier.signature, {
-      commitment: 'confirmed',
-      lastValidBlockHeight: earlier.lastValidBlockHeight,
-    });
-  } catch (error) {
-    if (!isSettledFailure(error)) throw error;
-    ledger.forget(wallet.address);
-    return null;
+  services.finishingEarlier();
+  const { record } = earlier;
+  if (earlier.standing === 'pending' && record.transaction) {
+    await sendPurchase(services, record.terms.path === 'tokens' ? 'tokens' : 'credits', record.transaction).catch(() => undefined);
   }
-  ledger.forget(wallet.address);
-  return earlier.order;
+  await settleMovement(settleDeps(services), record);
+  const order = orderOfTerms(record.terms);
+  services.track(analyticsEvents.BUY_PACKS_SUCCEEDED, purchaseEventProperties(order));
+  return order;
 }
 
-/** Buys the order; resolves with the order that was bought (an earlier one when it landed after all). */
-export async function buyPacks(services: PurchaseServices, ledger: PurchaseLedger, wallet: Wallet, order: PurchaseOrder): Promise<PurchaseOrder> {
+/** Buys the order; resolves with the order that was bought (an earlier one when it was still in flight). */
+export async function buyPacks(services: PurchaseServices, wallet: Wallet, order: PurchaseOrder): Promise<PurchaseOrder> {
   const properties = purchaseEventProperties(order);
   services.track(analyticsEvents.BUY_PACKS_ATTEMPTED, properties);
 
-  const landedEarlier = await settleEarlier(services, ledger, wallet);
-  if (landedEarlier) {
-    services.track(analyticsEvents.BUY_PACKS_SUCCEEDED, purchaseEventProperties(landedEarlier));
-    return landedEarlier;
-  }
+  const finishedEarlier = await finishEarlierPurchase(services, wallet);
+  if (finishedEarlier) return finishedEarlier;
 
   const units = transferUnits(order.amount);
-  const withCredits = order.creditsNeeded > 0;
-  const transfer = withCredits
-    ? services.ridizClient.createProxiedTransferTokenInstruction(wallet.publicKey, services.operator, services.mint, units, undefined, true)
-    : services.ridizClient.createTransferTokenInstructions(wallet.publicKey, services.operator, services.mint, units, undefined, true);
+  const path: Path = order.creditsNeeded > 0 ? 'credits' : 'tokens';
+  const transfer =
+    path === 'credits'
+      ? services.ridizClient.createProxiedTransferTokenInstruction(wallet.publicKey, services.operator, services.mint, units, undefined, true)
+      : services.ridizClient.createTransferTokenInstructions(wallet.publicKey, services.operator, services.mint, units, undefined, true);
   const instructions = [...(await transfer), solana().createMemoInstruction(packPurchaseMemo(order))];
 
-  const signed = withCredits ? await signWithCredits(services, wallet, order, instructions) : await signSponsored(services, wallet, instructions);
+  const signed = path === 'credits' ? await signWithCredits(services, wallet, order, instructions) : await signSponsored(services, wallet, instructions);
   const signature = bs58.encode(signed.transaction.signatures[0]!);
+  const serialized = bs58.encode(signed.transaction.serialize());
 
   services.track(analyticsEvents.PURCHASE_MUTATION_ATTEMPTED, properties);
   await services.registerPurchase(signature);
   services.track(analyticsEvents.PURCHASE_MUTATION_SUCCEEDED, properties);
-  ledger.keep(wallet.address, { signature, lastValidBlockHeight: signed.lastValidBlockHeight, order });
+  const record = { kind: 'packPurchase' as const, wallet: wallet.address, terms: purchaseTerms(order, path), signature, lastValidBlockHeight: signed.lastValidBlockHeight, transaction: serialized };
+  await services.ledger.keep(record);
 
-  try {
-    await signed.send();
-    services.track(analyticsEvents.BUY_PACKS_TRANSFER_SUCCEEDED, properties);
-    await services.transactions.pollTransactionConfirmation(services.connection, signature, {
-      commitment: 'confirmed',
-      lastValidBlockHeight: signed.lastValidBlockHeight,
-    });
-  } catch (error) {
-    if (isSettledFailure(error)) ledger.forget(wallet.address);
-    throw error;
-  }
-  ledger.forget(wallet.address);
+  await sendPurchase(services, path, serialized);
+  services.track(analyticsEvents.BUY_PACKS_TRANSFER_SUCCEEDED, properties);
+  await settleMovement(settleDeps(services), record);
   services.track(analyticsEvents.BUY_PACKS_SUCCEEDED, properties);
   return order;
 }

@@ -13,11 +13,12 @@ import { RootStore } from '@/models/RootStore';
 import { memoryStorage } from '@/models/store/testStore';
 
 import { SEED_MINTS } from '../../../../../sandbox/chain';
+import { embeddedWallet } from '../../../../../sandbox/login/identityTokens';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/main';
 import { freePortsEnv } from '../../../../../sandbox/ports';
 import { SANDBOX_PLAYER_NUMBER, SANDBOX_PLAYER_USER_ID } from '../../../../../sandbox/world';
 import { playerKeypair } from '../../../../../sandbox/world/ids';
-import { buyPacks, createPurchaseLedger, type PurchaseServices } from './buyPacks';
+import { buyPacks, type PurchaseServices } from './buyPacks';
 import { purchaseOrder } from './purchaseOrder';
 
 // The flows under test run after their press has loaded the Solana libraries.
@@ -38,7 +39,7 @@ afterAll(() => sandbox.close());
 function setUp() {
   const urls = sandbox.urls;
   const store = RootStore.create({ currentDate: new Date() }, { gqlHttpClient: createGraphQLClient({ apiUrl: urls.api! }), storage: memoryStorage() });
-  const { token } = sandbox.chainServices.login.tokens.issue(SANDBOX_PLAYER_USER_ID, settings.PRIVY_APP_ID_STAGING, []);
+  const { token } = sandbox.chainServices.login.tokens.issue(SANDBOX_PLAYER_USER_ID, settings.PRIVY_APP_ID_STAGING, [embeddedWallet(playerKeypair(SANDBOX_PLAYER_NUMBER).publicKey.toBase58())]);
   store.setRequestMiddleware(identityTokenMiddleware(async () => token));
   const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
   const transactions = createTransactionService({
@@ -60,9 +61,13 @@ function setUp() {
     helius: new Helius('test', { url: `${urls.rpc}/?api-key=test`, connection }),
     ridizClient: new RidizClient(connection),
     transactions,
+    ledger: store.inFlight,
     redeem: (args) => coinflow.redeem(args),
     registerPurchase: (tx) => store.mutatePurchase({ tx }, (payload) => payload.purchase(purchaseModelPrimitives)),
     track: jest.fn(),
+    finishingEarlier: jest.fn(),
+    sleep: async () => void sandbox.chain.advance(),
+    now: Date.now,
     operator: new PublicKey(settings.OPERATOR_ACCOUNT_STAGING),
     mint: new PublicKey(SEED_MINTS.trusd!.address),
   };
@@ -90,9 +95,26 @@ it.each([
   const creditsBefore = (await coinflow.getBalances(wallet.address)) as { credits: { cents: number } };
   const before = await rookiePacks();
   const order = purchaseOrder(0, 2, credits, 100);
-  await expect(buyPacks(services, createPurchaseLedger(), wallet, order)).resolves.toBe(order);
+  await expect(buyPacks(services, wallet, order)).resolves.toBe(order);
   sandbox.chain.advance();
   expect(await rookiePacks()).toBe(before + 2);
   const creditsAfter = (await coinflow.getBalances(wallet.address)) as { credits: { cents: number } };
   expect(creditsBefore.credits.cents - creditsAfter.credits.cents).toBe(credits > 0 ? 1000 : 0);
+});
+
+it('sends a purchase registered but never sent on the next press, at once, and grants its packs once', async () => {
+  const { services, wallet, rookiePacks } = setUp();
+  const before = await rookiePacks();
+  const register = jest.spyOn(services, 'registerPurchase');
+  jest.spyOn(services.transactions, 'sendByHelius').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  const order = purchaseOrder(0, 1, 0, 100);
+  await expect(buyPacks(services, wallet, order)).rejects.toThrow('Failed to fetch');
+  expect(await rookiePacks()).toBe(before);
+
+  const bought = await buyPacks(services, wallet, purchaseOrder(2, 10, 0, 100));
+  expect(bought).toMatchObject({ tier: 0, quantity: 1 });
+  expect(services.finishingEarlier).toHaveBeenCalledTimes(1);
+  expect(register).toHaveBeenCalledTimes(1);
+  sandbox.chain.advance();
+  expect(await rookiePacks()).toBe(before + 1);
 });

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { createTestStore } from '@/models/store/testStore';
 
-import { renderWithStore } from '../../testing/renderBoard';
+import { renderWithStore } from '@/shell/testing/TestProviders';
 import { LocationAndVerificationBanner } from './LocationAndVerificationBanner';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));

@@ -7,10 +7,10 @@ import { StyleSheet } from 'react-native';
 import { GAME_CELL_HEIGHT, GAME_CELL_MARGIN } from '@/core/constants';
 import type { GameModelType } from '@/models';
 import { FlashList } from '@/ui/FlashList';
-import { useSearchFilters } from '@/ui/hooks';
 import { ActivityIndicator, Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
 
 import { toggledGame } from '../filterWriters';
+import { useSearchFilters } from '../useSearchFilters';
 import { carouselGames } from './carouselGames';
 import { GameCell } from './GameCell';
 

@@ -1,4 +1,4 @@
-import type { SearchFilters } from '@/ui/hooks';
+import type { SearchFilters } from '../searchFilters';
 
 export interface CarouselGame {
   id: string;

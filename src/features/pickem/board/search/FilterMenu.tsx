@@ -15,13 +15,13 @@ import {
   DropdownMenuSubtitle,
   DropdownMenuTrigger,
 } from '@/ui/controls/DropdownMenu';
-import { useSearchFilters } from '@/ui/hooks';
 import { haptics, Icon } from '@/ui/primitives';
 
 import { facetEntries, facetOptions, optionText, pillTitle } from '../facetOptions';
 import { clearedFacet, toggledFacet, type BoardParams, type FacetName } from '../filterWriters';
 import { storeLookups } from '../storeLookups';
 import { MENU_STYLE, ROW_STYLE } from './menuStyles';
+import { useSearchFilters } from '../useSearchFilters';
 
 /** A facet's pill: its value's label when set, else the facet's name. It opens its menu. */
 export const FilterPill = observer(function FilterPill({ filterName, filterValue }: { filterName: FacetName; filterValue?: string }) {

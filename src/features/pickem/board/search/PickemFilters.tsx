@@ -6,12 +6,12 @@ import { useState } from 'react';
 
 import { useQuery, type SearchResultsModelType } from '@/models';
 import { Checkbox } from '@/ui/controls';
-import { useSearchFilters } from '@/ui/hooks';
 import { ActivityIndicator, Box, FixedText, LucideIcon, PressableWithHaptics } from '@/ui/primitives';
 
 import { facetEntries, facetOptions, optionText, PANEL_FACETS, panelSportEntries, type FacetEntry } from '../facetOptions';
 import { clearedPanel, panelHasClearable, toggledFacet, type BoardParams, type FacetName } from '../filterWriters';
 import { storeLookups } from '../storeLookups';
+import { useSearchFilters } from '../useSearchFilters';
 
 export interface PickemFiltersProps {
   /** Read the filters of the focused route rather than the panel's own (the "filters" sheet). */

@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { createTestStore } from '@/models/store/testStore';
 
-import { renderWithStore } from '../../testing/renderBoard';
+import { renderWithStore } from '@/shell/testing/TestProviders';
 import { PickemSearchBar, SEARCH_DEBOUNCE_MS } from './PickemSearchBar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

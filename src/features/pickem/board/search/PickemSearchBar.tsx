@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery, type SearchResultsModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { TextInput } from '@/ui/controls';
-import { useSearchFilters } from '@/ui/hooks';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
 import { queryParam } from '../filterWriters';
 import { allCellsCommand } from './cellsCommand';
 import { PickemSettingsMenu } from './PickemSettingsMenu';
 import { resultCountText } from './resultCount';
+import { useSearchFilters } from '../useSearchFilters';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 

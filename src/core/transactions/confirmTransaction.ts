@@ -1,6 +1,6 @@
 import type { Connection, TransactionConfirmationStatus } from '@solana/web3.js';
 
-import type { PollOptions } from '@/core/transactions';
+import type { PollOptions } from './createTransactionService';
 
 // Following a sent transaction to its end. When the confirmation poll runs out of time the outcome
 // is still open: the transaction may land until its blockhash expires. Then its final status is

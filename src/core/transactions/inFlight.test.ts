@@ -2,7 +2,7 @@ import { Keypair, TransactionMessage, VersionedTransaction } from '@solana/web3.
 import bs58 from 'bs58';
 
 import { confirmTransaction, type ConfirmDeps } from './confirmTransaction';
-import { sendOnce, type SendOnceDeps, type SignedTransaction } from './sendOnce';
+import { moveOnce, type InFlightLedger, type InFlightRecord, type MoveOnceDeps, type MovementTerms } from './inFlight';
 
 type Status = { err: unknown; confirmationStatus?: 'processed' | 'confirmed' | 'finalized' } | null;
 
@@ -24,41 +24,73 @@ function signedTransaction(): { serializedTransaction: string; signature: string
   return { serializedTransaction: bs58.encode(transaction.serialize()), signature: bs58.encode(transaction.signatures[0]!) };
 }
 
-describe('sendOnce', () => {
-  function setup(height: number) {
+/** A ledger held in memory, as the device's ledger behaves. */
+function memoryLedger(records: InFlightRecord[] = []): InFlightLedger & { records: InFlightRecord[] } {
+  const ledger = {
+    records,
+    find: async (kind: string, wallet: string, matches = (_terms: MovementTerms) => true) => ledger.records.find((r) => r.kind === kind && r.wallet === wallet && matches(r.terms)),
+    keep: async (record: InFlightRecord) => void ledger.records.push(record),
+    drop: async (signature: string) => void (ledger.records = ledger.records.filter((r) => r.signature !== signature)),
+  };
+  return ledger;
+}
+
+describe('moveOnce', () => {
+  const movement = { kind: 'send' as const, wallet: 'Wallet1', terms: { units: '100' } };
+  function setup(height: number, earlier: InFlightRecord[] = []) {
     const { chain, connection } = fakeChain(height);
     const fresh = signedTransaction();
-    const remembered: SignedTransaction[] = [];
-    const deps: SendOnceDeps = {
+    const ledger = memoryLedger(earlier);
+    const deps: MoveOnceDeps = {
       connection,
+      ledger,
       build: jest.fn(async () => ({ serializedTransaction: fresh.serializedTransaction, lastValidBlockHeight: height + 150 })),
       broadcast: jest.fn(async () => fresh.signature),
-      remember: (signed) => remembered.push(signed),
     };
-    return { chain, deps, fresh, remembered };
+    return { chain, deps, fresh, ledger };
   }
-  const earlier: SignedTransaction = { ...signedTransaction(), lastValidBlockHeight: 200 };
+  const earlier: InFlightRecord = { ...movement, ...signedTransaction(), lastValidBlockHeight: 200 };
+  earlier.transaction = signedTransaction().serializedTransaction;
 
-  it('builds, keeps the signed transaction before broadcasting it, and answers its signature', async () => {
-    const { deps, fresh, remembered } = setup(100);
+  it('keeps the signed transaction in the ledger before sending it', async () => {
+    const { deps, fresh, ledger } = setup(100);
     jest.mocked(deps.broadcast).mockRejectedValueOnce(new Error('network down'));
-    await expect(sendOnce(deps, undefined)).rejects.toThrow('network down');
-    expect(remembered).toEqual([{ serializedTransaction: fresh.serializedTransaction, lastValidBlockHeight: 250, signature: fresh.signature }]);
+    await expect(moveOnce(deps, movement)).rejects.toThrow('network down');
+    expect(ledger.records).toEqual([{ ...movement, signature: fresh.signature, lastValidBlockHeight: 250, transaction: fresh.serializedTransaction }]);
   });
 
   it.each<[string, number, Status, 'earlier' | 'new', number]>([
-    ['rebroadcasts the same transaction while its blockhash is valid', 150, null, 'earlier', 1],
-    ['answers an earlier transaction that landed without sending anything', 150, { err: null, confirmationStatus: 'confirmed' }, 'earlier', 0],
+    ['sends the same transaction again while its blockhash is valid', 150, null, 'earlier', 1],
+    ['answers one the chain has seen but not confirmed yet, sending nothing', 150, { err: null, confirmationStatus: 'processed' }, 'earlier', 0],
+    ['answers an earlier transaction that landed without sending anything', 250, { err: null, confirmationStatus: 'confirmed' }, 'earlier', 0],
     ['builds a new one once the earlier cannot land', 201, null, 'new', 1],
     ['builds a new one when the earlier failed on chain', 150, { err: { InstructionError: [0, 'Custom'] } }, 'new', 1],
   ])('%s', async (_name, height, status, which, broadcasts) => {
-    const { chain, deps, fresh } = setup(height);
+    const { chain, deps, fresh, ledger } = setup(height, [earlier]);
     chain.status = status;
-    const sent = await sendOnce(deps, earlier);
+    const sent = await moveOnce(deps, movement);
     expect(sent.signature).toBe(which === 'earlier' ? earlier.signature : fresh.signature);
     expect(deps.build).toHaveBeenCalledTimes(which === 'new' ? 1 : 0);
     expect(deps.broadcast).toHaveBeenCalledTimes(broadcasts);
-    if (broadcasts && which === 'earlier') expect(deps.broadcast).toHaveBeenCalledWith(earlier.serializedTransaction);
+    if (broadcasts && which === 'earlier') expect(deps.broadcast).toHaveBeenCalledWith(earlier.transaction);
+    expect(ledger.records.map((r) => r.signature)).toEqual([sent.signature]);
+  });
+
+  it('counts a second send refused because the first landed meanwhile as sent', async () => {
+    const { chain, deps } = setup(150, [earlier]);
+    jest.mocked(deps.broadcast).mockImplementationOnce(async () => {
+      chain.status = { err: null, confirmationStatus: 'confirmed' };
+      throw new Error('This transaction has already been processed');
+    });
+    await expect(moveOnce(deps, movement)).resolves.toBe(earlier);
+  });
+
+  it('builds anew for other terms or another wallet, leaving the earlier in flight', async () => {
+    const { deps, fresh, ledger } = setup(150, [earlier]);
+    await moveOnce(deps, { ...movement, terms: { units: '5' }, matches: (terms) => terms.units === '5' });
+    await moveOnce(deps, { ...movement, wallet: 'Wallet2' });
+    expect(deps.build).toHaveBeenCalledTimes(2);
+    expect(ledger.records.map((r) => r.signature)).toEqual([earlier.signature, fresh.signature, fresh.signature]);
   });
 });
 
