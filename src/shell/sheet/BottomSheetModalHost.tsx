@@ -6,6 +6,7 @@ import {
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
@@ -45,6 +46,11 @@ function Handle(props: BottomSheetHandleProps) {
       <BottomSheetHandle {...props} {...NO_ROLE} />
     </View>
   );
+}
+
+// The toolkit's own background is an "adjustable" too; this one only paints.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: 15 }, style]} />;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -121,6 +127,7 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
       backgroundStyle={{ backgroundColor: colors.surfaceL1 }}
       handleIndicatorStyle={{ backgroundColor: colors.strokeSubtle, width: 44 }}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       handleComponent={Handle}
       accessible={false}
       accessibilityRole={null}

@@ -26,14 +26,23 @@ function focusInto(node: HTMLElement): void {
   (focusablesIn(node)[0] ?? node).focus({ preventScroll: true });
 }
 
+const shown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
+
+/** The opener itself, or the control drawn in its place since (same element, role and text). */
+function openerNow(opener: HTMLElement, text: string | null): HTMLElement | undefined {
+  if (shown(opener)) return opener;
+  const role = opener.getAttribute('role');
+  return [...document.querySelectorAll<HTMLElement>(opener.tagName)].find((el) => el.getAttribute('role') === role && el.textContent === text && shown(el));
+}
+
 /**
  * Back to the opener, on the next frame (it may be re-enabled by the render that closes the
  * dialog); when it is gone, to the page's first control.
  */
-function focusBack(opener: HTMLElement | null): void {
+function focusBack(opener: HTMLElement | null, text: string | null): void {
   requestAnimationFrame(() => {
     if (!dropped()) return;
-    if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus({ preventScroll: true });
+    if (opener) openerNow(opener, text)?.focus({ preventScroll: true });
     if (dropped()) focusablesIn(document.body)[0]?.focus({ preventScroll: true });
   });
 }
@@ -41,6 +50,7 @@ function focusBack(opener: HTMLElement | null): void {
 /** Holds focus in the dialog drawn by `node` until the returned release is called (when it closes). */
 export function holdFocus(node: HTMLElement, close: () => (() => void) | undefined): () => void {
   const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
+  const openerText = opener?.textContent ?? null;
   open.push(node);
   if (!node.contains(document.activeElement)) focusInto(node);
 
@@ -77,6 +87,6 @@ export function holdFocus(node: HTMLElement, close: () => (() => void) | undefin
     open.splice(open.indexOf(node), 1);
     const below = open[open.length - 1];
     if (below && !opener?.isConnected) focusInto(below);
-    else focusBack(opener);
+    else focusBack(opener, openerText);
   };
 }
