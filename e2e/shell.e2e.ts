@@ -78,7 +78,7 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl }) {
       await page.goto(`${appUrl}/pickem`);
-      await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 30_000 });
+      await page.getByText('Log In', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30_000 });
       await signInBySms(page, PHONE);
       await page.locator('[data-testid="header-balance"]:visible').first().waitFor({ timeout: 15_000 });
       if (!page.url().endsWith('/pickem')) throw new Error(`after sign-in the page is ${page.url()}`);

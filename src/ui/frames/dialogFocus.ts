@@ -7,12 +7,16 @@ const FOCUSABLE = 'input:not([disabled]), textarea:not([disabled]), select:not([
 
 const open: HTMLElement[] = [];
 
-// The control focused last: the opener, when it lost focus on its press (a button that turns busy).
-let lastFocused: HTMLElement | null = null;
+// The control pressed last (by pointer, Enter or Space): the opener, also when its press moved
+// focus elsewhere (a button that turns busy, the login service's frame).
+let lastPressed: HTMLElement | null = null;
 if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement && !open.some((dialog) => dialog.contains(event.target as Node))) lastFocused = event.target;
-  });
+  const note = (event: Event) => {
+    const control = event.target instanceof Element ? event.target.closest<HTMLElement>(FOCUSABLE) : null;
+    if (control && !open.some((dialog) => dialog.contains(control))) lastPressed = control;
+  };
+  document.addEventListener('pointerdown', note, true);
+  document.addEventListener('keydown', (event) => (event.key === 'Enter' || event.key === ' ' ? note(event) : undefined), true);
 }
 
 export function focusablesIn(node: ParentNode): HTMLElement[] {
@@ -49,7 +53,8 @@ function focusBack(opener: HTMLElement | null, text: string | null): void {
 
 /** Holds focus in the dialog drawn by `node` until the returned release is called (when it closes). */
 export function holdFocus(node: HTMLElement, close: () => (() => void) | undefined): () => void {
-  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
+  const focused = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const opener = lastPressed?.isConnected ? lastPressed : focused;
   const openerText = opener?.textContent ?? null;
   open.push(node);
   if (!node.contains(document.activeElement)) focusInto(node);
