@@ -14,6 +14,10 @@ const PALETTE_PAIRS = new Set([
   '#ff5d1d on #ffffff', // brand 70 on white: brand and selected texts of the light theme
   '#3acc5c on #ffffff', // green 60 on white: positive texts of the light theme
   '#3acc5c on #f2f2f2', // the same on neutral 5, the light theme's subtle background
+  // The moment's flash of a price that moved, on the OVER/UNDER button (positive and negative texts on backgroundNeutral).
+  '#3acc5c on #e5e5e5',
+  '#cc3a3a on #e5e5e5',
+  '#ff4848 on #333333',
 ]);
 
 type WithStore = typeof globalThis & { __tallyrunStore?: { darkMode: boolean; setDarkMode(on: boolean): void } };

@@ -39,14 +39,20 @@ function openerNow(opener: HTMLElement, text: string | null): HTMLElement | unde
   return [...document.querySelectorAll<HTMLElement>(opener.tagName)].find((el) => el.getAttribute('role') === role && el.textContent === text && shown(el));
 }
 
+/** Frames to wait for a disabled opener (a button busy while the dialog closes) to take focus again. */
+const OPENER_FRAMES = 60;
+
 /**
- * Back to the opener, on the next frame (it may be re-enabled by the render that closes the
- * dialog); when it is gone, to the page's first control.
+ * Back to the opener once it can take focus again (the render that closes the dialog may still
+ * hold it disabled); when it is gone, or stays disabled, to the page's first control. Nothing moves
+ * once focus is somewhere again.
  */
-function focusBack(opener: HTMLElement | null, text: string | null): void {
+function focusBack(opener: HTMLElement | null, text: string | null, frames = OPENER_FRAMES): void {
   requestAnimationFrame(() => {
     if (!dropped()) return;
-    if (opener) openerNow(opener, text)?.focus({ preventScroll: true });
+    const target = opener ? openerNow(opener, text) : undefined;
+    if (target && !target.matches(':disabled, [aria-disabled="true"]')) target.focus({ preventScroll: true });
+    else if (target && frames > 0) return focusBack(opener, text, frames - 1);
     if (dropped()) focusablesIn(document.body)[0]?.focus({ preventScroll: true });
   });
 }
