@@ -41,16 +41,21 @@ export async function openPregameBoard(page: Page, appUrl: string, closeMigratio
   if (((await session.jsonValue()) as { legacy: boolean }).legacy) await closeMigration();
 }
 
-/** Signs in on Home, then opens the board (the session is restored on load). */
-export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await signInBySms(page, SEEDED_PHONE);
-  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
+/** Loads the board of the games not yet started for a signed-in player, closing the migration screen by its Back button. */
+export async function openBoard(page: Page, appUrl: string): Promise<void> {
   await openPregameBoard(page, appUrl, async () => {
     await page.getByText('Migrate', { exact: true }).last().waitFor({ timeout: 15_000 });
     await page.locator('[aria-label="Back"]:visible').last().click();
     await page.getByText('Migrate', { exact: true }).last().waitFor({ state: 'hidden', timeout: 15_000 });
   });
+}
+
+/** Signs in on Home, then opens the board (the session is restored on load). */
+export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await signInBySms(page, SEEDED_PHONE);
+  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
+  await openBoard(page, appUrl);
 }
 
 /** Two open markets on show of players of two teams: which rows are open, and whose teams differ, the store knows. */
