@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Profiler, type ReactNode } from 'react';
 
-import { encodeMarkets64, type TableMarket } from '../sandbox/markets/pack64';
-import { seededRandom } from '../sandbox/markets/random';
 import { PickemResultsList } from '../src/features/pickem/board/PickemResultsList';
-import { StoreContext, type RootStoreType } from '../src/models';
-import { createTestStore } from '../src/models/store/testStore';
+import { StoreContext } from '../src/models';
 import { theme } from '../src/ui/theme';
+import { alternating, boardStore } from './boardFixture';
+import { boardTables } from './boardTables';
+import { UPDATED_PARTICIPANT } from './boardSize';
 import type { BenchCase } from './types';
 
 // The board's results list over a 500-participant search: one participant's new market table
@@ -45,45 +45,10 @@ jest.mock('../src/features/pickem/card/ParticipantCard', () => {
   };
 });
 
-const PARTICIPANTS = 500;
-const MARKETS = 6;
-const LINES = 5;
-
-function tableOf(participant: number, seed: number): string {
-  const random = seededRandom(participant * 7919 + seed);
-  const markets: TableMarket[] = Array.from({ length: MARKETS }, (_, m) => ({
-    id: `p${participant}:c${m}:0`,
-    category: `c${m}`,
-    probabilities: Array.from({ length: LINES }, (_, l) => {
-      const over = Math.round((0.2 + 0.6 * (l / (LINES - 1)) + (random() - 0.5) * 0.05) * 10000) / 10000;
-      return { line: 10.5 + l, over, under: Math.round((1 - over) * 10000) / 10000 };
-    }),
-  }));
-  return encodeMarkets64(markets);
-}
-
-/** A store holding the search answer's records and tables, as the board's search leaves it. */
-function boardStore(): RootStoreType {
-  const { store } = createTestStore();
-  const results = Array.from({ length: PARTICIPANTS }, (_, p) => ({
-    __typename: 'SearchResult',
-    markets64: tableOf(p, 1),
-    participant: { __typename: 'Participant', id: `p${p}`, opponentId: `o${p % 2}`, player: { __typename: 'Player', id: `player${p}`, fullName: `Player ${p}`, position: 'G' } },
-  }));
-  const answer = store.merge({
-    search: { __typename: 'SearchResults', results, totalCount: PARTICIPANTS },
-    categories: Array.from({ length: MARKETS }, (_, m) => ({ __typename: 'Category', id: `c${m}`, name: ['Points', 'Rebounds', 'Assists', 'Steals', 'Blocks', 'Turnovers'][m] })),
-  }) as { search: never };
-  store.setSearchResults(answer.search);
-  for (const result of results) store.handleMarkets64(result.markets64, result.participant.id, 'bench');
-  return store;
-}
-
-const updates = [tableOf(0, 2), tableOf(0, 3)];
-let turn = 0;
-
-const bare = boardStore();
-const shown = boardStore();
+const tables = boardTables();
+const nextUpdate = alternating(tables);
+const bare = boardStore(tables);
+const shown = boardStore(tables);
 function Board({ children }: { children: ReactNode }) {
   return (
     <StoreContext.Provider value={shown}>
@@ -94,7 +59,7 @@ function Board({ children }: { children: ReactNode }) {
 render(
   <Board>
     <Profiler id="list" onRender={() => undefined}>
-      <PickemResultsList gamesLoading={false} isSearching={false} />
+      <PickemResultsList gamesLoading={false} isSearching={false} searchFailed={false} onRetry={() => undefined} />
     </Profiler>
   </Board>,
 );
@@ -108,7 +73,7 @@ const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const cases: BenchCase[] = [
   {
     name: ALONE,
-    fn: () => runInAction(() => bare.handleMarkets64(updates[turn++ % 2]!, 'p0', 'bench')),
+    fn: () => runInAction(() => bare.handleMarkets64(nextUpdate(), UPDATED_PARTICIPANT, 'bench')),
   },
   {
     name: "board: one participant's table applied with the 500-participant list on show",
@@ -116,7 +81,7 @@ const cases: BenchCase[] = [
     // The renders it schedules run after the update, as they do in the app.
     fn: () => {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-      runInAction(() => shown.handleMarkets64(updates[turn++ % 2]!, 'p0', 'bench'));
+      runInAction(() => shown.handleMarkets64(nextUpdate(), UPDATED_PARTICIPANT, 'bench'));
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     },
   },
@@ -131,13 +96,13 @@ const cases: BenchCase[] = [
         mockCardRenders.clear();
         flushed.done = true;
       }
-      act(() => runInAction(() => shown.handleMarkets64(updates[turn++ % 2]!, 'p0', 'bench')));
+      act(() => runInAction(() => shown.handleMarkets64(nextUpdate(), UPDATED_PARTICIPANT, 'bench')));
       updatesApplied += 1;
     },
     note: () => {
       // Counted over this case's updates only.
-      const others = [...mockCardRenders].filter(([id]) => id !== 'p0').reduce((sum, [, n]) => sum + n, 0);
-      return `card re-renders per update: p0 ${((mockCardRenders.get('p0') ?? 0) / updatesApplied).toFixed(2)}, others ${others}`;
+      const others = [...mockCardRenders].filter(([id]) => id !== UPDATED_PARTICIPANT).reduce((sum, [, n]) => sum + n, 0);
+      return `card re-renders per update: ${UPDATED_PARTICIPANT} ${((mockCardRenders.get(UPDATED_PARTICIPANT) ?? 0) / updatesApplied).toFixed(2)}, others ${others}`;
     },
   },
 ];

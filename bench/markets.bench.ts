@@ -63,6 +63,7 @@ const cases: BenchCase[] = [
   {
     name: 'markets: apply a search answer (2,400 markets)',
     baseline: 'markets: bare decode of a search answer (2,400 markets)',
+    goal: 1.05,
     fn: () => {
       const table = new MarketTable(records);
       for (const result of search) apply(table, result.id, result.markets64);

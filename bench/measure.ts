@@ -11,6 +11,7 @@ export interface MeasuredRow {
   runs: number;
   median: number;
   baseline?: string;
+  goal?: number;
   note?: string;
 }
 
@@ -28,5 +29,5 @@ export async function measure(benchCase: BenchCase): Promise<MeasuredRow> {
   samples.sort((a, b) => a - b);
   const mid = samples.length >> 1;
   const median = samples.length % 2 ? samples[mid]! : (samples[mid - 1]! + samples[mid]!) / 2;
-  return { name: benchCase.name, runs: samples.length, median, baseline: benchCase.baseline, note: benchCase.note?.() };
+  return { name: benchCase.name, runs: samples.length, median, baseline: benchCase.baseline, goal: benchCase.goal, note: benchCase.note?.() };
 }

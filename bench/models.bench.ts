@@ -117,6 +117,7 @@ const cases: BenchCase[] = [
   {
     name: 'merge search and entries answer into a store holding them',
     baseline: 'JSON.parse of a search and an entries answer',
+    goal: 1.5,
     fn: () => {
       filledStore.merge(answer);
     },

@@ -3,12 +3,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { reportGoals, type Goal } from './goals';
 import { measure, type MeasuredRow } from './measure';
 import type { BenchCase } from './types';
 import { benchWebLoad } from './webLoad';
 
 // Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline;
-// then the web first load against a bare app (bench/webLoad.ts). The bench/*.bench.tsx cases render
+// then the web loads against a bare app and the board's live update in the browser
+// (bench/webLoad.ts); then the speed goals, and exits non-zero when one is missed. The bench/*.bench.tsx cases render
 // views, so they run under the component tests' renderer and presets (jest, through
 // bench/jest.config.js), which writes their rows to a file read here.
 
@@ -31,7 +33,7 @@ function formatMs(ms: number): string {
   return ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const filter = process.argv[2];
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort();
   const rows: MeasuredRow[] = [];
@@ -46,7 +48,11 @@ async function main(): Promise<void> {
   const medians = new Map(rows.map((r) => [r.name, r.median]));
   const table = rows.map((r) => {
     const base = r.baseline ? medians.get(r.baseline) : undefined;
-    return [r.name, String(r.runs), formatMs(r.median), base ? `${(r.median / base).toFixed(2)}x ${r.baseline}` : '—', r.note ?? ''];
+    return [r.name, String(r.runs), formatMs(r.median), base ? `${(r.median / base).toFixed(2)}x ${r.baseline}${r.goal ? ` (goal ${r.goal}x)` : ''}` : '—', r.note ?? ''];
+  });
+  const goals: Goal[] = rows.flatMap((r) => {
+    const base = r.baseline ? medians.get(r.baseline) : undefined;
+    return r.goal && base ? [{ name: r.name, value: r.median / base, limit: r.goal, unit: 'x' }] : [];
   });
   const header = ['operation', 'runs', 'median', 'ratio to baseline', 'note'];
   const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i]!.length)));
@@ -54,12 +60,15 @@ async function main(): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table) console.log(line(row));
-  if (!filter || 'web first load'.includes(filter)) await benchWebLoad();
+  if (!filter || 'web loads'.includes(filter)) goals.push(...(await benchWebLoad()));
+  const missed = reportGoals(goals);
+  if (missed.length) console.log(`\n${missed.length} goal${missed.length > 1 ? 's' : ''} missed: ${missed.map((goal) => goal.name).join('; ')}`);
+  return missed.length ? 1 : 0;
 }
 
 // Benchmarks against sandbox services leave their sockets open; the table is all that is wanted.
 main().then(
-  () => process.exit(0),
+  (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -18,6 +18,16 @@ async function openRewards({ page, appUrl, viewport }: E2EContext): Promise<void
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Counts the back-end queries whose document passes the test, from now on. */
+function countQueries(page: Page, test: (document: string) => boolean): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/graphql') && test(url.searchParams.get('query') ?? '')) count += 1;
+  });
+  return () => count;
+}
+
 const cases: E2ECase[] = [
   {
     name: 'the seeded player sees the season and the prizes, copies the invite link, and a visitor claims a pack with it',
@@ -86,6 +96,29 @@ const cases: E2ECase[] = [
       await page.getByText('REFER FRIENDS, GET UP TO $200 EACH', { exact: true }).waitFor({ timeout: 15_000 });
       await visible(page, 'referral-row').nth(3).waitFor({ timeout: 15_000 });
       await screenshot('referrals');
+    },
+  },
+  {
+    name: 'the invite page asks for its referrer once, and the referrals table is asked once per screen',
+    async run({ page, appUrl, viewport, sandbox }) {
+      const referrerAsks = countQueries(page, (document) => /\breferrer\b/.test(document));
+      // The Rewards tab's own query of the season names the referrals too; the table's names no season.
+      const tableAsks = countQueries(page, (document) => /\breferrals\b/.test(document) && !/\bcurrentSeason\b/.test(document));
+      const code = sandbox.backend.world.users.find((user) => user.username === 'ada')!.referralCode;
+      await page.goto(`${appUrl}/invite/${code}`);
+      await page.getByText(/thinks you'd love Tallyrun/).waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      if (referrerAsks() !== 1) throw new Error(`the invite page asked for its referrer ${referrerAsks()} times`);
+
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PLAYER_PHONE);
+      for (const path of ['/referrals', '/rewards']) {
+        const before = tableAsks();
+        await page.goto(`${appUrl}${path}`);
+        await visible(page, 'referral-row').first().waitFor({ timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        if (tableAsks() - before !== 1) throw new Error(`${path} at ${viewport.name} size asked for the referrals table ${tableAsks() - before} times`);
+      }
     },
   },
 ];

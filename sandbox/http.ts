@@ -72,6 +72,19 @@ export async function readJsonOrRefuse(req: IncomingMessage, res: ServerResponse
   }
 }
 
+/** The request's address, or none when its path or Host header cannot be read as one ("//", a bad host). */
+function requestUrl(req: IncomingMessage, host: string): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves the handler. A request it cannot read is answered 400, and a handler's failure 500: one
+ * bad request never ends the process.
+ */
 export function listen(handler: Handler, port: number, host: string): Promise<Server> {
   const cors = handler.cors ?? openCors;
   const server = createServer((req, res) => {
@@ -81,8 +94,13 @@ export function listen(handler: Handler, port: number, host: string): Promise<Se
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-    Promise.resolve(handler(req, res, url)).catch((error: unknown) => {
+    const url = requestUrl(req, host);
+    if (!url) {
+      sendJson(res, 400, { error: 'The request address cannot be read.' });
+      return;
+    }
+    // A handler that throws at once is answered like one whose promise fails.
+    Promise.resolve(url).then((read) => handler(req, res, read)).catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: error instanceof Error ? error.message : String(error) });
       else res.end();
     });

@@ -8,6 +8,13 @@ import { compressBuild } from './compress-web';
 import { splitEntry, withEntryParts } from './entry-parts';
 import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeScripts, withPreloadedFaces, withPreloadedScripts } from './first-screen';
 
+/**
+ * The bundler's settings for a web export: offline, and tree shaking, which drops the exports nothing
+ * imports (whole-module imports such as a library's index otherwise bring every function of it into
+ * the first load).
+ */
+export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // Exports the web build, cuts its entry into parts, lists the first screen's route scripts and text
 // faces in the page and marks those scripts and the entry's parts for compiling as they arrive,
 // writes its Content-Security-Policy, made from the build's settings, into the page, and compresses
@@ -15,9 +22,7 @@ import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeS
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
     cwd: join(__dirname, '..'),
-    // Tree shaking drops the exports nothing imports (whole-module imports such as a library's index
-    // otherwise bring every function of it into the first load).
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+    env: { ...process.env, ...EXPORT_ENV },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const preloaded = firstScreenScripts(routeScripts(outputDir));

@@ -117,6 +117,7 @@ function flowDeps(amount: string): EntryFlowDeps {
     amount: parseAmount(amount)!,
     getTokenInfo: tokenInfoLookup('mainnet-beta', 1399811149),
     redeem: (args) => coinflow.redeem(args),
+    readCredits: () => coinflow.getBalances(wallet.address),
     stampSelection: STAMP_SELECTION,
     track: () => undefined,
     notify: (error) => {

@@ -1,3 +1,4 @@
+import { catalogToken, imageUrl } from '../marketData/catalog';
 import { at, globalId, signatureOf } from './ids';
 import { transferOf, type Transfer } from './loyalty';
 
@@ -45,7 +46,9 @@ export interface Pack {
 const DAY = 60 * 24;
 const CREATED = at(-60 * DAY);
 
+// A token the market data lists shows its logo from there, as the reveal of a pack draws it.
 function token(n: number, symbol: string, name: string, address: string, decimals: number): Token {
+  const listed = catalogToken(address);
   return {
     id: globalId('Token', n),
     address,
@@ -53,7 +56,7 @@ function token(n: number, symbol: string, name: string, address: string, decimal
     decimals,
     description: `${name} (sandbox listing)`,
     generatedAt: at(0),
-    imageUrl: null,
+    imageUrl: listed ? imageUrl(listed) : null,
     name,
     symbol,
     updatedAt: CREATED,

@@ -14,16 +14,18 @@ import { createInFlightLedger, type DeviceInFlightLedger } from './inFlightLedge
 import { LiveBoardModel } from './liveBoardModel';
 import { PACK_FRAGMENT } from './store/fragments';
 import { persistSettings, type KeyValueStorage } from './store/persistedSettings';
-import { RootState } from './store/rootState';
-import { RootStoreBase, type StoreEnv } from './store/RootStoreBase';
+import type { RootState } from './store/rootState';
+import type { StoreEnv } from './store/RootStoreBase';
 import { TokensModel, type TokensEnv } from './tokens/tokensModel';
 
-// The one application store, composed of separate parts:
+// The one application store. Its parts are built one on another, so that each reads the members
+// of those below it with their types (liveBoardModel.ts), and the wallet's part is composed beside:
 //   - RootStoreBase (store/RootStoreBase.ts): the record maps, the answer cache and one method per
 //     back-end operation (queryMe, mutateStamp, ...), each returning a query handle;
 //   - RootState (store/rootState.ts): session, system, packs, sheets, position, view states and the
 //     three persisted settings, with formatOdds, logout and the client's request middleware;
-//   - LiveBoardModel: slip, compact market table, quote, realtime connection and entry creation;
+//   - MarketsModel, QuoteModel, EntryUpdatesModel: slip, compact market table and the board's
+//     search, quote and realtime connection, entry creation and updates;
 //   - TokensModel: the wallet's balances and token metadata.
 // Create it with `RootStore.create({ currentDate }, env)`; it restores its persisted settings when
 // it is created and keeps writing them afterwards.
@@ -44,7 +46,7 @@ export interface RootStoreEnv extends StoreEnv, TokensEnv {
 const NO_CHAIN = 'This build has no connection to the chain.';
 
 export const RootStore = types
-  .compose('RootStore', RootStoreBase, RootState, LiveBoardModel, TokensModel)
+  .compose('RootStore', LiveBoardModel, TokensModel)
   .volatile((self) => ({
     /** The money movements in flight on this device (kept across reloads until they are final). */
     inFlight: createInFlightLedger(getEnv<RootStoreEnv>(self).storage ?? AsyncStorage) as DeviceInFlightLedger,

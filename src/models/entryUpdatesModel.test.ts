@@ -1,5 +1,5 @@
 import { pack64Text } from '../../sandbox/markets/pack64';
-import { LiveBoardTestRoot } from './testing/liveBoardRoot';
+import { liveBoardRoot } from './testing/liveBoardRoot';
 
 jest.mock('sonner-native', () => ({ toast: { warning: jest.fn(), error: jest.fn() } }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
@@ -9,7 +9,7 @@ const update = (bet: object) => pack64Text(JSON.stringify({ data: { bet } }));
 
 describe('CreateEntryStore.setState', () => {
   it('clears what the state does not carry, never the transaction', () => {
-    const { createEntryStore: entry } = LiveBoardTestRoot.create({});
+    const entry = liveBoardRoot().createEntryStore;
     entry.setSerializedTransaction('tx58');
     entry.setState({ state: 'WAITING_FOR_BET', betId: 'b1', loadingText: 'ignored' });
     expect([entry.state, entry.betId, entry.loadingText]).toEqual(['WAITING_FOR_BET', 'b1', null]);
@@ -24,7 +24,7 @@ describe('CreateEntryStore.setState', () => {
 
 describe('PusherStore', () => {
   it('keeps the last socket id until a new connection replaces it', () => {
-    const { pusherStore } = LiveBoardTestRoot.create({});
+    const { pusherStore } = liveBoardRoot();
     pusherStore.setSocketId('1.1');
     pusherStore.setState('unavailable');
     expect([pusherStore.socketId, pusherStore.state]).toEqual(['1.1', 'unavailable']);
@@ -39,7 +39,7 @@ describe('handleBet64', () => {
     ['a newer update is taken', { ...STORED, state: 'accepted', updatedAt: '2026-12-28T12:00:05.000Z' }, 'accepted'],
     ['an unknown entry changes nothing', { ...STORED, id: 'other', state: 'accepted' }, 'requested'],
   ])('%s', (_name, bet, state) => {
-    const store = LiveBoardTestRoot.create({ bets: { b1: STORED } });
+    const store = liveBoardRoot({ bets: { b1: STORED } });
     store.handleBet64(update(bet));
     expect(store.bets.get('b1')!.state).toBe(state);
   });
@@ -49,7 +49,7 @@ describe('handleBet64', () => {
     ['not JSON', pack64Text('nope')],
     ['no bet', pack64Text(JSON.stringify({ data: {} }))],
   ])('fails on a payload that is %s', (_name, payload) => {
-    const store = LiveBoardTestRoot.create({ bets: { b1: STORED } });
+    const store = liveBoardRoot({ bets: { b1: STORED } });
     expect(() => store.handleBet64(payload)).toThrow();
     expect(store.bets.get('b1')!.state).toBe('requested');
   });

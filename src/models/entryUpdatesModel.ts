@@ -3,17 +3,13 @@ import { types } from 'mobx-state-tree';
 import type { BetChanges } from './BetModel';
 import { CreateEntryStore } from './createEntryStore';
 import { payloadDecodersModule } from './markets/payloadDecodersModule';
+import { QuoteModel } from './quote/quoteModel';
 
 /** A realtime entry update: the entry's id with the changes, which always name its state and time. */
 export interface BetUpdate extends BetChanges {
   id: string;
   state: string;
   updatedAt: string;
-}
-
-/** What `handleBet64` needs of the root store: the entries map, whose records take updates. */
-export interface EntryUpdatesHost {
-  bets: { get(id: string): { update(entry: BetUpdate): void } | undefined };
 }
 
 function betOf(payload: string, unpack64Text: (text: string) => string): BetUpdate {
@@ -23,16 +19,16 @@ function betOf(payload: string, unpack64Text: (text: string) => string): BetUpda
   return bet;
 }
 
-/** The entry-creation store and the application of pushed entry updates. */
-export const EntryUpdatesModel = types
-  .model({
+/** The entry-creation store and the application of pushed entry updates to the stored entries, on the quote's part. */
+export const EntryUpdatesModel = QuoteModel.named('EntryUpdatesModel')
+  .props({
     createEntryStore: types.optional(CreateEntryStore, {}),
   })
   .actions((self) => ({
     /** Applies one pushed entry update to the stored entry; an entry this run never loaded is skipped. */
     applyBet64(payload: string, unpack64Text: (text: string) => string) {
       const bet = betOf(payload, unpack64Text);
-      (self as unknown as EntryUpdatesHost).bets.get(bet.id)?.update(bet);
+      self.bets.get(bet.id)?.update(bet);
     },
   }))
   .actions((self) => ({

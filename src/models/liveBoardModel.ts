@@ -1,12 +1,9 @@
-import { types } from 'mobx-state-tree';
-
 import { EntryUpdatesModel } from './entryUpdatesModel';
-import { MarketsModel } from './markets/marketsModel';
-import { QuoteModel } from './quote/quoteModel';
 
 /**
- * The live board's part of the root store: slip and compact market table, quote store and
- * request, realtime connection mirror, entry creation and entry updates. The root store composes
- * it; it reads `system`, `categories`, `participants`, `bets`, `querySearch` and `queryQuote` there.
+ * The store up to the live board, each part built on the one below it so that it reads their
+ * members with their types: RootStoreBase (record maps, operations), RootState, the slip and
+ * market table (MarketsModel), the quote and realtime mirror (QuoteModel), and entry creation and
+ * updates (EntryUpdatesModel).
  */
-export const LiveBoardModel = types.compose(MarketsModel, QuoteModel, EntryUpdatesModel);
+export const LiveBoardModel = EntryUpdatesModel;

@@ -111,16 +111,24 @@ class Merge {
   private snapshot(info: RecordTypeInfo, object: Answer): Answer {
     const snapshot: Answer = {};
     for (const key of Object.keys(object)) {
-      const kind = info.recordFields[key];
-      const value = object[key];
-      // A member holding undefined (never sent in JSON) counts as absent.
-      if (value === undefined) continue;
-      if (value === null ? info.notNull.has(key) : typeof value === 'number' && !Number.isFinite(value)) {
-        throw new RefusedRecordError(info.model.name, key, value);
-      }
-      snapshot[key] = kind === undefined || value === null ? value : this.field(info, key, kind, value);
+      const value = this.fieldValue(info, object, key);
+      if (value !== undefined) snapshot[key] = value;
     }
     return snapshot;
+  }
+
+  /**
+   * A field of an answer's object as its record's snapshot holds it (the records it names merged
+   * first); undefined for a member holding undefined (never sent in JSON), which counts as absent.
+   */
+  private fieldValue(info: RecordTypeInfo, object: Answer, key: string): unknown {
+    const value = object[key];
+    if (value === undefined) return undefined;
+    if (value === null ? info.notNull.has(key) : typeof value === 'number' && !Number.isFinite(value)) {
+      throw new RefusedRecordError(info.model.name, key, value);
+    }
+    const kind = info.recordFields[key];
+    return kind === undefined || value === null ? value : this.field(info, key, kind, value);
   }
 
   private field(owner: RecordTypeInfo, key: string, kind: RecordFieldKind, value: unknown): unknown {
@@ -161,26 +169,45 @@ class Merge {
     return records;
   }
 
-  /** Merges an object of a root type into the record of its id and gives the id. */
+  /**
+   * Merges an object of a root type into the record of its id and gives the id. A record the store
+   * holds is compared field by field as the answer's fields are read, with no snapshot made of them.
+   */
   private rootRecord(info: RecordTypeInfo, object: Answer): string {
     const { id } = object;
     if (typeof id !== 'string') throw new Error(`A ${info.model.name} record needs an id, not ${JSON.stringify(id)}`);
-    const snapshot = this.snapshot(info, object);
     const records = this.recordsOf(info);
     const current = records.snapshotOf(id);
-    if (current === undefined) {
-      this.addRecord(info, records, id, snapshot);
-      return id;
+    if (current !== undefined) {
+      const changes = this.changes(info, current, object, (key) => this.fieldValue(info, object, key));
+      // Unless merging the records it names changed it meanwhile: then it is merged again whole, as new.
+      if (records.snapshotOf(id) === current) {
+        if (changes) this.update(info, records, id, current, changes);
+        return id;
+      }
     }
+    // The snapshot first: it merges the records this one names, which may bring this one.
+    const snapshot = this.snapshot(info, object);
+    const now = records.snapshotOf(id);
+    if (now === undefined) {
+      this.addRecord(info, records, id, snapshot);
+    } else {
+      const changes = this.changes(info, now, snapshot, (key) => snapshot[key]);
+      if (changes) this.update(info, records, id, now, changes);
+    }
+    return id;
+  }
+
+  /** The fields of `object` (read through `read`) whose values the record does not hold, if any. */
+  private changes(info: RecordTypeInfo, current: RecordSnapshot, object: Answer, read: (key: string) => unknown): Answer | undefined {
     const { properties } = info.model;
     let changes: Answer | undefined;
-    for (const key of Object.keys(snapshot)) {
-      if (key === 'id' || key === '__typename' || !(key in properties)) continue;
-      const value = snapshot[key];
+    for (const key of Object.keys(object)) {
+      const value = read(key);
+      if (value === undefined || key === 'id' || key === '__typename' || !(key in properties)) continue;
       if (!holds(current, key, info.recordFields[key], value)) (changes ??= {})[key] = value;
     }
-    if (changes) this.update(info, records, id, current, changes);
-    return id;
+    return changes;
   }
 
   private addRecord(info: RecordTypeInfo, records: PendingRecords, id: string, snapshot: Answer): void {

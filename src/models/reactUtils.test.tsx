@@ -1,5 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { createTestStore } from './store/testStore';
 import { StoreContext, useQuery } from './reactUtils';
@@ -34,5 +35,35 @@ describe('useQuery', () => {
     act(() => result.current.setQuery('query generatedAt { generatedAt }'));
     await waitFor(() => expect(result.current.data).toEqual({ generatedAt: 't' }));
     expect(new URL(sent[0]!.url).searchParams.get('operationName')).toBe('generatedAt');
+  });
+});
+
+describe('useQuery under Suspense', () => {
+  it('sends its query once per mounted view, however often a suspended tree renders it before it mounts', async () => {
+    const { store, sent } = createTestStore(() => ({ body: '{"data":{"me":{"__typename":"Session","ip":"9.9.9.9"}}}' }));
+    function Asker() {
+      const { data } = useQuery((s) => s.queryMe({}, 'ip', { fetchPolicy: 'cache-and-network' }));
+      return <Text>{data ? 'answered' : 'asking'}</Text>;
+    }
+    // Siblings whose code arrives one after the other: each arrival renders the tree again.
+    const resolvers: (() => void)[] = [];
+    const Late = () => lazy(() => new Promise<{ default: () => null }>((resolve) => resolvers.push(() => resolve({ default: () => null }))));
+    const [A, B, C] = [Late(), Late(), Late()];
+    render(
+      <StoreContext.Provider value={store}>
+        <Suspense fallback={<Text>fallback</Text>}>
+          <Asker />
+          <A />
+          <B />
+          <C />
+        </Suspense>
+      </StoreContext.Provider>,
+    );
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => undefined);
+      await act(async () => resolvers[i]?.());
+    }
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('answered'));
+    expect(sent).toHaveLength(1);
   });
 });

@@ -40,16 +40,19 @@ export function useQuery<T = unknown>(source?: QueryFactory<T> | string, options
   const contextStore = useContext(StoreContext);
   const store = options.store ?? contextStore;
   if (!store) throw new Error('useQuery needs the store: the root layout provides it through StoreContext.');
-  const [query, setHandle] = useState<QueryHandle<T> | undefined>(() => (source === undefined ? undefined : handleOf(store, source, options)));
+  const [query, setHandle] = useState<QueryHandle<T> | undefined>();
   useFollow(query as QueryHandle<unknown> | undefined);
 
-  // A document text given here is issued again when the text, the policy or the variables change.
+  // The query is issued once the view has mounted, never while rendering: React renders a
+  // suspended tree again each time one of its parts arrives and throws those renders away, and
+  // each would send a request of its own. A factory is called once per mount; a document text is
+  // issued again when the text, the policy or the variables change.
   const documentKey = typeof source === 'string' ? `${source}\n${options.fetchPolicy ?? ''}\n${JSON.stringify(options.variables)}` : null;
-  const issuedKey = useRef(documentKey);
+  const latest = useRef({ source, options });
+  latest.current = { source, options };
   useEffect(() => {
-    if (documentKey === null || documentKey === issuedKey.current || typeof source !== 'string') return;
-    issuedKey.current = documentKey;
-    setHandle(handleOf(store, source, options));
+    const { source: asked, options: askedOptions } = latest.current;
+    if (asked !== undefined) setHandle(handleOf(store, asked, askedOptions));
     // The key holds everything the issue depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [documentKey]);
@@ -60,5 +63,6 @@ export function useQuery<T = unknown>(source?: QueryFactory<T> | string, options
     [store, options.fetchPolicy, JSON.stringify(options.variables)],
   );
 
-  return { store, loading: query?.loading ?? false, error: query?.error, data: query?.data, query, setQuery };
+  // Until the first issue, a view that asks for a query is loading.
+  return { store, loading: query ? query.loading : source !== undefined, error: query?.error, data: query?.data, query, setQuery };
 }

@@ -19,6 +19,12 @@ function ReferralsButton() {
   );
 }
 
+/**
+ * The hub stands beneath whatever screen of the Home stack opens first (a link, a reload), so that
+ * back and the Home tab lead to it.
+ */
+export const unstable_settings = { initialRouteName: 'index' };
+
 /** The Home tab's stack: the hub and what opens from it. It also keeps the slip priced. */
 export const HomeStack = observer(function HomeStack() {
   const screenOptions = useStackOptions({ headerOnPhonesOnly: true });

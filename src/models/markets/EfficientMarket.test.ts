@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { encodeMarkets64 } from '../../../sandbox/markets/pack64';
 import { decodeMarkets64 } from './decodeMarkets64';
 import { EfficientMarket } from './EfficientMarket';
@@ -98,5 +100,30 @@ describe('MarketTable', () => {
     expect(table.get('b')!.deleted).toBe(true);
     table.applyTable('p1', table64(['a', 'b']));
     expect([table.get('b')!.deleted, table.get('b')!._selectedLine]).toEqual([false, 1.5]);
+  });
+
+  it('tells a reader of whether a market is deleted only of deletions and returns, and a reader of its prices only of new prices', () => {
+    const priced = (over: number) => decodeMarkets64(encodeMarkets64([{ id: 'a', category: 'pts', probabilities: [{ line: 1.5, over, under: 1 - over }] }]));
+    const table = new MarketTable(records);
+    table.applyTable('p1', priced(0.5));
+    const a = table.get('a')!;
+    const heard = { deleted: 0, prices: 0 };
+    const stops = [
+      autorun(() => {
+        void a.deleted;
+        heard.deleted += 1;
+      }),
+      autorun(() => {
+        void a.selectedProbability;
+        heard.prices += 1;
+      }),
+    ];
+    table.applyTable('p1', priced(0.6));
+    expect(heard).toEqual({ deleted: 1, prices: 2 });
+    table.applyTable('p1', decodeMarkets64(encodeMarkets64([])));
+    expect(heard).toEqual({ deleted: 2, prices: 2 });
+    table.applyTable('p1', priced(0.6));
+    expect(heard).toEqual({ deleted: 3, prices: 2 });
+    for (const stop of stops) stop();
   });
 });

@@ -12,23 +12,27 @@ export interface EfficientMarketInit {
   id: string;
   participantId: string;
   categoryId: string;
+  accrued?: number | null;
   rows: readonly DecodedRow[];
 }
 
 /**
  * One market of one participant, kept compact: its rows stay as the table decoded them until a
  * view reads them, and their JSON text (`probabilitiesString`) is written only when asked for.
- * The hot table holds thousands of these, so a market is a plain object with one observable atom
- * rather than a state-tree node; every read reports the atom and every change marks it, so a
- * screen re-renders only for the markets it read.
+ * The hot table holds thousands of these, so a market is a plain object with two observable atoms
+ * rather than a state-tree node: one for whether it is deleted, which the card's list of markets
+ * reads, and one for its rows, accrued count and chosen line, which its row reads. Every read
+ * reports its atom and every change marks it, so a new price re-renders the market's row, not its
+ * participant's card. An atom is made when first read: until then no view can depend on it.
  */
 export class EfficientMarket<Category = unknown, Participant = unknown> {
   readonly id: string;
   readonly participantId: string;
   readonly categoryId: string;
-  private readonly atom: IAtom;
+  private rowsAtom: IAtom | undefined;
+  private presenceAtom: IAtom | undefined;
   private readonly records: MarketRecordMaps<Category, Participant>;
-  private accruedValue: number | null | undefined = undefined;
+  private accruedValue: number | null | undefined;
   private deletedValue = false;
   private decodedRows: readonly DecodedRow[];
   private text: string | undefined;
@@ -39,35 +43,43 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
     this.id = init.id;
     this.participantId = init.participantId;
     this.categoryId = init.categoryId;
+    this.accruedValue = init.accrued;
     this.decodedRows = init.rows;
     this.records = records;
-    this.atom = createAtom(init.id);
+  }
+
+  private observeRows(): void {
+    (this.rowsAtom ??= createAtom(this.id)).reportObserved();
+  }
+
+  private observePresence(): void {
+    (this.presenceAtom ??= createAtom(`${this.id}:deleted`)).reportObserved();
   }
 
   get accrued(): number | null | undefined {
-    this.atom.reportObserved();
+    this.observeRows();
     return this.accruedValue;
   }
 
   get deleted(): boolean {
-    this.atom.reportObserved();
+    this.observePresence();
     return this.deletedValue;
   }
 
   /** The JSON text of the rows: a list of `MarketProbability` objects in the order of the table. */
   get probabilitiesString(): string {
-    this.atom.reportObserved();
+    this.observeRows();
     if (this.text === undefined) this.text = rowsText(this.decodedRows);
     return this.text;
   }
 
   get _selectedLine(): number | null {
-    this.atom.reportObserved();
+    this.observeRows();
     return this.selectedLineValue;
   }
 
   private get rows(): ParsedRows {
-    this.atom.reportObserved();
+    this.observeRows();
     if (this.parsed === undefined) this.parsed = parseRows(this.decodedRows);
     return this.parsed;
   }
@@ -126,7 +138,7 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
 
   setSelectedLine(line: number | null): void {
     this.selectedLineValue = line;
-    this.atom.reportChanged();
+    this.rowsAtom?.reportChanged();
   }
 
   decrementSelectedLine(): void {
@@ -141,21 +153,24 @@ export class EfficientMarket<Category = unknown, Participant = unknown> {
 
   /** Takes the market's row of its participant's latest table; an unchanged market stays quiet. */
   apply(accrued: number | null | undefined, rows: readonly DecodedRow[]): void {
+    if (this.deletedValue) {
+      this.deletedValue = false;
+      this.presenceAtom?.reportChanged();
+    }
     const same = sameRows(rows, this.decodedRows);
-    if (accrued === this.accruedValue && !this.deletedValue && same) return;
+    if (accrued === this.accruedValue && same) return;
     this.accruedValue = accrued;
-    this.deletedValue = false;
     if (!same) {
       this.decodedRows = rows;
       this.text = undefined;
       this.parsed = undefined;
     }
-    this.atom.reportChanged();
+    this.rowsAtom?.reportChanged();
   }
 
   markDeleted(): void {
     if (this.deletedValue) return;
     this.deletedValue = true;
-    this.atom.reportChanged();
+    this.presenceAtom?.reportChanged();
   }
 }

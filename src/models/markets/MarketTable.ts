@@ -64,28 +64,29 @@ export class MarketTable<Category = unknown, Participant = unknown> {
    */
   applyTable(participantId: string, table: snapshot.Markets.$Properties): void {
     const entries = table.markets ?? [];
-    const named = new Set<string>();
-    for (const entry of entries) named.add(entry.id ?? '');
-    for (const market of this.byParticipant.get(participantId) ?? []) {
-      if (!named.has(market.id)) market.markDeleted();
+    let own = this.byParticipant.get(participantId);
+    if (own) {
+      const named = new Set<string>();
+      for (const entry of entries) named.add(entry.id ?? '');
+      for (const market of own) {
+        if (!named.has(market.id)) market.markDeleted();
+      }
     }
     let added = false;
     for (const entry of entries) {
       const id = entry.id ?? '';
       const rows = entry.probabilities ?? [];
-      let market = this.markets.get(id);
-      if (market === undefined) {
-        market = new EfficientMarket<Category, Participant>(
-          { id, participantId, categoryId: entry.category ?? '', rows },
-          this.records,
-        );
-        this.markets.set(id, market);
-        const own = this.byParticipant.get(participantId);
-        if (own) own.push(market);
-        else this.byParticipant.set(participantId, [market]);
-        added = true;
+      const market = this.markets.get(id);
+      if (market !== undefined) {
+        market.apply(entry.accrued, rows);
+        continue;
       }
-      market.apply(entry.accrued, rows);
+      // A new market starts with the table's values: no view has read it yet.
+      const created = new EfficientMarket<Category, Participant>({ id, participantId, categoryId: entry.category ?? '', accrued: entry.accrued, rows }, this.records);
+      this.markets.set(id, created);
+      if (own) own.push(created);
+      else this.byParticipant.set(participantId, (own = [created]));
+      added = true;
     }
     if (added) this.ids.reportChanged();
   }

@@ -3,7 +3,8 @@ import { toast } from 'sonner-native';
 import { errorReporter } from '@/core/errorReporter';
 
 import { encodeMarkets64, pack64 } from '../../../sandbox/markets/pack64';
-import { LiveBoardTestRoot } from '../testing/liveBoardRoot';
+import { SystemModel } from '../generated';
+import { liveBoardRoot } from '../testing/liveBoardRoot';
 
 jest.mock('sonner-native', () => ({ toast: { warning: jest.fn(), error: jest.fn() } }));
 jest.mock('@/core/errorReporter', () => ({ errorReporter: { notify: jest.fn() } }));
@@ -15,7 +16,7 @@ const table = (ids: string[], suspended: string[] = []) =>
   encodeMarkets64(ids.map((id) => ({ id, category: 'pts', probabilities: rows(suspended.includes(id)) })));
 
 function storeWith(ids: string[], suspended: string[] = []) {
-  const store = LiveBoardTestRoot.create({});
+  const store = liveBoardRoot();
   store.handleMarkets64(table(ids, suspended), 'p1', 'test');
   return store;
 }
@@ -36,7 +37,7 @@ describe('slip', () => {
   ])('refuses any tap but a removal at %s, a switch of side included', (_name, maxLegs, limit) => {
     const ids = Array.from({ length: limit }, (_, i) => `m${i}`);
     const store = storeWith([...ids, 'extra']);
-    if (maxLegs !== null) store.setSystem({ maxLegsPerBet: maxLegs });
+    if (maxLegs !== null) store.setSystem(SystemModel.create({ maxLegsPerBet: maxLegs }));
     ids.forEach((id) => store.selectMarket(m(store, id), 'over'));
     store.selectMarket(m(store, 'm0'), 'under');
     store.selectMarket(m(store, 'extra'), 'over');
@@ -120,13 +121,13 @@ describe('search', () => {
     [{ status: 'live', team: 't1', query: 'jo' }, { query: 'jo', filters: { activeMarketsOnly: true, status: 'LIVE', team: 't1' } }],
     [{}, { filters: { activeMarketsOnly: true } }],
   ])('sends %j as %j', (filters, variables) => {
-    const store = LiveBoardTestRoot.create({});
+    const store = liveBoardRoot();
     void store.search(filters);
     expect(store.searchCalls[0]!.variables).toEqual(variables);
   });
 
   it('stores the answer and applies every table in order', async () => {
-    const store = LiveBoardTestRoot.create({});
+    const store = liveBoardRoot();
     const handle = store.search({});
     const search = {
       results: [
@@ -142,8 +143,22 @@ describe('search', () => {
     expect([...store.marketStore.values()].map((market) => market.participantId)).toEqual(['p1', 'p3']);
   });
 
+  it.each([['no search', {}], ['a null search', { search: null }]])('reports an answer with %s and keeps the last results', async (_, answer) => {
+    const store = liveBoardRoot();
+    const first = store.search({});
+    const search = { results: [{ markets64: table(['a']), participant: { id: 'p1' } }] };
+    store.searchCalls[0]!.resolve({ search });
+    await first;
+    const second = store.search({});
+    store.searchCalls[1]!.resolve(answer as never);
+    await second;
+    await Promise.resolve();
+    expect(store.searchResults).toBe(search);
+    expect(notify).toHaveBeenCalledWith(new Error('The search answer holds no results.'), 'store.search', 'none');
+  });
+
   it('reports a failure and keeps the last results', async () => {
-    const store = LiveBoardTestRoot.create({});
+    const store = liveBoardRoot();
     const failure = new Error('down');
     const handle = store.search({});
     store.searchCalls[0]!.reject(failure);

@@ -3,7 +3,7 @@ import { toast } from '@/core/toast';
 
 import { errorReporter } from '@/core/errorReporter';
 
-import type { QueryHandle } from '../store/queryHandle';
+import { RootState, type CellState } from '../store/rootState';
 
 import type { EfficientMarket, MarketRecordMaps } from './EfficientMarket';
 import { MarketTable } from './MarketTable';
@@ -37,34 +37,25 @@ export interface SearchResultsLike {
   results?: readonly ({ markets64?: string | null; participant?: { id: string } | null } | null)[] | null;
 }
 
-/** What these members need of the root store they are composed into. */
-export interface MarketsHost extends MarketRecordMaps {
-  system?: { maxLegsPerBet?: number | null } | null;
-  querySearch(
-    variables: ReturnType<typeof searchVariables>,
-    selection: string,
-    options: { fetchPolicy: 'cache-and-network' },
-  ): QueryHandle<{ search: SearchResultsLike }>;
-}
-
 const DEFAULT_LEG_LIMIT = 8;
 
 /**
  * The slip and the compact market table of the root store: the picks, the misses allowed, the
- * decoded markets and the board's search.
+ * decoded markets and the board's search with its cards' states. It reads the record maps and the
+ * system record of the parts below it.
  */
-export const MarketsModel = types
-  .model({
+export const MarketsModel = RootState.named('MarketsModel')
+  .props({
     selectedMarketsMap: types.map(SelectedMarket),
     missLegs: 0,
   })
   .volatile((self) => {
-    const host = () => self as unknown as Partial<MarketsHost>;
+    const maps: MarketRecordMaps = self;
     return {
-      // Lookups go through the host lazily: the record maps are the root store's.
+      // Lookups go through the record maps lazily, as they are when a table is read.
       marketStore: new MarketTable({
-        categories: { get: (id) => host().categories?.get(id) },
-        participants: { get: (id) => host().participants?.get(id) },
+        categories: { get: (id) => maps.categories.get(id) },
+        participants: { get: (id) => maps.participants.get(id) },
       }),
       searchResults: null as SearchResultsLike | null,
       // Tables that came before the decoders did, applied in their order of arrival.
@@ -74,7 +65,7 @@ export const MarketsModel = types
   })
   .views((self) => ({
     get legLimit(): number {
-      const limit = (self as unknown as Partial<MarketsHost>).system?.maxLegsPerBet;
+      const limit = self.system?.maxLegsPerBet;
       return limit ? limit : DEFAULT_LEG_LIMIT;
     },
     /** The market of every pick, earliest pick first. */
@@ -168,11 +159,14 @@ export const MarketsModel = types
     search(filters: SearchFilters) {
       // The board's tables need the decoders: they are fetched while the search is out.
       payloadDecodersModule.load().catch(() => undefined);
-      const handle = (self as unknown as MarketsHost).querySearch(searchVariables(filters), SEARCH_SELECTION, {
-        fetchPolicy: 'cache-and-network',
-      });
+      const handle = self.querySearch(searchVariables(filters), SEARCH_SELECTION, { fetchPolicy: 'cache-and-network' });
       handle.then(
         (answer) => {
+          // An answer without its results changes nothing on the board.
+          if (!answer?.search) {
+            errorReporter.notify(new Error('The search answer holds no results.'), 'store.search', 'none');
+            return;
+          }
           self.setSearchResults(answer.search);
           for (const result of answer.search.results ?? []) {
             if (result?.markets64 && result.participant) {
@@ -183,5 +177,27 @@ export const MarketsModel = types
         (error: unknown) => errorReporter.notify(error, 'store.search', 'none'),
       );
       return handle;
+    },
+  }))
+  .views((self) => ({
+    get isAllCollapsed(): boolean {
+      const results = self.searchResults?.results;
+      if (!results) return false;
+      return results.every((result) => {
+        const id = result?.participant?.id;
+        return id !== undefined && self.searchResultCellStates.get(id) === 'collapsed';
+      });
+    },
+  }))
+  .actions((self) => ({
+    setAllCellStates(state: CellState | 'preview') {
+      if (state === 'preview') {
+        self.searchResultCellStates.clear();
+        return;
+      }
+      for (const result of self.searchResults?.results ?? []) {
+        const id = result?.participant?.id;
+        if (id !== undefined) self.searchResultCellStates.set(id, state);
+      }
     },
   }));

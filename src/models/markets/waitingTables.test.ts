@@ -1,7 +1,7 @@
 import { errorReporter } from '@/core/errorReporter';
 
 import { encodeMarkets64 } from '../../../sandbox/markets/pack64';
-import { LiveBoardTestRoot } from '../testing/liveBoardRoot';
+import { liveBoardRoot } from '../testing/liveBoardRoot';
 
 // The web build's decoders arrive later than the first tables can: the tables wait in order.
 const mockGate = { arrive: () => undefined as void, fail: (_error: Error) => undefined as void };
@@ -26,7 +26,7 @@ const table = (ids: string[], line: number) =>
   encodeMarkets64(ids.map((id) => ({ id, category: 'pts', probabilities: [{ line, over: 0.5, under: 0.5, suspended: false }] })));
 
 it('applies tables that came before the decoders once they arrive, in order, and reports a failed fetch for its table', async () => {
-  const store = LiveBoardTestRoot.create({});
+  const store = liveBoardRoot();
   store.handleMarkets64(table(['a'], 1.5), 'p1', 'search');
   expect(store.marketStore.get('a')).toBeUndefined();
   await flush();

@@ -1,7 +1,7 @@
 import { errorReporter } from '@/core/errorReporter';
 
 import { pack64Text } from '../../../sandbox/markets/pack64';
-import { LiveBoardTestRoot } from '../testing/liveBoardRoot';
+import { liveBoardRoot } from '../testing/liveBoardRoot';
 import { TWO_TEAMS_ERROR } from './QuoteStore';
 
 jest.mock('sonner-native', () => ({ toast: { warning: jest.fn(), error: jest.fn() } }));
@@ -13,7 +13,7 @@ const SIGNED = JSON.stringify({ ...JSON.parse(QUOTE), signature: 'sig' });
 const request = { deep: false, flex: 0, predictedOutcomes: [] };
 
 function connectedStore() {
-  const store = LiveBoardTestRoot.create({});
+  const store = liveBoardRoot();
   store.pusherStore.setSocketId('123.456');
   return store;
 }
@@ -28,7 +28,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('requestQuote', () => {
   it('sends nothing and changes nothing without a socket id', () => {
-    const store = LiveBoardTestRoot.create({});
+    const store = liveBoardRoot();
     expect(store.requestQuote(request)).toBeUndefined();
     expect([store.quoteCalls.length, store.quoteStore.state]).toEqual([0, { name: 'IDLE' }]);
   });

@@ -2,23 +2,13 @@ import { types } from 'mobx-state-tree';
 
 import { errorReporter } from '@/core/errorReporter';
 
-import type { PredictedOutcome } from '../markets/marketsModel';
+import { MarketsModel, type PredictedOutcome } from '../markets/marketsModel';
 import { PusherStore } from '../pusherStore';
 import { QuoteStore } from './QuoteStore';
 
-interface AwaitableHandle<T> extends PromiseLike<T> {}
-
-/** What `requestQuote` needs of the root store it is composed into. */
-export interface QuoteHost {
-  queryQuote(
-    variables: { flex: number; predictedOutcomes: PredictedOutcome[]; sign: boolean; walletAddress: string },
-    options: { fetchPolicy: 'no-cache' },
-  ): AwaitableHandle<{ quote: string }>;
-}
-
-/** The quote store, the realtime connection's mirror, and the quote request of the root store. */
-export const QuoteModel = types
-  .model({
+/** The quote store, the realtime connection's mirror, and the quote request of the root store, on the slip's part. */
+export const QuoteModel = MarketsModel.named('QuoteModel')
+  .props({
     quoteStore: types.optional(QuoteStore, {}),
     pusherStore: types.optional(PusherStore, {}),
   })
@@ -27,10 +17,7 @@ export const QuoteModel = types
       const walletAddress = self.pusherStore.socketId;
       if (!walletAddress) return undefined;
       const ticket = self.quoteStore.beginRequest();
-      const handle = (self as unknown as QuoteHost).queryQuote(
-        { flex, predictedOutcomes, sign: deep, walletAddress },
-        { fetchPolicy: 'no-cache' },
-      );
+      const handle = self.queryQuote({ flex, predictedOutcomes, sign: deep, walletAddress }, { fetchPolicy: 'no-cache' });
       handle.then(
         (answer) =>
           self.quoteStore

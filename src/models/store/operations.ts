@@ -63,7 +63,8 @@ export const RootStoreBaseQueries = namesOf(QUERY_OPERATIONS);
 /** The names of the mutation methods, each member's value equal to its name. */
 export const RootStoreBaseMutations = namesOf(MUTATION_OPERATIONS);
 
-type PredictedOutcomeInput = { marketId: string; line: number; outcome: 'over' | 'under' };
+// A pick whose market has no line yet goes without one, and the back end refuses the quote.
+type PredictedOutcomeInput = { marketId: string; line: number | undefined; outcome: 'over' | 'under' };
 
 interface SearchFilterInput {
   activeMarketsOnly?: boolean | null;

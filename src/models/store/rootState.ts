@@ -6,6 +6,7 @@ import { decimalToAmericanOdds, formatNumber } from '@/core/formatters';
 import type { GraphQLHttpClient, RequestMiddleware } from '@/core/graphql/client';
 
 import { PackSummaryModel, SessionModel, SystemModel } from '../generated';
+import { RootStoreBase } from './RootStoreBase';
 
 // The root store's own state: the session and system records, the pack counts, the view states
 // of the search results, the open bottom sheet, the device's position and contacts permission,
@@ -64,11 +65,6 @@ export interface PermissionAnswer {
   status: string;
 }
 
-/** What `setAllCellStates` reads of the search results (the slip's part of the store holds them). */
-interface SearchResultsHost {
-  searchResults?: { results?: readonly ({ participant?: { id: string } | null } | null)[] | null } | null;
-}
-
 interface RootStateEnv {
   gqlHttpClient: GraphQLHttpClient;
 }
@@ -88,8 +84,9 @@ function parseUnwrappableKey(key: string): UnopenedPack | null {
   }
 }
 
-export const RootState = types
-  .model({
+/** The store's own state, on the record maps and operations of RootStoreBase. */
+export const RootState = RootStoreBase.named('RootState')
+  .props({
     activeBottomSheet: types.maybeNull(ActiveBottomSheet),
     contactsPermissionResponse: types.maybeNull(ContactsPermissionResponse),
     currentDate: types.Date,
@@ -139,15 +136,6 @@ export const RootState = types
     get transferablePacks() {
       return self.packSummary?.transferable ?? [];
     },
-
-    get isAllCollapsed(): boolean {
-      const results = (self as SearchResultsHost).searchResults?.results;
-      if (!results) return false;
-      return results.every((result) => {
-        const id = result?.participant?.id;
-        return id !== undefined && self.searchResultCellStates.get(id) === 'collapsed';
-      });
-    },
   }))
   .views((self) => ({
     get nextPack(): UnopenedPack | null {
@@ -158,22 +146,14 @@ export const RootState = types
     },
   }))
   .actions((self) => ({
+    /** Forgets the player's own records that screens read: the session and the pack counts and summary. */
     logout() {
       self.currentSession = null;
       self.packsResponse.clear();
+      self.packSummary = null;
     },
     setActiveBottomSheet<N extends ActiveBottomSheetName>(...[name, props]: SheetArguments<N>) {
       self.activeBottomSheet = name ? ActiveBottomSheet.create({ name, props }) : null;
-    },
-    setAllCellStates(state: CellState | 'preview') {
-      if (state === 'preview') {
-        self.searchResultCellStates.clear();
-        return;
-      }
-      for (const result of (self as SearchResultsHost).searchResults?.results ?? []) {
-        const id = result?.participant?.id;
-        if (id !== undefined) self.searchResultCellStates.set(id, state);
-      }
     },
     setCellState(participantId: string, state: CellState | null) {
       if (state === null) self.searchResultCellStates.delete(participantId);

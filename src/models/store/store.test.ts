@@ -137,7 +137,7 @@ describe('root store views and actions', () => {
     },
   };
 
-  it('fetchPacks fills the pack counts in the summary order; logout empties them but keeps the summary', async () => {
+  it("fetchPacks fills the pack counts in the summary order; logout forgets the counts and the summary, the next player's badge counting nothing", async () => {
     const { store, sent } = createTestStore(() => json(summary));
     store.fetchPacks('PacksScreen');
     await new Promise((r) => setImmediate(r));
@@ -149,7 +149,7 @@ describe('root store views and actions', () => {
     ]);
     expect([store.packCount, store.nextPack]).toEqual([3, { kind: 'MEME_PACK', tier: 1 }]);
     store.logout();
-    expect([store.packCount, store.nextPack, store.transferablePacks.length]).toEqual([0, null, 1]);
+    expect([store.packCount, store.nextPack, store.transferablePacks.length, store.packSummary]).toEqual([0, null, 0, null]);
   });
 
   it('fetchPacks reports a failure with its caller context and changes nothing', async () => {

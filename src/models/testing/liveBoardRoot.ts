@@ -1,22 +1,7 @@
-import { types } from 'mobx-state-tree';
-
 import { LiveBoardModel } from '../liveBoardModel';
-import type { BetUpdate } from '../entryUpdatesModel';
 
-// A small root store for the live board's members until they run inside the app's root store:
-// the record maps they read, a system record, and recorded stand-ins for the two operations.
-
-const Named = types.model({ id: types.identifier, name: types.optional(types.string, '') });
-
-const Bet = types
-  .model({ id: types.identifier, state: types.string, updatedAt: types.string })
-  .actions((self) => ({
-    update(entry: BetUpdate) {
-      if (Date.parse(entry.updatedAt) < Date.parse(self.updatedAt)) return;
-      self.state = entry.state;
-      self.updatedAt = entry.updatedAt;
-    },
-  }));
+// The live board's part of the store over the store's own base, with recorded stand-ins for the
+// two operations it sends, so that a test answers each call when it chooses.
 
 export interface PendingCall<T> {
   variables: Record<string, unknown>;
@@ -28,16 +13,7 @@ function deferred<T>(calls: PendingCall<T>[], variables: Record<string, unknown>
   return new Promise<T>((resolve, reject) => calls.push({ variables, resolve, reject }));
 }
 
-export const LiveBoardTestRoot = types
-  .compose(
-    LiveBoardModel,
-    types.model({
-      system: types.maybeNull(types.model({ maxLegsPerBet: types.maybeNull(types.number) })),
-      categories: types.map(Named),
-      participants: types.map(Named),
-      bets: types.map(Bet),
-    }),
-  )
+const LiveBoardTestRoot = LiveBoardModel.named('LiveBoardTestRoot')
   .volatile(() => ({
     searchCalls: [] as PendingCall<{ search: unknown }>[],
     quoteCalls: [] as PendingCall<{ quote: string }>[],
@@ -49,7 +25,9 @@ export const LiveBoardTestRoot = types
     queryQuote(variables: Record<string, unknown>) {
       return deferred(self.quoteCalls, variables);
     },
-    setSystem(system: { maxLegsPerBet: number | null } | null) {
-      self.system = system ? { ...system } : null;
-    },
   }));
+
+/** A store of the live board's part at a fixed date, holding the entries given. */
+export function liveBoardRoot({ bets = {} }: { bets?: Record<string, { id: string; state: string; updatedAt: string }> } = {}) {
+  return LiveBoardTestRoot.create({ currentDate: new Date('2026-12-28T12:00:00Z'), bets });
+}

@@ -100,7 +100,15 @@ export const ReferralCodeBox = observer(function ReferralCodeBox({ context, altH
       {tab === 0 ? <InviteLinkTab link={link} context={context} /> : null}
       {tab === 1 && referrer ? (
         <FixedText variant="bodySRegular" color="textPositive">
-          You were referred by <FixedText variant="bodySSemiBold" color="textPositive">@{referrer.username}</FixedText>.
+          You were referred by{' '}
+          {referrer.username ? (
+            <FixedText variant="bodySSemiBold" color="textPositive">
+              @{referrer.username}
+            </FixedText>
+          ) : (
+            'a player without a username'
+          )}
+          .
         </FixedText>
       ) : null}
       {tab === 1 && !referrer ? <NameReferrer /> : null}

@@ -20,10 +20,35 @@ export interface PickemResultsListProps {
   games?: GameModelType[];
   gamesLoading: boolean;
   isSearching: boolean;
+  /** The latest search failed: the list offers `onRetry` in place of results. */
+  searchFailed: boolean;
+  onRetry: () => void;
+}
+
+/** What the list shows in place of results: a spinner while searching, the failure with a retry, or that nothing was found. */
+function EmptyList({ isSearching, searchFailed, onRetry }: Pick<PickemResultsListProps, 'isSearching' | 'searchFailed' | 'onRetry'>) {
+  if (isSearching) {
+    return (
+      <Box marginTop="l" alignItems="center">
+        <ActivityIndicator size="small" />
+      </Box>
+    );
+  }
+  if (searchFailed) {
+    return <EmptyState imageKey="emptySearch" title="The board could not be loaded" description="Check your connection and try again." button={{ title: 'Try Again', onPress: onRetry }} />;
+  }
+  return (
+    <EmptyState
+      imageKey="emptySearch"
+      title="No results found"
+      description="Please try another query."
+      button={{ title: 'Clear Search Filters', onPress: () => router.navigate('/pickem') }}
+    />
+  );
 }
 
 /** The board's list: one card per search result under the search bar (and, on phones, the games and facets). */
-export const PickemResultsList = observer(function PickemResultsList({ games, gamesLoading, isSearching }: PickemResultsListProps) {
+export const PickemResultsList = observer(function PickemResultsList({ games, gamesLoading, isSearching, searchFailed, onRetry }: PickemResultsListProps) {
   const { store } = useQuery();
   const isLargeScreen = useIsLargeScreen();
   const list = useRef<FlashListRef<SearchResultModelType>>(null);
@@ -39,7 +64,8 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
   }, [legacy]);
 
   const answer = store.searchResults as SearchResultsModelType | null;
-  const results = isSearching ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
+  // A failed search shows no stale results.
+  const results = isSearching || searchFailed ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
 
   const header = (
     <Box>
@@ -58,20 +84,7 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
       ListHeaderComponent={header}
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
-      ListEmptyComponent={
-        isSearching ? (
-          <Box marginTop="l" alignItems="center">
-            <ActivityIndicator size="small" />
-          </Box>
-        ) : (
-          <EmptyState
-            imageKey="emptySearch"
-            title="No results found"
-            description="Please try another query."
-            button={{ title: 'Clear Search Filters', onPress: () => router.navigate('/pickem') }}
-          />
-        )
-      }
+      ListEmptyComponent={<EmptyList isSearching={isSearching} searchFailed={searchFailed} onRetry={onRetry} />}
       renderItem={({ item, index }) => <ParticipantCard searchResult={item} isFirst={index === 0} />}
     />
   );

@@ -18,9 +18,9 @@ export const PickemScreen = observer(function PickemScreen() {
   const filters = useSearchFilters();
   const { games, gamesLoading } = useBoardGames();
   useLiveDataPoll();
-  const { isSearching } = useBoardSearch(filters);
+  const { isSearching, searchFailed, retry } = useBoardSearch(filters);
   const isLargeScreen = useIsLargeScreen();
-  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching} />;
+  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching} searchFailed={searchFailed} onRetry={retry} />;
 
   return (
     <Box flex={1} backgroundColor="backgroundPrimary">

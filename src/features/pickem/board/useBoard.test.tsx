@@ -27,8 +27,10 @@ const ANSWERS: Record<string, unknown> = {
   search: { search: { __typename: 'SearchResults', results: [], totalCount: 0 } },
 };
 
-function setup() {
-  const { store, sent } = createTestStore((request) => ({ body: JSON.stringify({ data: ANSWERS[operationOf(request) ?? ''] ?? {} }) }));
+function setup(failing = new Set<string>()) {
+  const { store, sent } = createTestStore((request) =>
+    failing.has(operationOf(request) ?? '') ? { status: 503, body: '{"errors":[{"message":"down"}]}' } : { body: JSON.stringify({ data: ANSWERS[operationOf(request) ?? ''] ?? {} }) },
+  );
   const wrapper = ({ children }: { children: ReactNode }) => <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
   const count = (operation: string) => sent.filter((request) => operationOf(request) === operation).length;
   return { store, wrapper, count, sent };
@@ -91,6 +93,20 @@ describe('the board loads', () => {
     app.set('background');
     await act(async () => app.set('active'));
     expect(count('search')).toBe(3);
+  });
+
+  it('says when the search failed, and a retry that answers clears it', async () => {
+    fakeAppState('active');
+    const failing = new Set(['search']);
+    const { wrapper, count } = setup(failing);
+    const { result } = renderHook(() => useBoardSearch({}), { wrapper });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ isSearching: false, searchFailed: true });
+    failing.clear();
+    act(() => result.current.retry());
+    await act(async () => undefined);
+    expect(count('search')).toBe(2);
+    expect(result.current).toMatchObject({ isSearching: false, searchFailed: false });
   });
 
   it('keeps a refresh of the results on show from blanking the list, but waits on a new search', async () => {

@@ -44,11 +44,12 @@ export function useLiveDataPoll(): void {
 }
 
 /**
- * Runs the search for the filters and says whether the list must wait for it. A refresh of the
- * search whose results are on show (a return to the foreground) keeps them on show.
+ * Runs the search for the filters and says whether the list must wait for it, or whether it
+ * failed (the list then offers `retry`). A refresh of the search whose results are on show (a
+ * return to the foreground) keeps them on show.
  */
-export function useBoardSearch(filters: SearchFilters): { isSearching: boolean } {
-  const { loading, setQuery } = useQuery();
+export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; searchFailed: boolean; retry: () => void } {
+  const { loading, error, setQuery } = useQuery();
   const key = JSON.stringify(filters);
   const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
   const latestKey = useRef(key);
@@ -70,7 +71,7 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean }
 
   useEffect(run, [run]);
   useAppStateEffect(run);
-  return { isSearching: loading && answeredKey !== key };
+  return { isSearching: loading && answeredKey !== key, searchFailed: !loading && Boolean(error), retry: run };
 }
 
 /** The identity-verification request of the banner: every answer opens its page, also the same address again. */

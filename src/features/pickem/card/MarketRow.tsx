@@ -1,5 +1,6 @@
+import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MARKET_CELL_HEIGHT } from '@/core/constants';
@@ -18,13 +19,23 @@ import { rowLayout } from './cardMarkets';
 const SIDE_WIDTH = 200;
 const SELECTOR_MAX_WIDTH = 400;
 
+/**
+ * What the row itself draws of its market. A new table changes the market's prices far more often
+ * than these, so the row reads them through one comparison: a new price re-renders the buttons
+ * (observers of the prices), not the row.
+ */
+function rowSummary(market: EfficientMarket) {
+  return { hasAlts: market.hasAlts, selectedLine: market.selectedLine, hasTeasedLine: market.hasTeasedLine, accrued: market.accrued };
+}
+
 /** One market of a card: the chosen line with its category and live state, its alternate lines, OVER and UNDER. */
 export const MarketRow = observer(function MarketRow({ market }: { market: EfficientMarket }) {
   const { store } = useQuery();
   const [width, setWidth] = useState(0);
-  const { wide, inlineSelector } = rowLayout(width, market.hasAlts);
+  const summary = useMemo(() => computed(() => rowSummary(market), { equals: compareShallow }), [market]).get();
+  const { wide, inlineSelector } = rowLayout(width, summary.hasAlts);
   const live = market.isLive;
-  const accrued = market.accrued;
+  const accrued = summary.accrued;
   const side = inlineSelector ? { width: SIDE_WIDTH } : styles.grow;
 
   return (
@@ -42,18 +53,18 @@ export const MarketRow = observer(function MarketRow({ market }: { market: Effic
       {wide ? null : (
         <PressableWithHaptics
           testID="span-pick-button"
-          disabled={!market.hasAlts}
+          disabled={!summary.hasAlts}
           overriddenOpacity={1}
           onPress={() => store.setActiveBottomSheet('spanPick', { marketId: market.id })}
           style={styles.icon}
         >
-          <SpanPickIcon market={market} />
+          <SpanPickIcon hasAlts={summary.hasAlts} hasTeasedLine={summary.hasTeasedLine} />
         </PressableWithHaptics>
       )}
       <Box style={side}>
         <Box flexDirection="row" alignItems="center" gap="s">
-          <FixedText variant="bodyMSemiBold" color={market.hasTeasedLine ? 'textBrand' : 'textPrimary'}>
-            {market.selectedLine}
+          <FixedText variant="bodyMSemiBold" color={summary.hasTeasedLine ? 'textBrand' : 'textPrimary'}>
+            {summary.selectedLine}
           </FixedText>
           {live ? <StatusBadge text="LIVE" variant="positiveText" /> : null}
         </Box>

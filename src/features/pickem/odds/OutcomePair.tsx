@@ -1,14 +1,15 @@
+import { observer } from 'mobx-react-lite';
+
 import type { EfficientMarket } from '@/models';
 import { Box } from '@/ui/primitives';
 
 import { OutcomeButton } from './OutcomeButton';
 
 /**
- * The OVER and the UNDER button of a market's chosen line, aligned right. It renders with the
- * observing view around it (a market row, the sheet), so it is not an observer of its own: one
- * observer less per market on the board.
+ * The OVER and the UNDER button of a market's chosen line, aligned right. It observes the market's
+ * prices itself, so a new price re-renders it and its buttons, not the row or sheet around it.
  */
-export function OutcomePair({ market }: { market: EfficientMarket }) {
+export const OutcomePair = observer(function OutcomePair({ market }: { market: EfficientMarket }) {
   const row = market.selectedProbability;
   return (
     <Box flexDirection="row" justifyContent="flex-end" gap="s">
@@ -16,4 +17,4 @@ export function OutcomePair({ market }: { market: EfficientMarket }) {
       <OutcomeButton market={market} outcome="under" probability={row} />
     </Box>
   );
-}
+});

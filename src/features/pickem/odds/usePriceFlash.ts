@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ColorToken } from '@/ui/theme';
 
@@ -6,22 +6,22 @@ export const FLASH_MS = 1000;
 
 /**
  * The colour a price flashes for a second after it moves: positive when the probability fell
- * (longer odds), negative when it rose. Each move restarts the second.
+ * (longer odds), negative when it rose. Each move restarts the second. The move is seen while the
+ * button renders (React renders it again at once, before its children), so a new price draws the
+ * button once, already flashing.
  */
 export function usePriceFlash(probability: number | undefined): ColorToken | undefined {
+  const [seen, setSeen] = useState(probability);
   const [flash, setFlash] = useState<ColorToken | undefined>(undefined);
-  const previous = useRef(probability);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  if (probability !== seen) {
+    setSeen(probability);
+    if (seen && probability) setFlash(probability < seen ? 'textPositive' : 'textNegative');
+  }
 
   useEffect(() => {
-    const before = previous.current;
-    previous.current = probability;
-    if (!before || !probability || before === probability) return;
-    clearTimeout(timer.current);
-    setFlash(probability < before ? 'textPositive' : 'textNegative');
-    timer.current = setTimeout(() => setFlash(undefined), FLASH_MS);
-  }, [probability]);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+    if (!flash) return;
+    const timer = setTimeout(() => setFlash(undefined), FLASH_MS);
+    return () => clearTimeout(timer);
+  }, [flash, seen]);
   return flash;
 }

@@ -132,14 +132,15 @@ describe('the signed-quote step', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('leaves the quote store when the slip unmounts', async () => {
+  it('stays with the quote store when the button unmounts, as the takeover replaces it', async () => {
     mockPrivy.wallet = { address: player.publicKey.toBase58(), publicKey: player.publicKey, signTransaction: jest.fn() };
     const { store } = storeWithGame();
     pick(store, 'p1', 'g1-away', 'Ann Lee', 'over');
     const view = await renderSlip(store);
     fireEvent.changeText(screen.getByTestId('slip-amount'), '5');
     expect(store.quoteStore.afterDeepQuoteCallback).not.toBeNull();
+    const step = store.quoteStore.afterDeepQuoteCallback;
     view.unmount();
-    expect(store.quoteStore.afterDeepQuoteCallback).toBeNull();
+    expect(store.quoteStore.afterDeepQuoteCallback).toBe(step);
   });
 });

@@ -38,6 +38,8 @@ interface Options {
   estimate?: number;
   units?: number | null;
   redeemReply?: (sent: string) => unknown;
+  /** What the payment provider holds, in cents; its answer names none when absent. */
+  providerCents?: number | Error;
   /** A wager kept in flight from before, and whether its account exists on chain. */
   earlier?: { stamped: 'yes' | 'no'; landed: boolean; lastValidBlockHeight?: number };
 }
@@ -144,6 +146,11 @@ function setup(options: Options = {}) {
       calls.redeemed = args;
       return options.redeemReply ? options.redeemReply(args.serializedTransaction) : { transaction: args.serializedTransaction };
     },
+    readCredits: async () => {
+      const cents = options.providerCents;
+      if (cents instanceof Error) throw cents;
+      return cents === undefined ? {} : { credits: { cents } };
+    },
     track: jest.fn(),
     notify: jest.fn(),
     showError: jest.fn(),
@@ -159,6 +166,8 @@ describe('pressing Create', () => {
   it.each<[string, Options, string[], string | undefined]>([
     ['credits cover the amount exactly: no chain read', { stored: 25, amount: '25' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
     ['credits one cent short', { stored: 25, amount: '25.01' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough Credits to place this entry. You have 25 and you're trying to place an entry for 25.01. Please pick another currency or deposit more funds."],
+    ['credits the provider holds while the stored ones are still the seeded 0', { stored: 0, providerCents: 2500, amount: '25' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
+    ["the provider's credits, not the stored ones", { stored: 100, providerCents: 1000, amount: '20' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough Credits to place this entry. You have 10 and you're trying to place an entry for 20. Please pick another currency or deposit more funds."],
     ['the chain balance of a token, not the stored one', { payingKey: 'trusd', stored: 100, chainBalance: '12.5', amount: '20' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough TRUSD to place this entry. You have 12.5 and you're trying to place an entry for 20. Please pick another currency or deposit more funds."],
     ['a wallet without a token account: the stored balance, 0 without one', { payingKey: 'usdc', amount: '0.25' }, [PROGRESS.checkingBalance, 'IDLE'], "You don't have enough USDC to place this entry. You have 0 and you're trying to place an entry for 0.25. Please pick another currency or deposit more funds."],
     ['a bonus entry at exactly 2x', { payingKey: 'bonus', maxPayout: 2, chainBalance: '50' }, [PROGRESS.checkingBalance, PROGRESS.queryingQuote, PROGRESS.waitingForQuote], undefined],
@@ -194,6 +203,14 @@ describe('pressing Create', () => {
     const { deps, states } = setup({ payingKey: 'trusd', stored: 40, chainBalance: failure, amount: '30' });
     await pressCreateEntry(deps);
     expect(deps.notify).toHaveBeenCalledWith(failure, 'getParsedTokenAccountsByOwner', 'none');
+    expect(states.at(-1)).toBe(PROGRESS.waitingForQuote);
+  });
+
+  it('keeps the stored credits when the provider cannot be read, and reports the read quietly', async () => {
+    const failure = new Error('provider down');
+    const { deps, states } = setup({ stored: 40, providerCents: failure, amount: '30' });
+    await pressCreateEntry(deps);
+    expect(deps.notify).toHaveBeenCalledWith(failure, 'coinflow.getBalances', 'none');
     expect(states.at(-1)).toBe(PROGRESS.waitingForQuote);
   });
 

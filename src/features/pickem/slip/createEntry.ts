@@ -72,6 +72,8 @@ export interface EntryFlowDeps {
   amount: SlipAmount;
   getTokenInfo: (key: TokenKey) => TokenInfoLookup;
   redeem: (args: RedeemArgs) => Promise<unknown>;
+  /** The payment provider's balance answer for the wallet (credits in cents under `credits`). */
+  readCredits: () => Promise<unknown>;
   /** The selection of the stamp's answer: the entry with the fields the entry screens show. */
   stampSelection: string;
   track(event: string, properties?: Record<string, unknown>): void;
@@ -106,11 +108,30 @@ function idle(store: EntryFlowStore) {
   store.createEntryStore.setState({ state: 'IDLE' });
 }
 
-/** The paying token's balance: on chain for tokens when the read works, else the stored one. */
+/** The cents of a provider's balance answer, when it names them. */
+function creditCents(answer: unknown): number | undefined {
+  const cents = (answer as { credits?: { cents?: unknown } | null } | null | undefined)?.credits?.cents;
+  return typeof cents === 'number' && Number.isFinite(cents) && cents >= 0 ? cents : undefined;
+}
+
+/**
+ * The paying token's balance, read at the press: on chain for tokens, from the payment provider
+ * for credits (the stored credits may still be the zero seeded before the first poll answered),
+ * else the stored one.
+ */
 async function payingBalance(deps: EntryFlowDeps, address: string | undefined, readsChain: boolean): Promise<number> {
   const { store, wallet } = deps;
   let balance = (address && store.tokenBalances.get(address)?.shiftedBalance) || 0;
-  if (!readsChain || !address) return balance;
+  if (!readsChain) {
+    try {
+      const cents = creditCents(await deps.readCredits());
+      if (cents !== undefined) balance = cents / 100;
+    } catch (error) {
+      deps.notify(error, 'coinflow.getBalances', 'none');
+    }
+    return balance;
+  }
+  if (!address) return balance;
   try {
     const { PublicKey } = solana();
     const accounts = await store.connection!.getParsedTokenAccountsByOwner(wallet.publicKey, { mint: new PublicKey(address) }, 'confirmed');

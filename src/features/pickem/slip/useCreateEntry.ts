@@ -15,8 +15,10 @@ import { STAMP_SELECTION } from './selections';
 import { createEntryButtonState } from './slipTexts';
 
 /**
- * The Create button's title, whether it can be pressed, and its press. While mounted it hands the
- * quote store the signed-quote step for the current amount and wallet.
+ * The Create button's title, whether it can be pressed, and its press. On mount and whenever the
+ * amount or wallet changes it hands the quote store the signed-quote step for them. The step stays
+ * registered when the button unmounts: the takeover replaces the button while the signed quote is
+ * awaited, and the step must still run when it arrives.
  */
 export function useCreateEntry(amount: SlipAmount | undefined) {
   const { store } = useQuery();
@@ -33,6 +35,7 @@ export function useCreateEntry(amount: SlipAmount | undefined) {
             amount,
             getTokenInfo,
             redeem: (args) => coinflow.redeem(args),
+            readCredits: () => coinflow.getBalances(wallet.address),
             stampSelection: STAMP_SELECTION,
             track: (event, properties) => analytics.track(event, properties),
             notify: (error, context, position) => errorReporter.notify(error, context, position),
@@ -46,13 +49,7 @@ export function useCreateEntry(amount: SlipAmount | undefined) {
   );
 
   useEffect(() => {
-    if (!deps) return undefined;
-    const step = (quote: string) => signedQuoteStep(deps, quote);
-    store.quoteStore.setAfterDeepQuoteCallback(step);
-    // Unregistered when the amount or wallet changes and on unmount, unless a newer one took its place.
-    return () => {
-      if (store.quoteStore.afterDeepQuoteCallback === step) store.quoteStore.setAfterDeepQuoteCallback(null);
-    };
+    store.quoteStore.setAfterDeepQuoteCallback(deps ? (quote) => signedQuoteStep(deps, quote) : null);
   }, [store, deps]);
 
   const press = useCallback(() => {

@@ -1,17 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { EfficientMarket } from '@/models';
 import { useTheme } from '@/ui/hooks';
 
 import { spanPickIconLook } from './spanPickIconLook';
 
-/**
- * The round mark of a market's alternate lines: two triangles pointing apart. It draws only; its
- * row handles presses, and re-renders it (the row observes the market's lines).
- */
-export function SpanPickIcon({ market }: { market: EfficientMarket }) {
+/** The round mark of a market's alternate lines: two triangles pointing apart. It draws only; its row handles presses. */
+export function SpanPickIcon({ hasAlts, hasTeasedLine }: { hasAlts: boolean; hasTeasedLine: boolean }) {
   const { colors } = useTheme();
-  const look = spanPickIconLook(market.hasAlts, market.hasTeasedLine);
+  const look = spanPickIconLook(hasAlts, hasTeasedLine);
   return (
     <Svg testID="span-pick-icon" width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11.5} fill={colors[look.fill]} stroke={colors[look.outline]} />

@@ -1,4 +1,5 @@
 import { useNavigation, useScrollToTop } from 'expo-router';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -13,8 +14,9 @@ import { ActivityIndicator, Box } from '@/ui/primitives';
 import { activitySubtitle, activityTitle, emptyActivity, historyList, type HistoryTransaction } from './activityTexts';
 import { transactionHistoryClient } from './transactionHistoryClient';
 
+// A transfer names no token, so its circle holds the mark of a transfer rather than staying empty.
 function ActivityCell({ transaction }: { transaction: HistoryTransaction }) {
-  return <CardCell title={activityTitle(transaction)} subtitle={activitySubtitle(transaction)} />;
+  return <CardCell icon={ArrowLeftRight} title={activityTitle(transaction)} subtitle={activitySubtitle(transaction)} />;
 }
 
 /** "/activity": the token transfers of the player's wallet, as the RPC provider's history reports them. */

@@ -5,13 +5,15 @@ import { analytics, analyticsEvents } from '@/core/analytics';
 import { coinflow } from '@/core/coinflow';
 import { usePrivy } from '@/core/login';
 import { SUPPORT_EMAIL } from '@/core/settings';
-import { useQuery } from '@/models';
 import { Head } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';
+import { ActivityIndicator, Box, FixedText } from '@/ui/primitives';
 
 import { ChainConnection } from '../providerViews/ChainConnection';
 import { CoinflowPurchase, type CustomerInfo } from '../providerViews/CoinflowPurchase';
 import { providerTheme, providerWallet } from '../providerViews/providerViewTypes';
+import { depositCap, depositFigures, depositRoom, LIMITS_UNAVAILABLE } from './depositLimits';
+import { useDeposits } from './useDeposits';
 
 const CHARGEBACK_PROTECTION = [{ productName: 'TallyrunCredits', productType: 'gameOfSkill', quantity: 1 }];
 
@@ -35,32 +37,63 @@ export function customerInfoOf(user: CustomerSource | null | undefined): Custome
   return info;
 }
 
-/** The card purchase: the payment provider's purchase view for the embedded wallet. */
+/**
+ * The card purchase: the payment provider's purchase view for the embedded wallet, capped at what
+ * is left of the player's daily, weekly and monthly limits, which the form says above the view.
+ * Until the used amounts are known the form waits; without them it offers no purchase.
+ */
 export const CardDepositForm = observer(function CardDepositForm() {
-  const { store } = useQuery();
+  const { store, used, failed, loading, refresh } = useDeposits();
   const { wallet } = usePrivy();
   const { colors } = useTheme();
   if (!wallet) return null;
+  if (!used) {
+    if (failed || !loading) return <CardDepositNotice text={LIMITS_UNAVAILABLE} />;
+    return (
+      <Box paddingTop="l" alignItems="center">
+        <ActivityIndicator />
+      </Box>
+    );
+  }
+  const cap = depositCap(depositRoom(depositFigures(used, store.currentSession?.user)));
   return (
     <ChainConnection>
       {(connection) => (
-        <CoinflowPurchase
-          blockchain="solana"
-          chargebackProtectionData={CHARGEBACK_PROTECTION}
-          connection={connection}
-          customerInfo={customerInfoOf(store.currentSession?.user)}
-          env={coinflow.config.env}
-          merchantId={coinflow.config.merchantId}
-          loaderBackground={colors.surfaceL0}
-          theme={providerTheme(colors)}
-          supportEmail={SUPPORT_EMAIL}
-          wallet={providerWallet(wallet)}
-          onSuccess={(args) => analytics.track(analyticsEvents.DEPOSIT_SUCCEEDED, { args })}
-        />
+        <>
+          <FixedText variant="bodySRegular" color="textSecondary" paddingHorizontal="l" paddingTop="m" testID="card-deposit-cap">
+            {cap.text}
+          </FixedText>
+          <CoinflowPurchase
+            blockchain="solana"
+            chargebackProtectionData={CHARGEBACK_PROTECTION}
+            connection={connection}
+            customerInfo={customerInfoOf(store.currentSession?.user)}
+            env={coinflow.config.env}
+            merchantId={coinflow.config.merchantId}
+            loaderBackground={colors.surfaceL0}
+            theme={providerTheme(colors)}
+            supportEmail={SUPPORT_EMAIL}
+            wallet={providerWallet(wallet)}
+            cap={cap}
+            onSuccess={(args) => {
+              analytics.track(analyticsEvents.DEPOSIT_SUCCEEDED, { args });
+              // The purchase counts against the limits: the cap follows.
+              refresh();
+            }}
+          />
+        </>
       )}
     </ChainConnection>
   );
 });
+
+function CardDepositNotice({ text }: { text: string }) {
+  return (
+    <FixedText variant="bodyMRegular" color="textNegative" textAlign="center" padding="l" testID="card-deposit-closed">
+      {text}
+    </FixedText>
+  );
+}
 
 export function CardDepositScreen() {
   return (

@@ -70,3 +70,27 @@ export function cardDepositRefusal(figures: DepositFigures, usedKnown: boolean):
   if (!usedKnown) return LIMITS_UNAVAILABLE;
   return figures.isOverAnyLimit ? LIMIT_REACHED : null;
 }
+
+/** What the card form may take: the cents left under the tightest limit (never below 0), and that limit. */
+export interface DepositRoom {
+  cents: number;
+  period: LimitPeriod;
+}
+
+export function depositRoom(figures: DepositFigures): DepositRoom {
+  const rooms: DepositRoom[] = [
+    { period: 'Daily', cents: figures.dailyLimitTotal - figures.dailyLimitUsed },
+    { period: 'Weekly', cents: figures.weeklyLimitTotal - figures.weeklyLimitUsed },
+    { period: 'Monthly', cents: figures.monthlyLimitTotal - figures.monthlyLimitUsed },
+  ];
+  const tightest = rooms.reduce((a, b) => (b.cents < a.cents ? b : a));
+  return { ...tightest, cents: Math.max(0, tightest.cents) };
+}
+
+/** The card form's line on its cap, and its refusal of an amount over it. */
+export function depositCap({ cents, period }: DepositRoom): { cents: number; text: string; refusal: string } {
+  if (cents === 0) return { cents, text: LIMIT_REACHED, refusal: LIMIT_REACHED };
+  const most = formatCurrency(cents / 100);
+  const limit = `your ${period.toLowerCase()} limit`;
+  return { cents, text: `You can deposit up to ${most} by card: what is left of ${limit}.`, refusal: `That is more than ${limit} leaves: enter at most ${most}.` };
+}

@@ -21,11 +21,13 @@ export interface CoinflowPurchaseProps extends ProviderViewProps {
   chargebackProtectionData: { productName: string; productType: string; quantity: number }[];
   customerInfo?: CustomerInfo;
   supportEmail: string;
+  /** The most the player may buy now, with the refusal of more; the view takes any amount without it. */
+  cap?: { cents: number; refusal: string };
   onSuccess(args: unknown): void;
 }
 
 /** The payment provider's purchase view: the amount and the card, charged for credits to the wallet. */
-export function CoinflowPurchase({ wallet, theme, chargebackProtectionData, supportEmail, onSuccess }: CoinflowPurchaseProps) {
+export function CoinflowPurchase({ wallet, theme, chargebackProtectionData, supportEmail, cap, onSuccess }: CoinflowPurchaseProps) {
   const [amount, setAmount] = useState('');
   const [card, setCard] = useState({ number: '', expiry: '', cvc: '' });
   const { busy, error, done, submit: pay } = useDollarSubmit(
@@ -36,7 +38,9 @@ export function CoinflowPurchase({ wallet, theme, chargebackProtectionData, supp
       onSuccess(reply);
       return `Payment complete: ${formatCurrency(reply.cents / 100)} in credits.`;
     },
-    (message) => `${message} Questions? ${supportEmail}`,
+    // On a line of its own: a message without a closing stop would run into it.
+    (message) => `${message}\nQuestions? ${supportEmail}`,
+    (cents) => (cap && cents > cap.cents ? cap.refusal : null),
   );
 
   return (

@@ -35,10 +35,13 @@ function ListHeader({ text }: { text: string }) {
   );
 }
 
+/** The answer to a press on a player who has no wallet to send to. */
+const NO_WALLET_TEXT = 'This player has no wallet yet, so nothing can be sent to them.';
+
 function UserRow({ user, onPress }: { user: UserModelType; onPress: (address: string) => void }) {
   const address = user.primaryWalletAddress;
   return (
-    <PressableWithHaptics testID={`send-user-${user.username ?? user.id}`} disabled={!address} onPress={address ? () => onPress(address) : undefined}>
+    <PressableWithHaptics testID={`send-user-${user.username ?? user.id}`} onPress={() => (address ? onPress(address) : toast.warning(NO_WALLET_TEXT))}>
       <CardCell
         title={user.username ? `@${user.username}` : 'Unknown User'}
         subtitle={address ? formatSolanaHash(address) : 'Unknown Address'}

@@ -59,6 +59,8 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   const [loading, setLoading] = useState(false);
   const [earlier, setEarlier] = useState<InFlightRecord>();
   const asked = useRef(0);
+  // A press under way follows the swap it makes (an earlier one included) itself.
+  const pressing = useRef(false);
   const connection = store.connection;
   // The aggregator's client comes with the Solana libraries, which the sheet loads when it opens.
   const library = useLazyModule(solanaLibrary);
@@ -95,7 +97,7 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
     const follow = async () => {
       const { connection } = await store.loadChainClients();
       const found = await standingMovement({ connection, ledger: store.inFlight }, 'swap', address, samePair(inputMint, outputMint));
-      if (!found || !current) return;
+      if (!found || !current || pressing.current) return;
       setEarlier(found.record);
       try {
         await settle(found.record, { ...found.record.terms, source: 'bottomSheet' });
@@ -157,6 +159,7 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
       return;
     }
     setLoading(true);
+    pressing.current = true;
     try {
       const { FEE_PAYER_KEY, PublicKey } = await solanaLibrary.load();
       checkQuote(quote, request);
@@ -185,6 +188,7 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
     } catch (error) {
       errorReporter.notify(error, { context: 'BottomSheetModalSwapContent.swap', metadata: { quote } }, 'top-center');
     } finally {
+      pressing.current = false;
       setLoading(false);
     }
   }

@@ -1,1 +1,1 @@
-export { HomeStack as default } from '@/shell/HomeStack';
+export { HomeStack as default, unstable_settings } from '@/shell/HomeStack';

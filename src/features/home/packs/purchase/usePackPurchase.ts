@@ -94,8 +94,10 @@ export function usePackPurchase() {
   const address = wallet?.address;
   useEffect(() => {
     if (!address) return;
-    purchaseServices(store, finishingEarlier)
-      .then((services) => finishEarlierPurchase(services, { address }))
+    // The chain is read (and its libraries loaded) only when a purchase is in flight.
+    store.inFlight
+      .find('packPurchase', address)
+      .then((kept) => (kept ? purchaseServices(store, finishingEarlier).then((services) => finishEarlierPurchase(services, { address })) : null))
       .then((bought) => {
         if (!bought) return;
         // As after a press: the spinner stays until the new packs arrive.

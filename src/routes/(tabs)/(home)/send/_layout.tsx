@@ -1,1 +1,1 @@
-export { SendStack as default } from '@/features/wallet/send/SendStack';
+export { SendStack as default, unstable_settings } from '@/features/wallet/send/SendStack';

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { TRUSD_MAINNET_MINT } from '../src/core/settings';
+import type { E2ECase, Viewport } from './types';
+import { SEEDED_PHONE, signInBySms } from './wallet';
+
+// Links and reloads that open the app on a screen of the Home stack: the hub stands beneath that
+// screen, so its back control and the Home tab (the top bar's Home on a desktop) lead to the hub.
+
+const hub = (page: Page) => page.getByTestId('home-grid').locator('visible=true');
+
+async function atHub(page: Page, how: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 }).catch(() => {
+    throw new Error(`${how} left the page at ${page.url()}`);
+  });
+  await hub(page).waitFor({ timeout: 15_000 });
+}
+
+async function pressHome(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport.name === 'phone') await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  else await page.getByTestId('top-bar').getByText('Home', { exact: true }).click();
+}
+
+const back = (page: Page) => page.locator('[aria-label="Back"]:visible').last();
+
+// Each screen, with what shows once it is up, and whether it has a back control at this size
+// (the Home stack draws no headers on a desktop, where the board has none).
+const OPENED_FIRST = [
+  { path: '/pickem', shows: (page: Page) => page.locator('[data-testid^="participant-card-"]:visible').first(), back: (v: Viewport) => v.name === 'phone' },
+  { path: '/slip', shows: (page: Page) => page.getByText('Your Slip', { exact: true }).last(), back: () => true },
+];
+
+const cases: E2ECase[] = [
+  {
+    name: 'a visitor who opens the board or the slip first reaches the hub by back and by Home',
+    async run({ page, appUrl, viewport, screenshot }) {
+      for (const { path, shows, back: hasBack } of OPENED_FIRST) {
+        if (hasBack(viewport)) {
+          await page.goto(`${appUrl}${path}`);
+          await shows(page).waitFor({ timeout: 30_000 });
+          await back(page).click();
+          await atHub(page, `back from ${path}`);
+        }
+        await page.goto(`${appUrl}${path}`);
+        await shows(page).waitFor({ timeout: 30_000 });
+        await pressHome(page, viewport);
+        await atHub(page, `Home from ${path}`);
+      }
+      await screenshot('hub-after-deep-links');
+    },
+  },
+  {
+    name: 'a send summary opened by link has a back control that leads through the flow',
+    async run({ page, appUrl, sandbox, screenshot }) {
+      await page.goto(appUrl);
+      await signInBySms(page, SEEDED_PHONE);
+      const ada = sandbox.backend.world.users.find((user) => user.username === 'ada')!.primaryWalletAddress!;
+      await page.goto(`${appUrl}/send/${TRUSD_MAINNET_MINT}/${ada}/1`);
+      await page.getByTestId('send-summary-amount').getByText('1 TRUSD').waitFor({ timeout: 20_000 });
+      await screenshot('send-summary-by-link');
+      await back(page).click();
+      await page.waitForURL((url) => url.pathname !== `/send/${TRUSD_MAINNET_MINT}/${ada}/1`, { timeout: 15_000 });
+      if (!new URL(page.url()).pathname.startsWith('/send')) throw new Error(`back from the summary left the flow for ${page.url()}`);
+    },
+  },
+];
+
+export default cases;
