@@ -30,7 +30,11 @@ export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<vo
   await page.goto(appUrl);
   await signInBySms(page, SEEDED_PHONE);
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
-  // Games not yet started: their lines take both sides.
+  await openBoard(page, appUrl);
+}
+
+/** Loads the board of the games not yet started, whose lines take both sides, for a signed-in player. */
+export async function openBoard(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}/pickem?status=pregame`);
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
   // The seeded player has a legacy account: unless it has been migrated, the board first opens

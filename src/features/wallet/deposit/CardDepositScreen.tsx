@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
-import { coinflow } from '@/core/coinflow';
 import { usePrivy } from '@/core/login';
 import { SUPPORT_EMAIL } from '@/core/settings';
 import { Head } from '@/ui/frames';
-import { useTheme } from '@/ui/hooks';
 import { ActivityIndicator, Box, FixedText } from '@/ui/primitives';
 
-import { ChainConnection } from '../providerViews/ChainConnection';
 import { CoinflowPurchase, type CustomerInfo } from '../providerViews/CoinflowPurchase';
-import { providerTheme, providerWallet } from '../providerViews/providerViewTypes';
+import { ProviderView } from '../providerViews/ProviderView';
 import { depositCap, depositFigures, depositRoom, LIMITS_UNAVAILABLE } from './depositLimits';
 import { useDeposits } from './useDeposits';
 
@@ -45,7 +42,6 @@ export function customerInfoOf(user: CustomerSource | null | undefined): Custome
 export const CardDepositForm = observer(function CardDepositForm() {
   const { store, used, failed, loading, refresh } = useDeposits();
   const { wallet } = usePrivy();
-  const { colors } = useTheme();
   if (!wallet) return null;
   if (!used) {
     if (failed || !loading) return <CardDepositNotice text={LIMITS_UNAVAILABLE} />;
@@ -57,23 +53,17 @@ export const CardDepositForm = observer(function CardDepositForm() {
   }
   const cap = depositCap(depositRoom(depositFigures(used, store.currentSession?.user)));
   return (
-    <ChainConnection>
-      {(connection) => (
+    <ProviderView>
+      {(view) => (
         <>
           <FixedText variant="bodySRegular" color="textSecondary" paddingHorizontal="l" paddingTop="m" testID="card-deposit-cap">
             {cap.text}
           </FixedText>
           <CoinflowPurchase
-            blockchain="solana"
+            {...view}
             chargebackProtectionData={CHARGEBACK_PROTECTION}
-            connection={connection}
             customerInfo={customerInfoOf(store.currentSession?.user)}
-            env={coinflow.config.env}
-            merchantId={coinflow.config.merchantId}
-            loaderBackground={colors.surfaceL0}
-            theme={providerTheme(colors)}
             supportEmail={SUPPORT_EMAIL}
-            wallet={providerWallet(wallet)}
             cap={cap}
             onSuccess={(args) => {
               analytics.track(analyticsEvents.DEPOSIT_SUCCEEDED, { args });
@@ -83,7 +73,7 @@ export const CardDepositForm = observer(function CardDepositForm() {
           />
         </>
       )}
-    </ChainConnection>
+    </ProviderView>
   );
 });
 
