@@ -30,7 +30,13 @@ export const Slip = observer(function Slip({ hideDismissButton = false }: { hide
       </PressableWithHaptics>
     ) : null;
   return (
-    <KeyboardAwareScrollView bottomOffset={KEYBOARD_CLEARANCE} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+    <KeyboardAwareScrollView
+      bottomOffset={KEYBOARD_CLEARANCE}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ flexGrow: 1 }}
+      // An empty slip holds no control: the scroll view itself takes focus, so the keyboard can scroll it.
+      tabIndex={markets.length ? undefined : 0}
+    >
       <ModalHeader title="Your Slip" hideBackButton={hideDismissButton} rightComponent={clear} />
       <QuoteBanner />
       <Box flex={1}>
