@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 import house from './eslint/layers.cjs';
 
 // The store's methods that ask the back end: one per operation, and the loads built on them.
-const STORE_LOADS = '/^(query|mutate)[A-Z]|^(fetchPacks|requestQuote)$/';
+const STORE_LOADS = '/^(query|mutate)[A-Z]|^(fetchPacks|fetchTokenMetadata|requestQuote)$/';
 
 export default tseslint.config(
   {

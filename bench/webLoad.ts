@@ -9,7 +9,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { findChromium, launchChromium } from '../e2e/browser';
 import { withMachineLock } from '../e2e/lock';
-import { SEEDED_PLAYER_PHONE, signInBySms } from '../e2e/signIn';
+import { SEEDED_PLAYER_PHONE, SIGN_IN_ENV, signInBySms } from '../e2e/signIn';
 import { startSandbox } from '../sandbox/main';
 import { addressOf, listen } from '../sandbox/http';
 import { webHandler } from '../sandbox/web';
@@ -249,7 +249,8 @@ export function webBuilds(out: string): { app: Build; bare: Build; board: Build 
 }
 
 async function measureAll(browser: Browser, builds: ReturnType<typeof webBuilds>, boardDist: string): Promise<Goal[]> {
-  const sandbox = await startSandbox({ webRoot: builds.app.dist });
+  // The login service in test mode, so that the deep links' player signs in by the test code.
+  const sandbox = await startSandbox({ webRoot: builds.app.dist, env: { ...process.env, ...SIGN_IN_ENV } });
   let bareServer: Server | undefined;
   try {
     bareServer = await listen(webHandler(builds.bare.dist), 0, '127.0.0.1');

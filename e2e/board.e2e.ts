@@ -123,7 +123,7 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl, screenshot }) {
       await openBoard(page, `${appUrl}/pickem`);
-      await page.locator('[aria-label="board-settings"]').click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByText('American', { exact: true }).click();
       await page.waitForFunction(
         () => {

@@ -80,7 +80,7 @@ const cases: E2ECase[] = [
       await button.click();
       await page.getByText('Swap successful!', { exact: true }).waitFor({ timeout: 30_000 });
       // The sheet has slid away once the toolkit has taken it down, handle and all.
-      await page.getByLabel('Bottom sheet handle').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('sheet-handle').waitFor({ state: 'detached', timeout: 10_000 });
 
       const bought = held(sandbox, USELESS);
       if (held(sandbox, TRUSD_MAINNET_MINT).units !== dollarsBefore - 5n * 10n ** 9n) throw new Error('the swap did not spend exactly $5 of the dollar token');

@@ -104,7 +104,7 @@ const cases: E2ECase[] = [
       await sheet.getByTestId('swap-button').click();
       await page.getByText('Swap successful!', { exact: true }).first().waitFor({ timeout: 30_000 });
       expectMoved(before - units(sandbox, SEEDED_WALLET, TRUSD_MAINNET_MINT), 5n * 10n ** 9n, 'after two presses');
-      await page.getByLabel('Bottom sheet handle').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('sheet-handle').waitFor({ state: 'detached', timeout: 10_000 });
 
       // Reloaded mid-swap: the sheet of the same pair shows the swap in flight and follows it to its end.
       await page.goto(`${appUrl}/coins/${USELESS}`);

@@ -77,7 +77,7 @@ const cases: E2ECase[] = [
           // The backdrop covers the window above the sheet.
           await page.mouse.click(viewport.width / 2, 10);
         } else {
-          const handle = (await page.getByLabel('Bottom sheet handle').boundingBox())!;
+          const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
           await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
           await page.mouse.down();
           await page.mouse.move(handle.x + handle.width / 2, viewport.height - 10, { steps: 12 });

@@ -78,7 +78,7 @@ const cases: E2ECase[] = [
     only: 'phone',
     async run({ page, appUrl }) {
       await page.goto(`${appUrl}/pickem`);
-      await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 30_000 });
+      await page.getByText('Log In', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30_000 });
       await signInBySms(page, PHONE);
       await page.locator('[data-testid="header-balance"]:visible').first().waitFor({ timeout: 15_000 });
       if (!page.url().endsWith('/pickem')) throw new Error(`after sign-in the page is ${page.url()}`);
@@ -186,7 +186,7 @@ const cases: E2ECase[] = [
       // Home's own scripts have arrived; the scripts named index-* fetched from now on are the list library's.
       const chunk = '**/_expo/static/js/web/index-*.js';
       await page.route(chunk, (route) => route.abort());
-      await page.getByLabel('MAKE PICKS', { exact: true }).first().click();
+      await page.getByRole('link', { name: 'MAKE PICKS', exact: true }).first().click();
       const failed = page.getByTestId('list-error').first();
       await failed.getByText('The list could not be loaded.').waitFor({ timeout: 20_000 });
       await page.unroute(chunk);

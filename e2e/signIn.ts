@@ -23,7 +23,8 @@ export async function completeLogin(page: Page, phone: string): Promise<void> {
 
 /** Signs in from the header's "Log In" and waits until the header no longer offers it. */
 export async function signInBySms(page: Page, phone: string): Promise<void> {
-  await page.getByText('Log In', { exact: true }).first().click();
+  // The one on show: screens kept below the current one hold their own.
+  await page.getByText('Log In', { exact: true }).locator('visible=true').first().click();
   await completeLogin(page, phone);
   await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
 }

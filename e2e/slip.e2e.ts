@@ -27,12 +27,11 @@ interface StoreHandle {
 }
 type WithStore = typeof globalThis & { __tallyrunStore?: StoreHandle };
 
-/** Signs in on Home, then opens the board (the session is restored on load). */
-export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await signInBySms(page, SEEDED_PHONE);
-  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
-  // Games not yet started: their lines take both sides.
+/**
+ * Opens the board of games not yet started (their lines take both sides) for the signed-in seeded
+ * player; the migration screen it first shows to a legacy account is closed with `closeMigration`.
+ */
+export async function openPregameBoard(page: Page, appUrl: string, closeMigration: () => Promise<void>): Promise<void> {
   await page.goto(`${appUrl}/pickem?status=pregame`);
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.pusherStore.socketId, undefined, { timeout: 30_000 });
   // The seeded player has a legacy account: unless it has been migrated, the board first opens
@@ -41,25 +40,42 @@ export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<vo
     const user = (globalThis as WithStore).__tallyrunStore?.currentSession?.user;
     return user ? { legacy: !!user.legacyUserId && !user.upgradedAt } : null;
   }, undefined, { timeout: 30_000 });
-  if (((await session.jsonValue()) as { legacy: boolean }).legacy) {
+  if (((await session.jsonValue()) as { legacy: boolean }).legacy) await closeMigration();
+}
+
+/** Loads the board of the games not yet started for a signed-in player, closing the migration screen by its Back button. */
+export async function openBoard(page: Page, appUrl: string): Promise<void> {
+  await openPregameBoard(page, appUrl, async () => {
     await page.getByText('Migrate', { exact: true }).last().waitFor({ timeout: 15_000 });
     await page.locator('[aria-label="Back"]:visible').last().click();
     await page.getByText('Migrate', { exact: true }).last().waitFor({ state: 'hidden', timeout: 15_000 });
-  }
+  });
 }
 
-/** Taps OVER on a card's open line and UNDER on a line of a player of the other team. */
-export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
+/** Signs in on Home, then opens the board (the session is restored on load). */
+export async function signInAndOpenBoard(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await signInBySms(page, SEEDED_PHONE);
+  await page.getByText('Log In', { exact: true }).first().waitFor({ state: 'detached', timeout: 15_000 });
+  await openBoard(page, appUrl);
+}
+
+/** Two open markets on show of players of two teams: which rows are open, and whose teams differ, the store knows. */
+export async function twoMarketsOfTwoTeams(page: Page): Promise<[string, string]> {
   await page.locator('[data-testid^="participant-card-"]:visible').first().waitFor({ timeout: 30_000 });
-  // Which rows on show are open, and whose teams differ, the store knows; the taps go to the cards.
-  const [first, second] = await page.evaluate(() => {
+  return page.evaluate(() => {
     const store = (globalThis as WithStore).__tallyrunStore!;
     const open = [...document.querySelectorAll<HTMLElement>('[data-testid^="market-row-"]')]
       .map((row) => store.marketStore.get(row.dataset.testid!.slice('market-row-'.length)))
       .filter((m): m is MarketHandle => !!m && !m.isLive && !!m.selectedProbability && !m.selectedProbability.suspended);
     const firstSide = store.participants.get(open[0]!.participantId)?.opponentId;
-    return [open[0]!.id, open.find((m) => store.participants.get(m.participantId)?.opponentId !== firstSide)!.id];
+    return [open[0]!.id, open.find((m) => store.participants.get(m.participantId)?.opponentId !== firstSide)!.id] as [string, string];
   });
+}
+
+/** Taps OVER on a card's open line and UNDER on a line of a player of the other team. */
+export async function pickTwoPlayersOfTwoTeams(page: Page): Promise<void> {
+  const [first, second] = await twoMarketsOfTwoTeams(page);
   await page.getByTestId(`market-row-${first}`).getByTestId('outcome-over').click();
   await page.getByTestId(`market-row-${second}`).getByTestId('outcome-under').click();
   await page.waitForFunction(() => (globalThis as WithStore).__tallyrunStore?.selectedMarketsMap.size === 2, undefined, { timeout: 5_000 });

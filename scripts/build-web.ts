@@ -6,7 +6,19 @@ import { contentSecurityPolicy, withContentSecurityPolicy } from '../src/core/co
 import * as settings from '../src/core/settings';
 import { compressBuild } from './compress-web';
 import { splitEntry, withEntryParts } from './entry-parts';
-import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeScripts, withPreloadedFaces, withPreloadedScripts } from './first-screen';
+import {
+  addressScripts,
+  dropSourceMaps,
+  homeFaces,
+  layoutScripts,
+  markCalledOnLoad,
+  routeLoader,
+  routeScripts,
+  scriptHash,
+  scriptsBase,
+  withPreloadedFaces,
+  withPreloadedScripts,
+} from './first-screen';
 
 /**
  * The bundler's settings for a web export: offline, and tree shaking, which drops the exports nothing
@@ -15,8 +27,8 @@ import { dropSourceMaps, firstScreenScripts, homeFaces, markCalledOnLoad, routeS
  */
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-// Exports the web build, cuts its entry into parts, lists the first screen's route scripts and text
-// faces in the page and marks those scripts and the entry's parts for compiling as they arrive,
+// Exports the web build, cuts its entry into parts, lists the layouts' scripts, the opened address's
+// route script and the text faces in the page and marks those scripts and the entry's parts for compiling as they arrive,
 // writes its Content-Security-Policy, made from the build's settings, into the page, and compresses
 // it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
@@ -25,13 +37,17 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
     env: { ...process.env, ...EXPORT_ENV },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const preloaded = firstScreenScripts(routeScripts(outputDir));
+  const routes = routeScripts(outputDir);
+  const layouts = layoutScripts(routes);
+  const byAddress = addressScripts(routes);
   if (!sourceMaps) dropSourceMaps(outputDir);
   const entryParts = splitEntry(outputDir);
-  markCalledOnLoad(outputDir, [...preloaded, ...entryParts]);
+  markCalledOnLoad(outputDir, [...layouts, ...Object.values(byAddress), ...entryParts]);
   const page = join(outputDir, 'index.html');
-  const html = withPreloadedFaces(withPreloadedScripts(withEntryParts(readFileSync(page, 'utf8'), entryParts), preloaded), homeFaces(outputDir));
-  writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings)));
+  const exported = withEntryParts(readFileSync(page, 'utf8'), entryParts);
+  const loader = routeLoader(byAddress, scriptsBase(exported));
+  const html = withPreloadedFaces(withPreloadedScripts(exported, layouts, loader), homeFaces(outputDir));
+  writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings, [scriptHash(loader)])));
   compressBuild(outputDir);
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,11 +8,14 @@ import { filesUnder } from './compress-web';
 // route's script only once those have run and drawn, so a visitor waited on a chain of fetches and
 // then on the route's loading view. Listing those scripts in the page, between the runtime and the
 // entry, defines their modules before the app starts: the router finds them loaded and draws the
-// screen at once. The page is the same for every address, so it names the layouts and Home, the
-// screen a visitor opening the site sees.
+// screen at once. The page is the same for every address: it names every layout, and a small
+// script of its own adds the opened address's route script there (Home's for "/", the board's for
+// "/pickem"), so a deep link fetches its own screen's code from the start and not Home's.
 const HOME_ROUTE = '(tabs)/(home)/index.tsx';
 // The text faces Home draws. The browser asks for a face only when laid-out text first uses it,
-// after the scripts have run; listed in the page, they arrive with the scripts.
+// after the scripts have run; listed in the page, they arrive with the scripts. They are asked for
+// at low priority, after the scripts: on a slow link they would otherwise share it with the
+// scripts and hold back the moment the page answers (the text draws when its face arrives).
 const HOME_FACES = ['Barlow_400Regular', 'Barlow_600SemiBold', 'BarlowCondensed_700Bold'];
 /** Where the export puts the scripts. */
 export const SCRIPTS = join('_expo', 'static', 'js', 'web');
@@ -29,19 +33,57 @@ export function routeScripts(outputDir: string): Map<string, string> {
   return scripts;
 }
 
-/** The scripts every visitor opening "/" needs before Home draws: all layouts and Home's own. */
-export function firstScreenScripts(routes: Map<string, string>): string[] {
-  const home = routes.get(HOME_ROUTE);
-  if (!home) throw new Error(`No script holds the route ${HOME_ROUTE}`);
-  return [...[...routes].filter(([route]) => route === '_layout.tsx' || route.endsWith('/_layout.tsx')).map(([, script]) => script).sort(), home];
+const isLayout = (route: string) => route === '_layout.tsx' || route.endsWith('/_layout.tsx');
+
+/** The scripts every first screen needs before it draws: all layouts. */
+export function layoutScripts(routes: Map<string, string>): string[] {
+  if (!routes.has(HOME_ROUTE)) throw new Error(`No script holds the route ${HOME_ROUTE}`);
+  return [...routes].filter(([route]) => isLayout(route)).map(([, script]) => script).sort();
 }
 
-/** The page with `scripts` loaded (deferred, in order) just before its entry script. */
-export function withPreloadedScripts(html: string, scripts: string[]): string {
+/** The address a route file answers ("(tabs)/(home)/pickem.tsx" is "/pickem"); none for a layout, a special or a parametric route. */
+export function routeAddress(route: string): string | null {
+  const segments = route.replace(/\.tsx?$/, '').split('/').filter((segment) => !/^\(.*\)$/.test(segment));
+  if (isLayout(route) || segments.some((segment) => segment.startsWith('[') || segment.startsWith('+'))) return null;
+  if (segments.at(-1) === 'index') segments.pop();
+  return `/${segments.join('/')}`;
+}
+
+/** Each address's route script, for the routes with a fixed address. */
+export function addressScripts(routes: Map<string, string>): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const [route, script] of [...routes].sort()) {
+    const address = routeAddress(route);
+    if (address !== null) table[address] = script;
+  }
+  return table;
+}
+
+/**
+ * The page's own script that adds the opened address's route script (deferred) where it stands;
+ * `base` is the scripts' folder in the page. An address with a trailing slash is the same route.
+ */
+export function routeLoader(table: Record<string, string>, base: string): string {
+  return `(function(){var t=${JSON.stringify(table)},p=location.pathname.replace(/\\/+$/,"")||"/",s=t[p];if(s)document.write('<script src="${base}'+s+'" defer><\\/script>')})();`;
+}
+
+/** A Content-Security-Policy source that allows the inline script `code`. */
+export const scriptHash = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
+function entryScript(html: string): { index: number; base: string } {
   const entry = /<script src="([^"]*\/)entry-[^"]*"/.exec(html);
   if (!entry) throw new Error('The exported page has no entry script');
-  const tags = scripts.map((script) => `<script src="${entry[1]}${script}" defer></script>`).join('');
-  return html.slice(0, entry.index) + tags + html.slice(entry.index);
+  return { index: entry.index, base: entry[1]! };
+}
+
+/** The scripts' folder as the page names it. */
+export const scriptsBase = (html: string) => entryScript(html).base;
+
+/** The page with `scripts` loaded (deferred, in order), then `inline` run, just before its entry script. */
+export function withPreloadedScripts(html: string, scripts: string[], inline = ''): string {
+  const { index, base } = entryScript(html);
+  const tags = scripts.map((script) => `<script src="${base}${script}" defer></script>`).join('') + (inline ? `<script>${inline}</script>` : '');
+  return html.slice(0, index) + tags + html.slice(index);
 }
 
 // Chromium compiles a function when it is first called, on the page's thread; the first screen's
@@ -71,10 +113,10 @@ export function homeFaces(outputDir: string): string[] {
   });
 }
 
-/** The page with `faces` fetched from the start. */
+/** The page with `faces` fetched from the start, behind the scripts. */
 export function withPreloadedFaces(html: string, faces: string[]): string {
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
-  const links = faces.map((face) => `<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin />`).join('');
+  const links = faces.map((face) => `<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`).join('');
   return html.replace('</head>', `${links}</head>`);
 }
 

@@ -1,7 +1,6 @@
 // The board page builds the app's own modules on the project's installed packages, one level up,
 // with the app's web resolution (its line icons and its sheet without the recycling list). Its
-// routes live in page/, not app/: the bundler's cache keys the router's route list by that folder's
-// name, so the bare app's (app/) and this one's never mix.
+// routes live in page/, a folder name no other app here uses (see bench/bare/metro.config.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

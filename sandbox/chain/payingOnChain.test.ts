@@ -235,6 +235,7 @@ describe('stamp refuses the entries the app refuses', () => {
     ['a quote priced for another player', async () => [quoteFor('another-player'), await wager(10n ** 10n, trusd)], 'This quote was priced for another player.'],
     ['a bonus-token entry at a 1.32x maximum payout', async () => [quoteFor(userId, { W: 1.32 }), await wager(10n ** 10n, bonus)], 'Entries placed with bonus funds must have a greater than 2x multiplier.'],
     ['a stake of 1 base unit', async () => [quoteFor(userId), await wager(1n, trusd)], 'The stake must be at least $0.01.'],
+    ['a quote without payouts (players of one team)', async () => [quoteFor(userId, {}), await wager(10n ** 10n, trusd)], 'Please select at least two players from two different teams to continue.'],
   ])('%s', async (_name, entry, message) => {
     const bets = backend.world.bets.length;
     const [quote, wagerTransaction] = await entry();

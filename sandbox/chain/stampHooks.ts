@@ -16,10 +16,11 @@ import { checkWager, type Wager, type WagerOutcome } from './wagers';
 
 // The back end's chain hooks: `voucher` issues the fee payer's single-use vouchers, and `stamp`
 // checks the signed quote (its player included), the wager transaction and the entry rules the app
-// keeps (a dollar stake of at least a cent, a bonus-token entry above a 2x multiplier), records the entry as "requested", has the
-// operator co-sign and send the wager, and follows it on the chain to "accepted" or "failed",
-// pushing each change as a "bet" update on the player's channel "user-" + the signed-in user's id as the session names it;
-// `purchase` follows a registered pack purchase until it is confirmed and checked, or fails.
+// keeps (a payout, a dollar stake of at least a cent, a bonus-token entry of at least a 2x
+// multiplier), records the entry as "requested", has the operator co-sign and send the wager, and
+// follows it on the chain to "accepted" or "failed", pushing each change as a "bet" update on the
+// player's channel "user-" + the signed-in user's id as the session names it; `purchase` follows a
+// registered pack purchase until it is confirmed and checked, or fails.
 
 /** New entries are numbered above the seeded ones. */
 const FIRST_ENTRY_NUMBER = 900_000;
@@ -28,15 +29,17 @@ const DOLLAR_TOKENS = [SEED_MINTS.trusd!, SEED_MINTS.bonus!, SEED_MINTS.usdc!];
 /** The least all-correct multiplier of an entry the bonus token pays for. */
 const BONUS_MIN_MULTIPLIER = 2;
 
-/** Why the stake of a checked wager breaks the entry rules the app keeps, or null. */
-function stakeObjection(wager: Wager, quote: Record<string, unknown>): string | null {
-  const dollar = DOLLAR_TOKENS.find((token) => token.address === wager.wagerMint);
-  if (dollar && wager.amount < 10n ** BigInt(dollar.decimals - 2)) return 'The stake must be at least $0.01.';
-  if (wager.wagerMint !== SEED_MINTS.bonus!.address) return null;
+/** Why a checked wager on this quote breaks the entry rules the app keeps, or null. */
+function entryObjection(wager: Wager, quote: Record<string, unknown>): string | null {
   const legs = Array.isArray(quote.legs) ? quote.legs.length : 0;
   const payouts = (typeof quote.payouts === 'object' && quote.payouts !== null ? quote.payouts : {}) as Record<string, unknown>;
   const allCorrect = payouts['W'.repeat(legs)];
-  return typeof allCorrect === 'number' && allCorrect >= BONUS_MIN_MULTIPLIER ? null : 'Entries placed with bonus funds must have a greater than 2x multiplier.';
+  // A slip without players of two teams is priced without payouts, and the app offers no entry on it.
+  if (typeof allCorrect !== 'number' || !(allCorrect > 0)) return 'Please select at least two players from two different teams to continue.';
+  const dollar = DOLLAR_TOKENS.find((token) => token.address === wager.wagerMint);
+  if (dollar && wager.amount < 10n ** BigInt(dollar.decimals - 2)) return 'The stake must be at least $0.01.';
+  if (wager.wagerMint === SEED_MINTS.bonus!.address && allCorrect < BONUS_MIN_MULTIPLIER) return 'Entries placed with bonus funds must have a greater than 2x multiplier.';
+  return null;
 }
 
 function legsOf(world: World, quote: Record<string, unknown>): Leg[] {
@@ -88,7 +91,7 @@ export function chainHooks(services: ChainServices, publisher: Publisher): Chain
       if (!wallet) refuse('You need a wallet to place an entry.');
       const checked = checkWager(bs58.encode(wagerTransaction), { chain: services.chain, operator: services.operator.publicKey, user: wallet });
       if ('error' in checked) refuse(checked.error);
-      const objection = stakeObjection(checked.wager, quote);
+      const objection = entryObjection(checked.wager, quote);
       if (objection) refuse(objection);
       const legs = legsOf(world, quote);
       const now = world.now();

@@ -27,6 +27,10 @@ describe('the web build\'s Content-Security-Policy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
   });
 
+  it("allows the page's own inline scripts by their hashes only", () => {
+    expect(directives(contentSecurityPolicy(settings, ["'sha256-abc='"]))['script-src']).toEqual(["'self'", "'sha256-abc='"]);
+  });
+
   it('goes first into the page head', () => {
     const page = withContentSecurityPolicy('<html><head><title>T</title></head></html>', "script-src 'self'");
     expect(page).toMatch(/^<html><head>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self'" \/><title>/);

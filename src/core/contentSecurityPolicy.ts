@@ -1,7 +1,8 @@
-// The web build's Content-Security-Policy: scripts from its own origin only, connections only to
-// the configured services (the origin of every `…_URL` or `…_ORIGIN` setting), frames only from
-// the login service (its signing frame) and the payment provider. Styles may be inline, as
-// react-native-web writes them at run time; images may come from any secure host (token logos).
+// The web build's Content-Security-Policy: scripts from its own origin only (and the page's own
+// inline scripts, each allowed by its hash), connections only to the configured services (the
+// origin of every `…_URL` or `…_ORIGIN` setting), frames only from the login service (its signing
+// frame) and the payment provider. Styles may be inline, as react-native-web writes them at run
+// time; images may come from any secure host (token logos).
 
 const SERVICE_SETTING = /_(URL|ORIGIN)(_[A-Z]+)*$/;
 
@@ -22,11 +23,12 @@ export function serviceOrigins(settings: Record<string, unknown>): string[] {
 
 const originOf = (url: string) => new URL(url).origin;
 
-export function contentSecurityPolicy(settings: Record<string, unknown> & { PRIVY_API_URL: string; COINFLOW_API_URL: string }): string {
+/** The policy; `inlineScripts` are the hash sources of the page's own inline scripts. */
+export function contentSecurityPolicy(settings: Record<string, unknown> & { PRIVY_API_URL: string; COINFLOW_API_URL: string }, inlineScripts: string[] = []): string {
   const services = serviceOrigins(settings).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts].join(' '),
     `connect-src 'self' ${services}`,
     `frame-src ${originOf(settings.PRIVY_API_URL)} ${originOf(settings.COINFLOW_API_URL)}`,
     `img-src 'self' data: blob: https: ${services}`,

@@ -107,13 +107,13 @@ export function ControlsSection() {
         <SettingsMenu />
       </SampleRow>
       <SampleRow>
-        <PressableWithHaptics onPress={() => setChecked((value) => !value)} accessibilityRole="checkbox">
+        <PressableWithHaptics onPress={() => setChecked((value) => !value)} accessibilityRole="checkbox" selected={checked} accessibilityLabel="Sample checkbox">
           <Checkbox checked={checked} />
         </PressableWithHaptics>
         <Checkbox checked={false} />
         <Checkbox checked size={24} />
-        <Switch value={on} onValueChange={setOn} />
-        <Switch value={false} onValueChange={() => undefined} disabled />
+        <Switch value={on} onValueChange={setOn} accessibilityLabel="Sample switch" />
+        <Switch value={false} onValueChange={() => undefined} disabled accessibilityLabel="Disabled switch" />
         <Box height={24}>
           <Divider orientation="vertical" thickness={2} />
         </Box>

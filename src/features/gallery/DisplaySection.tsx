@@ -59,12 +59,12 @@ export function DisplaySection() {
       </GallerySection>
       <GallerySection id="progress" title="Progress bars">
         <Box paddingHorizontal="l" gap="m">
-          <ProgressBar numerator={12} denominator={25} />
-          <ProgressBar numerator={30} denominator={25} result="W" />
-          <ProgressBar numerator={0} denominator={25} result="L" />
-          <ProgressBar numerator={0} denominator={1} result="V" />
-          <ProgressBar numerator={1200} denominator={2000} height={16} hidePill />
-          <ProgressBar numerator={50000} denominator={100000} height={8} hidePill />
+          <ProgressBar accessibilityLabel="Sample" numerator={12} denominator={25} />
+          <ProgressBar accessibilityLabel="Sample" numerator={30} denominator={25} result="W" />
+          <ProgressBar accessibilityLabel="Sample" numerator={0} denominator={25} result="L" />
+          <ProgressBar accessibilityLabel="Sample" numerator={0} denominator={1} result="V" />
+          <ProgressBar accessibilityLabel="Sample" numerator={1200} denominator={2000} height={16} hidePill />
+          <ProgressBar accessibilityLabel="Sample" numerator={50000} denominator={100000} height={8} hidePill />
         </Box>
       </GallerySection>
       <GallerySection id="empty" title="Empty states">

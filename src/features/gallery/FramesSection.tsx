@@ -14,15 +14,15 @@ export function FramesSection() {
     <GallerySection id="frames" title="Frames">
       <HeroHeader title="Invite friends" subtitle="Get $200 when your friends sign up and play." />
       <Box borderWidth={1} borderColor="strokeSubtle" marginHorizontal="l">
-        <BaseHeader title="Base header" rightComponent={<LucideIconButton IconComponent={Settings} />} />
+        <BaseHeader title="Base header" rightComponent={<LucideIconButton IconComponent={Settings} accessibilityLabel="Settings" />} />
         <BaseHeader title="Without a back button" hideBackButton />
         <ModalHeader title="Modal header" />
         <ModalHeader title="Hidden title" hideTitle centerComponent={<FixedText variant="labelS">centre</FixedText>} />
       </Box>
       <SampleRow>
-        <LucideIconButton IconComponent={X} size={16} />
-        <LucideIconButton IconComponent={X} />
-        <LucideIconButton IconComponent={X} size={44} color="iconBrand" />
+        <LucideIconButton IconComponent={X} size={16} accessibilityLabel="Close" />
+        <LucideIconButton IconComponent={X} accessibilityLabel="Close" />
+        <LucideIconButton IconComponent={X} size={44} color="iconBrand" accessibilityLabel="Close" />
         <Link href="/gallery/modal" asChild>
           <Button title="Open modal screen" variant="secondary" testID="open-modal" />
         </Link>

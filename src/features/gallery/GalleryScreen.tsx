@@ -18,7 +18,7 @@ export default function GalleryScreen() {
         <Box flexDirection="row" alignItems="center" gap="s">
           <FixedText variant="labelM">Dark</FixedText>
           <Box testID="gallery-dark-switch">
-            <Switch value={dark} onValueChange={setDark} />
+            <Switch value={dark} onValueChange={setDark} accessibilityLabel="Dark" />
           </Box>
         </Box>
       </Box>

@@ -63,7 +63,7 @@ export const BottomBarThemeToggle = observer(function BottomBarThemeToggle() {
   return (
     <RowCell>
       <FixedText variant="labelS">LIGHT</FixedText>
-      <Switch value={store.darkMode} onValueChange={(value) => store.setDarkMode(value)} />
+      <Switch value={store.darkMode} onValueChange={(value) => store.setDarkMode(value)} accessibilityLabel="Dark mode" />
       <FixedText variant="labelS" color={store.darkMode ? 'textSelected' : undefined} testID="dark-label">
         DARK
       </FixedText>

@@ -64,7 +64,7 @@ export const WalletDropdown = observer(function WalletDropdown() {
 
   return (
     <DropdownMenuRoot>
-      <DropdownMenuTrigger>
+      <DropdownMenuTrigger aria-label="ME, wallet menu">
         <PressableWithHaptics testID="wallet-menu">
           <Box width={32} height={32} borderRadius={16} backgroundColor="backgroundNeutral" alignItems="center" justifyContent="center">
             <FixedText>ME</FixedText>

@@ -108,14 +108,14 @@ describe('sheet contents', () => {
     { active: { name: 'swap', props: { tokenAddress: 'native', type: 'sell' } }, scrolling: false, spacer: 'always' },
     { active: { name: 'unlockPack' }, scrolling: false, spacer: 'always' },
   ])('"$active.name" sits in a scrolling container: $scrolling, bottom spacer: $spacer', async ({ active, scrolling, spacer }) => {
-    expect(sheetLayout(active.name)).toEqual({ scrolling, spacer });
+    expect(sheetLayout(active.name)).toMatchObject({ scrolling, spacer });
     await loadSheet(active.name);
     expect(sheetElement(active)).not.toBeNull();
   });
 
   it('no name gives an empty sheet in a plain container', () => {
     expect(sheetElement(null)).toBeNull();
-    expect(sheetLayout(undefined)).toEqual({ scrolling: false, spacer: 'always' });
+    expect(sheetLayout(undefined)).toEqual({ title: '', scrolling: false, spacer: 'always' });
   });
 
   it.each([

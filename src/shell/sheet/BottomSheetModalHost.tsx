@@ -1,10 +1,13 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef } from 'react';
@@ -16,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_IOS, IS_WEB } from '@/core/constants';
 import { useQuery } from '@/models';
 import { SheetInputContext } from '@/ui/controls';
+import { DialogView } from '@/ui/frames/DialogView';
 import { useTheme } from '@/ui/hooks';
 import { haptics } from '@/ui/primitives';
 
@@ -31,10 +35,29 @@ function SheetOverlay({ children }: { children?: ReactNode }) {
 
 const loadContent = (asked: ActiveSheet) => loadSheet(asked.name);
 
+// To assistive technology the sheet is a dialog (see DialogView), closed by the escape gesture or
+// Escape: the toolkit's own roles go (an "adjustable" sheet and handle with no value, a backdrop
+// button), and the drag handle is hidden.
+const NO_ROLE = { accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as const;
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <View testID="sheet-handle" aria-hidden>
+      <BottomSheetHandle {...props} {...NO_ROLE} />
+    </View>
+  );
+}
+
+// The toolkit's own background is an "adjustable" too; this one only paints.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: 15 }, style]} />;
+}
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...NO_ROLE}
       opacity={0.7}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
@@ -94,7 +117,7 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
     [store],
   );
 
-  const { scrolling, spacer } = sheetLayout(active?.name);
+  const { title, scrolling, spacer } = sheetLayout(active?.name);
   const Container = scrolling ? BottomSheetScrollView : BottomSheetView;
 
   return (
@@ -104,14 +127,21 @@ export const BottomSheetModalHost = observer(function BottomSheetModalHost() {
       backgroundStyle={{ backgroundColor: colors.surfaceL1 }}
       handleIndicatorStyle={{ backgroundColor: colors.strokeSubtle, width: 44 }}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       containerComponent={IS_IOS ? SheetOverlay : undefined}
       onDismiss={onDismiss}
       onChange={onChange}
     >
       <SheetInputContext.Provider value={BottomSheetTextInput}>
         <Container>
-          {sheetElement(active)}
-          {showsSpacer(spacer, keyboardVisible) ? <View style={{ height: bottom }} testID="sheet-bottom-spacer" /> : null}
+          <DialogView label={title} onClose={() => store.setActiveBottomSheet()}>
+            {sheetElement(active)}
+            {showsSpacer(spacer, keyboardVisible) ? <View style={{ height: bottom }} testID="sheet-bottom-spacer" /> : null}
+          </DialogView>
         </Container>
       </SheetInputContext.Provider>
     </BottomSheetModal>

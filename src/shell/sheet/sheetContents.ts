@@ -38,9 +38,9 @@ export function loadAllSheets(): Promise<void[]> {
   return Promise.all((Object.keys(SHEETS) as ActiveBottomSheetName[]).map(loadSheet));
 }
 
-/** The container and bottom spacer of the named sheet; no name is an empty sheet in a plain container. */
-export function sheetLayout(name: ActiveBottomSheetName | undefined): { scrolling: boolean; spacer: BottomSpacer } {
-  return name ? { scrolling: SHEETS[name].scrolling, spacer: SHEETS[name].spacer } : { scrolling: false, spacer: 'always' };
+/** The title, container and bottom spacer of the named sheet; no name is an untitled empty sheet in a plain container. */
+export function sheetLayout(name: ActiveBottomSheetName | undefined): { title: string; scrolling: boolean; spacer: BottomSpacer } {
+  return name ? { title: SHEETS[name].title, scrolling: SHEETS[name].scrolling, spacer: SHEETS[name].spacer } : { title: '', scrolling: false, spacer: 'always' };
 }
 
 export function showsSpacer(spacer: BottomSpacer, keyboardVisible: boolean): boolean {

@@ -16,6 +16,8 @@ export type SheetComponent<N extends ActiveBottomSheetName> = ComponentType<Shee
  * fetches a sheet's code when the sheet first opens), its container and its spacer.
  */
 export interface SheetEntry<N extends ActiveBottomSheetName> {
+  /** The sheet's name as a dialog, for assistive technology. */
+  title: string;
   load: () => Promise<SheetComponent<N>>;
   scrolling: boolean;
   spacer: BottomSpacer;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLazyModule } from '@/core/lazyModule';
 import { phoneNumbers, useSignInPrompt } from '@/core/login';
 import { NewTextInput } from '@/ui/controls/NewTextInput';
+import { DialogView } from '@/ui/frames/DialogView';
 import { Box, Button, FixedText } from '@/ui/primitives';
 
 import { codeProblem, MAX_CODE_TRIES, PHONE_ERROR, RESEND_DELAY_MS, CODE_LENGTH } from './signInSteps';
@@ -65,11 +66,14 @@ export function SignInView() {
     actions.backToPhone();
   };
   const error = typingError ?? prompt.error;
+  const title = onCodeStep ? 'Enter your code' : 'Sign in';
 
   return (
-    <View style={styles.backdrop} testID="login-sheet">
+    <DialogView label={title} onClose={actions.cancelLogin} style={styles.backdrop} testID="login-sheet">
       <Box width="100%" maxWidth={400} backgroundColor="surfaceL2" borderRadius={16} padding="xl" gap="m">
-        <FixedText variant="headingM">{onCodeStep ? 'Enter your code' : 'Sign in'}</FixedText>
+        <FixedText variant="headingM" accessibilityRole="header">
+          {title}
+        </FixedText>
         {onCodeStep ? (
           <>
             <FixedText variant="bodyMRegular" color="textSecondary">
@@ -106,7 +110,7 @@ export function SignInView() {
           </>
         )}
         {/* The line keeps its place while empty, so an error does not move the buttons. */}
-        <FixedText variant="bodySRegular" color="textNegative" minHeight={40} testID={error ? 'login-error' : undefined}>
+        <FixedText variant="bodySRegular" color="textNegative" minHeight={40} accessibilityLiveRegion="polite" aria-live="polite" testID={error ? 'login-error' : undefined}>
           {error ?? ''}
         </FixedText>
         {onCodeStep ? (
@@ -132,7 +136,7 @@ export function SignInView() {
         )}
         <Button title="Cancel" height={48} variant="ghost" onPress={actions.cancelLogin} testID="login-cancel" />
       </Box>
-    </View>
+    </DialogView>
   );
 }
 

@@ -3,6 +3,7 @@ import { TextInput as PlatformTextInput, type TextInputProps } from 'react-nativ
 
 import { useTheme } from '../hooks/useTheme';
 import { Box } from '../primitives/Box';
+import { textSize } from '../textSize';
 import { BARLOW_400_REGULAR } from '../theme';
 import { SheetInputContext } from './SheetInputContext';
 
@@ -13,7 +14,7 @@ export interface NewTextInputProps extends Omit<TextInputProps, 'style'> {
   leftView?: ReactElement;
 }
 
-/** The bordered text field of forms. */
+/** The bordered text field of forms, named by `accessibilityLabel`, else by its placeholder. */
 export function NewTextInput({ isBottomSheet = false, leftView, placeholderTextColor, ...inputProps }: NewTextInputProps) {
   const { colors } = useTheme();
   const sheetInput = useContext(SheetInputContext);
@@ -26,7 +27,7 @@ export function NewTextInput({ isBottomSheet = false, leftView, placeholderTextC
       borderWidth={1}
       borderColor="strokePrimary"
       borderRadius={12}
-      height={48}
+      minHeight={48}
       paddingHorizontal="l"
     >
       {leftView ? (
@@ -35,14 +36,15 @@ export function NewTextInput({ isBottomSheet = false, leftView, placeholderTextC
         </Box>
       ) : null}
       <Input
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
-        allowFontScaling={false}
         placeholderTextColor={placeholderTextColor ?? colors.textTertiary}
         style={{
           borderRadius: 12,
           flex: 1,
           fontFamily: BARLOW_400_REGULAR,
-          height: 48,
+          fontSize: textSize(14),
+          minHeight: 48,
           outlineWidth: 0,
           paddingVertical: 12,
           color: colors.textPrimary,

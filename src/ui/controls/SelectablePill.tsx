@@ -12,7 +12,7 @@ export interface SelectablePillProps {
 
 export function SelectablePill({ title, isSelected, onPress, rightIcon }: SelectablePillProps) {
   return (
-    <PressableWithHaptics onPress={onPress}>
+    <PressableWithHaptics onPress={onPress} selected={isSelected}>
       <Box
         flexDirection="row"
         alignItems="center"

@@ -112,7 +112,7 @@ describe('Divider', () => {
 });
 
 describe('text inputs', () => {
-  it('TextInput returns "done" and draws its placeholder in textDisabled; NewTextInput in textTertiary', () => {
+  it('TextInput returns "done"; both draw their placeholders in textTertiary, scale with the font and are named by them', () => {
     renderThemed(
       <>
         <TextInput placeholder="Search for a player" />
@@ -121,13 +121,14 @@ describe('text inputs', () => {
     );
     expect(screen.getByPlaceholderText('Search for a player').props).toMatchObject({
       returnKeyType: 'done',
-      placeholderTextColor: theme.colors.textDisabled,
-      allowFontScaling: false,
+      placeholderTextColor: theme.colors.textTertiary,
+      accessibilityLabel: 'Search for a player',
     });
     expect(screen.getByPlaceholderText('Phone').props).toMatchObject({
       placeholderTextColor: theme.colors.textTertiary,
-      allowFontScaling: false,
+      accessibilityLabel: 'Phone',
     });
+    expect(screen.getByPlaceholderText('Phone').props.allowFontScaling).toBeUndefined();
   });
   it.each([
     ['the platform input outside a sheet', false, 0],
@@ -139,7 +140,6 @@ describe('text inputs', () => {
       </SheetInputContext.Provider>,
     );
     expect(screen.UNSAFE_queryAllByType(BottomSheetTextInput)).toHaveLength(sheetInputs);
-    expect(screen.getByPlaceholderText('Username').props).toMatchObject({ allowFontScaling: false });
     expect(screen.getByText('@')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { IS_IOS } from '@/core/constants';
 
 import { Box } from '../primitives/Box';
+import { textSize } from '../textSize';
 import { LucideIcon, type LineIcon } from '../primitives/LucideIcon';
 
 export interface NewBadgeProps {
@@ -27,11 +28,10 @@ export function NewBadge({ text, backgroundColor, rightIcon }: NewBadgeProps) {
       style={{ backgroundColor }}
     >
       <Text
-        allowFontScaling={false}
         style={{
           color: BADGE_TEXT,
           fontFamily: 'MediaSans-UltraItalic',
-          fontSize: 12,
+          fontSize: textSize(12),
           ...(IS_IOS ? { fontStyle: 'italic' as const } : {}),
         }}
       >

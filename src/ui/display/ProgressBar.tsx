@@ -12,12 +12,14 @@ export interface ProgressBarProps {
   height?: number;
   hidePill?: boolean;
   result?: OutcomeLetter;
+  /** What the bar measures, for assistive technology, which also hears numerator of denominator. */
+  accessibilityLabel: string;
 }
 
 const PILL_ROW_HEIGHT = 16;
 
 /** An animated bar filled to numerator / denominator, with the numerator in a pill at the fill's end. */
-export function ProgressBar({ numerator, denominator, height = 4, hidePill = false, result }: ProgressBarProps) {
+export function ProgressBar({ numerator, denominator, height = 4, hidePill = false, result, accessibilityLabel }: ProgressBarProps) {
   const { colors } = useTheme();
   const [barWidth, setBarWidth] = useState(0);
   const target = progressFillWidth(numerator, denominator, barWidth, hidePill);
@@ -30,6 +32,9 @@ export function ProgressBar({ numerator, denominator, height = 4, hidePill = fal
       overflow="hidden"
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       testID="progress-bar"
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: Math.max(denominator, numerator), now: numerator }}
     >
       <Box
         position="absolute"

@@ -74,7 +74,7 @@ describe('small views', () => {
   });
 
   it('ProgressBar shows its numerator in the pill, bordered in the result colour', () => {
-    renderThemed(<ProgressBar numerator={0} denominator={3} result="L" />);
+    renderThemed(<ProgressBar accessibilityLabel="Points" numerator={0} denominator={3} result="L" />);
     expect(screen.getByText('0')).toBeTruthy();
     const pill = screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).width === 26);
     expect(pill && styleOf(pill)).toMatchObject({ height: 16, borderColor: theme.colors.strokeNegative, marginLeft: -13 });

@@ -17,7 +17,8 @@ export interface LucideIconButtonProps {
   preserveAspectRatio?: string;
   /** Share of `size` at which the web form draws the icon. */
   scaleFactor?: number;
-  accessibilityLabel?: string;
+  /** What the press does ("Close", "Settings"): the icon is all a sighted player sees. */
+  accessibilityLabel: string;
 }
 
 /** A pressable line icon whose touch area reaches 44 points. */

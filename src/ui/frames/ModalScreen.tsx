@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { MAX_WIDTH } from '@/core/constants';
 import { useIsLargeScreen } from '../hooks/useIsLargeScreen';
 import { useTheme } from '../hooks/useTheme';
 import { Box } from '../primitives/Box';
+import { DialogView } from './DialogView';
 import { Head } from './Head';
 import { ModalHeader } from './ModalHeader';
 import { TransparentModalScreen } from './TransparentModalScreen';
@@ -28,6 +30,7 @@ export function ModalScreen({ title, hideTitle, centerComponent, rightComponent,
   const isLargeScreen = useIsLargeScreen();
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
+  const router = useRouter();
   const head = (
     <>
       <Head title={title} />
@@ -42,12 +45,14 @@ export function ModalScreen({ title, hideTitle, centerComponent, rightComponent,
   if (!isLargeScreen)
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: colors.surfaceL0 }}>
-        {head}
-        {children}
+        <DialogView label={title} onClose={() => router.back()} style={{ flex: 1 }}>
+          {head}
+          {children}
+        </DialogView>
       </SafeAreaView>
     );
   return (
-    <TransparentModalScreen>
+    <TransparentModalScreen label={title}>
       <Box height={MODAL_CARD_HEIGHT} width={Math.min(width, MAX_WIDTH)}>
         {head}
         {children}

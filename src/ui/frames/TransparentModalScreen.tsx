@@ -6,6 +6,7 @@ import { IS_WEB } from '@/core/constants';
 
 import { Card } from '../display/Card';
 import { haptics } from '../primitives/haptics';
+import { DialogView } from './DialogView';
 import { FadeInView, SlideInUpView } from './Entrance';
 
 // The dimmed window around a large-screen modal is a fixed colour in both themes.
@@ -14,14 +15,19 @@ const OVERLAY = '#00000080';
 // and status strip, which stand outside the route's own area.
 const COVER = (IS_WEB ? 'fixed' : 'absolute') as ViewStyle['position'];
 
-/** The large-screen modal: a card over the dimmed window; a press on the dimmed area goes back. */
-export function TransparentModalScreen({ children }: { children?: ReactNode }) {
+/**
+ * The large-screen modal: a dialog named `label`, a card over the dimmed window; a press on the
+ * dimmed area or Escape goes back. The dimmed area is no control of its own to assistive technology.
+ */
+export function TransparentModalScreen({ label, children }: { label: string; children?: ReactNode }) {
   const router = useRouter();
   return (
     <FadeInView style={styles.overlay}>
       <Pressable
         testID="modal-backdrop"
-        accessibilityLabel="Close"
+        accessible={false}
+        aria-hidden
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => {
           haptics.trigger();
@@ -29,7 +35,9 @@ export function TransparentModalScreen({ children }: { children?: ReactNode }) {
         }}
       />
       <SlideInUpView>
-        <Card>{children}</Card>
+        <DialogView label={label} onClose={() => router.back()}>
+          <Card>{children}</Card>
+        </DialogView>
       </SlideInUpView>
     </FadeInView>
   );

@@ -63,7 +63,8 @@ describe('ModalScreen', () => {
 
     fireEvent.press(screen.getByTestId('inside'));
     expect(mockRouter.back).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // The dimmed area is no control for assistive technology; a tap on it still closes.
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(haptics.trigger).toHaveBeenCalledTimes(1);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 export { CentredColumn } from './CentredColumn';
+export { DialogView, type DialogViewProps } from './DialogView';
 export { Head } from './Head';
 export { HeroHeader, type HeroHeaderProps } from './HeroHeader';
 export { LucideIconButton, type LucideIconButtonProps } from './LucideIconButton';

@@ -10,6 +10,7 @@ export interface ActivityIndicatorProps {
 export function ActivityIndicator({ size, style, marginTop }: ActivityIndicatorProps) {
   return (
     <PlatformActivityIndicator
+      accessibilityLabel="Loading"
       {...(size ? { size } : {})}
       style={[style, marginTop === undefined ? undefined : { marginTop }]}
     />

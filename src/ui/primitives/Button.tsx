@@ -16,7 +16,7 @@ export interface ButtonProps extends Omit<PressableWithHapticsProps, 'children' 
   subtitle?: string;
   titleColor?: ColorToken;
   variant?: ButtonVariant;
-  /** Height of the face in points. */
+  /** Height of the face in points; it grows when the player's text size needs more. */
   height?: number;
   disabled?: boolean;
   /** Shows only a spinner; the button counts as disabled. */
@@ -66,7 +66,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
             {title}
           </FixedText>
           {subtitle ? (
-            <FixedText variant="bodyXSRegular" color="textTertiary" textAlign="center" selectable={false}>
+            <FixedText variant="bodyXSRegular" color={look.subtitleColor} textAlign="center" selectable={false}>
               {subtitle}
             </FixedText>
           ) : null}
@@ -77,9 +77,14 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   return (
     <PressableWithHaptics
       ref={ref}
+      // A button while disabled too (without a press the pressable names no role of its own).
+      {...(rest.role ? {} : { accessibilityRole: 'button' as const })}
+      // While loading the spinner stands in for the title, which stays the button's name.
+      {...(loading && title ? { accessibilityLabel: title } : {})}
       {...rest}
       disabled={inactive}
       aria-disabled={inactive}
+      aria-busy={loading}
       onHoverIn={() => setIsHovered(true)}
       onHoverOut={() => setIsHovered(false)}
       onPress={onPress}
@@ -90,7 +95,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         alignItems="center"
         justifyContent="center"
         backgroundColor={look.background}
-        height={height}
+        minHeight={height}
         gap="s"
         paddingHorizontal="m"
         paddingVertical="s"

@@ -4,10 +4,13 @@ import { Pressable, type GestureResponderEvent, type PressableProps, type StyleP
 import { IS_WEB } from '@/core/constants';
 
 import { haptics } from './haptics';
+import { pressableRole, pressesOnSpace } from './pressableRole';
 
 export interface PressableWithHapticsProps extends Omit<PressableProps, 'style'> {
   /** Opacity while pressed or disabled, instead of 0.4. */
   overriddenOpacity?: number;
+  /** The chosen or on state, told to assistive technology in the form the role takes. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,22 +28,43 @@ function webCursor(hasPress: boolean, disabled: boolean): ViewStyle | undefined 
   return hasPress ? undefined : { cursor: 'auto' };
 }
 
+/**
+ * The app's pressable: a haptic tap on press, dimmed while pressed or disabled, and a button to
+ * assistive technology unless it names another role. One without a press is no tab stop.
+ */
 export const PressableWithHaptics = forwardRef<View, PressableWithHapticsProps>(function PressableWithHaptics(
-  { onPress, onPressIn, onPressOut, disabled, overriddenOpacity, style, ...rest },
+  { onPress, onPressIn, onPressOut, disabled, overriddenOpacity, selected, style, ...rest },
   ref,
 ) {
   const [pressed, setPressed] = useState(false);
   const isDisabled = disabled === true;
+  const pressable = !!onPress || !!rest.onLongPress;
+  const role = pressableRole({ role: rest.accessibilityRole ?? rest.role ?? undefined, pressable, selected, isWeb: IS_WEB });
   const handlePress = onPress
     ? (event: GestureResponderEvent) => {
         haptics.trigger();
         onPress(event);
       }
     : undefined;
+  // The browser layer presses on Enter for every role, on Space for buttons only: Space presses the
+  // other roles here. (The native platforms have no keys; react-native-web reads `onKeyDown`.)
+  const spaceKey =
+    IS_WEB && handlePress && pressesOnSpace(role.accessibilityRole)
+      ? {
+          onKeyDown: (event: KeyboardEvent & { currentTarget: unknown; target: unknown }) => {
+            if (isDisabled || event.key !== ' ' || event.target !== event.currentTarget) return;
+            event.preventDefault();
+            handlePress(event as unknown as GestureResponderEvent);
+          },
+        }
+      : {};
   return (
     <Pressable
       ref={ref}
+      {...(pressable ? {} : { tabIndex: -1 as const })}
+      {...role}
       {...rest}
+      {...spaceKey}
       disabled={disabled}
       onPress={handlePress}
       onPressIn={(event) => {

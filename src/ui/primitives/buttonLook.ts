@@ -8,6 +8,7 @@ export interface ButtonLook {
   /** Absent: no background. */
   background?: ColorToken;
   titleColor: ColorToken;
+  subtitleColor: ColorToken;
 }
 
 interface VariantRow {
@@ -16,13 +17,21 @@ interface VariantRow {
   hoverBackground?: ColorToken;
   /** A fixed title colour; the caller's `titleColor` is ignored. */
   fixedTitle?: ColorToken;
+  /** The subtitle's colour where `textTertiary` would not stand out from the background. */
+  subtitle?: ColorToken;
 }
 
 const VARIANTS = new Map<string, VariantRow>(Object.entries({
   primary: { radius: 24, background: 'backgroundBrand', hoverBackground: 'backgroundBrandHover' },
   secondary: { radius: 24, background: 'backgroundNeutral', hoverBackground: 'backgroundNeutralHover' },
   ghost: { radius: 8, hoverBackground: 'backgroundHover' },
-  inverse: { radius: 24, background: 'backgroundMono', hoverBackground: 'backgroundMonoHover', fixedTitle: 'textPrimaryInverse' },
+  inverse: {
+    radius: 24,
+    background: 'backgroundMono',
+    hoverBackground: 'backgroundMonoHover',
+    fixedTitle: 'textPrimaryInverse',
+    subtitle: 'textTertiaryInverse',
+  },
   inverseStatic: {
     radius: 24,
     background: 'textPrimaryStatic',
@@ -39,5 +48,6 @@ export function buttonLook(variant: ButtonVariant, hovered: boolean, titleColor?
     radius: row.radius,
     ...(background ? { background } : {}),
     titleColor: row.fixedTitle ?? titleColor ?? 'textPrimary',
+    subtitleColor: row.subtitle ?? 'textTertiary',
   };
 }

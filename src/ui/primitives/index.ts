@@ -6,5 +6,6 @@ export { FixedText, type FixedTextProps } from './FixedText';
 export { haptics } from './haptics';
 export { Icon, type GlyphName, type IconProps } from './Icon';
 export { Image, type ImageProps } from './Image';
+export { Inert, type InertProps } from './Inert';
 export { LucideIcon, type LineIcon, type LucideIconProps } from './LucideIcon';
 export { PressableWithHaptics, type PressableWithHapticsProps } from './PressableWithHaptics';

@@ -81,7 +81,7 @@ describe('Button', () => {
     ['dark', darkTheme],
   ])('a destructive button is red in the %s theme, with corners of 24', (_name, active) => {
     renderThemed(<Button testID="button" title="Log out" variant="destructive" />, active);
-    const face = screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).height === 38);
+    const face = screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).minHeight === 38);
     expect(face && styleOf(face).backgroundColor).toBe('red');
     expect(styleOf(screen.getByTestId('button')).borderRadius).toBe(24);
   });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Link } from 'expo-router';
 import Landmark from 'lucide-react-native/icons/landmark';
 import QrCode from 'lucide-react-native/icons/qr-code';
@@ -9,7 +10,7 @@ import { formatCurrency } from '@/core/formatters';
 import { usePrivy } from '@/core/login';
 import { useQuery } from '@/models';
 import { useSignIn } from '@/shell/header/useSignIn';
-import { Box, Button, FixedText } from '@/ui/primitives';
+import { Box, Button, FixedText, Inert } from '@/ui/primitives';
 
 import { BankrollBlur } from './BankrollBlur';
 import { HomeAction } from './HomeAction';
@@ -30,23 +31,26 @@ export const BankrollHeader = observer(function BankrollHeader() {
 
   return (
     <Box paddingHorizontal="l" paddingVertical="xl" alignItems="center" gap="l" testID="bankroll-header">
-      <Box alignItems="center" gap="xs">
-        <FixedText variant="bodyMSemiBold" color="textSecondary">
-          {bankrollCaption(username)}
-        </FixedText>
-        <FixedText variant="displayMBold" testID="bankroll-amount">
-          {formatCurrency(store.totalBalance, 2, 'truncate')}
-        </FixedText>
-      </Box>
-      <Box flexDirection="row" gap="xxl">
-        <Link href="/deposit" asChild>
-          <HomeAction icon={Landmark} title="Deposit" />
-        </Link>
-        <Link href="/send" asChild>
-          <HomeAction icon={Send} title="Send" />
-        </Link>
-        <HomeAction icon={QrCode} title="Receive" onPress={() => store.setActiveBottomSheet('receive')} />
-      </Box>
+      {/* A visitor's bankroll lies under the cover: nothing of it is reached until they sign in. */}
+      <Inert active={!wallet} style={styles.covered}>
+        <Box alignItems="center" gap="xs">
+          <FixedText variant="bodyMSemiBold" color="textSecondary">
+            {bankrollCaption(username)}
+          </FixedText>
+          <FixedText variant="displayMBold" testID="bankroll-amount">
+            {formatCurrency(store.totalBalance, 2, 'truncate')}
+          </FixedText>
+        </Box>
+        <Box flexDirection="row" gap="xxl">
+          <Link href="/deposit" asChild>
+            <HomeAction icon={Landmark} title="Deposit" />
+          </Link>
+          <Link href="/send" asChild>
+            <HomeAction icon={Send} title="Send" />
+          </Link>
+          <HomeAction icon={QrCode} title="Receive" onPress={() => store.setActiveBottomSheet('receive')} />
+        </Box>
+      </Inert>
       {wallet ? null : (
         <BankrollBlur dark={store.darkMode}>
           <Box flex={1} alignItems="center" justifyContent="center" gap="m">
@@ -58,3 +62,5 @@ export const BankrollHeader = observer(function BankrollHeader() {
     </Box>
   );
 });
+
+const styles = StyleSheet.create({ covered: { alignItems: 'center', gap: 16 } });

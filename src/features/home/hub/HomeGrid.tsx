@@ -32,7 +32,7 @@ function TileView({ href, ...cell }: Tile) {
     <Box flex={1}>
       {href ? (
         <Link href={href} asChild>
-          <PressableWithHaptics accessibilityRole="link" accessibilityLabel={cell.title}>
+          <PressableWithHaptics accessibilityRole="link">
             <HomeCell {...cell} />
           </PressableWithHaptics>
         </Link>

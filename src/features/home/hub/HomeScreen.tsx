@@ -26,7 +26,7 @@ const BANKROLL = 1;
 
 function ToggleLabel({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <PressableWithHaptics accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
+    <PressableWithHaptics accessibilityRole="tab" selected={selected} onPress={onPress}>
       <FixedText variant="headingS" color={selected ? 'textPrimary' : 'textTertiary'}>
         {title}
       </FixedText>
@@ -66,7 +66,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <ScrollView ref={scrollRef}>
         <UpdatesBanner />
         <BankrollHeader />
-        <Box flexDirection="row" gap="l" paddingHorizontal="l" paddingBottom="m">
+        <Box flexDirection="row" gap="l" paddingHorizontal="l" paddingBottom="m" accessibilityRole="tablist">
           <ToggleLabel title="Real Money Games" selected={view === GAMES} onPress={() => setView(GAMES)} />
           {wallet ? <ToggleLabel title="My Bankroll" selected={view === BANKROLL} onPress={() => setView(BANKROLL)} /> : null}
         </Box>

@@ -72,7 +72,9 @@ describe('the home hub', () => {
   it('shows a visitor the blurred bankroll with Get Started, no bankroll toggle, the sign-up pack and Please Log In', async () => {
     const { sent } = await renderHub({ player: false });
     expect(screen.getByText('UNLOCK YOUR BANKROLL')).toBeTruthy();
-    expect(screen.getByText('Total Bankroll')).toBeTruthy();
+    // The bankroll under the cover is drawn but left out for assistive technology.
+    expect(screen.queryByText('Total Bankroll')).toBeNull();
+    expect(screen.getByText('Total Bankroll', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('My Bankroll')).toBeNull();
     expect(screen.getByText('Please Log In')).toBeTruthy();
     expect(screen.queryByTestId('home-cell-badge')).toBeNull();

@@ -43,7 +43,7 @@ function ActionArea({ state }: { state: Opening }) {
   return (
     <Box gap="m">
       <Button title={openButtonTitle(nextPack, Boolean(user))} variant="inverse" height={44} loading={state.opening} disabled={disabled} onPress={state.open} />
-      <PressableWithHaptics accessibilityRole="checkbox" accessibilityState={{ checked: store.skipAnimation }} onPress={() => store.setSkipAnimation(!store.skipAnimation)}>
+      <PressableWithHaptics accessibilityRole="checkbox" selected={store.skipAnimation} onPress={() => store.setSkipAnimation(!store.skipAnimation)}>
         <Box flexDirection="row" alignItems="center" justifyContent="center" gap="s">
           <Checkbox checked={store.skipAnimation} />
           <FixedText variant="labelM">Skip Animation</FixedText>

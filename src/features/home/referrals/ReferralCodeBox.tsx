@@ -36,7 +36,7 @@ function InviteLinkTab({ link, context }: { link: string; context: string }) {
   };
   return (
     <Box gap="m">
-      <NewTextInput value={link} editable={false} testID="invite-link" />
+      <NewTextInput value={link} editable={false} accessibilityLabel="Invite link" testID="invite-link" />
       <Box flexDirection="row" gap="m">
         <Box flex={1}>
           <Button title={copied ? 'Copied!' : 'Copy Link'} variant="inverse" leftIcon={Copy} onPress={copy} />
@@ -85,9 +85,9 @@ export const ReferralCodeBox = observer(function ReferralCodeBox({ context, altH
         </Box>
       ) : null}
       {showsReferralTabs(Boolean(referrer), user?.accountAgeDays) ? (
-        <Box flexDirection="row" gap="l">
+        <Box flexDirection="row" gap="l" accessibilityRole="tablist">
           {TABS.map((title, index) => (
-            <PressableWithHaptics key={title} onPress={() => setTab(index)} accessibilityRole="tab" accessibilityState={{ selected: tab === index }}>
+            <PressableWithHaptics key={title} onPress={() => setTab(index)} accessibilityRole="tab" selected={tab === index}>
               <Box borderBottomWidth={tab === index ? 1.5 : 0} borderColor="strokeMono" paddingBottom="xs">
                 <FixedText variant="labelM" color={tab === index ? 'textPrimary' : 'textTertiary'}>
                   {title}

@@ -29,7 +29,7 @@ const XpBlock = observer(function XpBlock({ user }: { user: AuthenticatedUserMod
           <FixedText variant="bodyMRegular">{goal}</FixedText>
         </FixedText>
       </Box>
-      <ProgressBar numerator={numerator} denominator={denominator} height={16} hidePill />
+      <ProgressBar numerator={numerator} denominator={denominator} height={16} hidePill accessibilityLabel={`${rankName} XP`} />
       <FixedText variant="bodySRegular" color="textSecondary" textAlign="right">
         {remainder}
       </FixedText>

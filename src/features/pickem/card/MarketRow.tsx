@@ -53,6 +53,7 @@ export const MarketRow = observer(function MarketRow({ market }: { market: Effic
       {wide ? null : (
         <PressableWithHaptics
           testID="span-pick-button"
+          accessibilityLabel="Alternate lines"
           disabled={!summary.hasAlts}
           overriddenOpacity={1}
           onPress={() => store.setActiveBottomSheet('spanPick', { marketId: market.id })}

@@ -53,7 +53,7 @@ export const EntryLeg = observer(function EntryLeg({ leg, outcomeMap, results }:
           </FixedText>
         </Box>
       </Box>
-      <ProgressBar numerator={numerator} denominator={denominator} result={result} />
+      <ProgressBar numerator={numerator} denominator={denominator} result={result} accessibilityLabel={humanizedCategory(leg.category?.name)} />
     </Box>
   );
 });

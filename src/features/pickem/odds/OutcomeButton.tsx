@@ -7,9 +7,11 @@ import { useQuery, type EfficientMarket, type MarketProbability, type Outcome } 
 import { Button } from '@/ui/primitives';
 
 import { categoryNameOf } from '../boardMarket';
+import { humanizedCategory } from '../categories';
 import { leagueNameOfParticipant } from '../participantSide';
 import { getDynamicMargin } from './dynamicMargins';
 import { isOutcomeLocked, sideProbability } from './outcomeLock';
+import { outcomeName } from './outcomeName';
 import { usePriceFlash } from './usePriceFlash';
 
 export interface OutcomeButtonProps {
@@ -43,12 +45,23 @@ export const OutcomeButton = observer(function OutcomeButton({ market, outcome, 
   };
 
   const variant = chosen ? 'primary' : 'secondary';
+  const name = outcomeName({
+    outcome,
+    line: probability?.line,
+    category: humanizedCategory(categoryNameOf(market)),
+    player: store.participants.get(market.participantId)?.player?.fullName,
+    ...(locked ? {} : { price: title }),
+  });
   if (locked) {
-    return <Button testID={`outcome-${outcome}`} variant={variant} disabled lucideIcon={LockKeyhole} style={styles.button} />;
+    return (
+      <Button testID={`outcome-${outcome}`} variant={variant} disabled selected={chosen} accessibilityLabel={name} lucideIcon={LockKeyhole} style={styles.button} />
+    );
   }
   return (
     <Button
       testID={`outcome-${outcome}`}
+      accessibilityLabel={name}
+      selected={chosen}
       variant={variant}
       title={title}
       titleColor={flash}

@@ -42,7 +42,13 @@ const SlipBody = observer(function SlipBody({ hideDismissButton }: { hideDismiss
     <Box flex={1}>
       <ModalHeader title="Your Slip" hideBackButton={hideDismissButton} rightComponent={clear} />
       <QuoteBanner />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} testID="slip-legs">
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        testID="slip-legs"
+        // An empty slip holds no control: the scroll view itself takes focus, so the keyboard can scroll it.
+        tabIndex={markets.length ? undefined : 0}
+      >
         <Box flexGrow={1}>
           {markets.length > 0 ? (
             <SlipLegsByGame markets={markets} />

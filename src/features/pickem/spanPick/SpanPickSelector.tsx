@@ -45,9 +45,9 @@ export const SpanPickSelector = observer(function SpanPickSelector({ market }: {
           {market.sortedProbabilities.map((row) =>
             cell(
               String(row.line),
-              <PressableWithHaptics onPress={() => market.setSelectedLine(row.line)}>
+              <PressableWithHaptics onPress={() => market.setSelectedLine(row.line)} selected={row.line === selectedLine}>
                 {row.line === selectedLine ? (
-                  <FixedText variant="bodyLSemiBold" color="strokeBrand">
+                  <FixedText variant="bodyLSemiBold" color="textSelected">
                     {row.line}
                   </FixedText>
                 ) : (

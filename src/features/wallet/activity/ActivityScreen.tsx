@@ -58,6 +58,9 @@ export function ActivityScreen() {
         <FlatList
           ref={list}
           testID="activity-list"
+          // The rows are no controls: the list itself takes focus, so the keyboard can scroll it.
+          tabIndex={0}
+          accessibilityLabel="Activity"
           data={transactions}
           keyExtractor={(transaction) => transaction.signature}
           ListHeaderComponent={Spacer}

@@ -34,8 +34,14 @@ export function TokenPriceChart({ tokenAddress }: { tokenAddress: string }) {
       </Box>
       <Box flexDirection="row" justifyContent="space-evenly">
         {PRICE_CHART_PERIODS.map((choice) => (
-          <PressableWithHaptics key={choice.label} onPress={() => setPeriod(choice)} style={{ padding: 16 }} testID={`chart-period-${choice.label}`}>
-            <FixedText variant="labelM" color={choice === period ? 'strokeBrand' : 'textPrimary'}>
+          <PressableWithHaptics
+            key={choice.label}
+            onPress={() => setPeriod(choice)}
+            selected={choice === period}
+            style={{ padding: 16 }}
+            testID={`chart-period-${choice.label}`}
+          >
+            <FixedText variant="labelM" color={choice === period ? 'textSelected' : 'textPrimary'}>
               {choice.label}
             </FixedText>
           </PressableWithHaptics>

@@ -5,6 +5,8 @@ import { SOLANA_MAINNET_ID } from '@/core/constants';
 import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models';
 
+import { useTokenMetadata } from '../balances/useTokenMetadata';
+
 /** The market-data description of the token at the market address; also refreshes the store's metadata of the page's token. */
 export function useTokenDetails(tokenAddress: string, marketAddress: string): EnhancedToken | null {
   const { store } = useQuery();
@@ -15,8 +17,6 @@ export function useTokenDetails(tokenAddress: string, marketAddress: string): En
       (error: unknown) => errorReporter.notify(error, { context: 'fetchToken', metadata: { tokenAddress: marketAddress } }, 'none'),
     );
   }, [store, marketAddress]);
-  useEffect(() => {
-    void store.fetchTokenMetadata([tokenAddress], 'tokenDetailsScreen');
-  }, [store, tokenAddress]);
+  useTokenMetadata(tokenAddress, 'tokenDetailsScreen');
   return token;
 }

@@ -72,7 +72,7 @@ export const DepositScreen = observer(function DepositScreen() {
                       <FixedText variant="bodySRegular" color="textSecondary">
                         {line.text}
                       </FixedText>
-                      <ProgressBar numerator={line.filled} denominator={line.total} height={8} hidePill />
+                      <ProgressBar numerator={line.filled} denominator={line.total} height={8} hidePill accessibilityLabel={line.text} />
                     </Box>
                   ))
                 ) : (

@@ -39,7 +39,7 @@ export function CoinflowWithdraw({ wallet, connection, theme, tokens, tokenNames
           <Pressable
             key={candidate}
             accessibilityRole="radio"
-            accessibilityState={{ selected: candidate === mint }}
+            aria-checked={candidate === mint}
             onPress={() => setMint(candidate)}
             style={[styles.token, { borderColor: candidate === mint ? theme.primary : theme.backgroundAccent }]}
           >

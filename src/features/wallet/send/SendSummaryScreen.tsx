@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
 import Send from 'lucide-react-native/icons/send';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
 import { solanaLibrary } from '@/core/chain/loadSolana';
@@ -11,6 +10,7 @@ import { useQuery } from '@/models';
 import { popToHome, type TabNavigation } from '@/shell/popToHome';
 import { Box, Button, FixedText, LucideIcon } from '@/ui/primitives';
 
+import { useTokenMetadata } from '../balances/useTokenMetadata';
 import { TransactionConfirmationTakeover } from '../confirmation/TransactionConfirmationTakeover';
 import { INVALID_ADDRESS_TEXT, isWalletAddress } from './recipientAddress';
 import { recipientName, recipientUser } from './recipientUser';
@@ -46,11 +46,7 @@ export const SendSummaryScreen = observer(function SendSummaryScreen() {
   // The address check needs the Solana libraries; a send pressed before they are here waits for them.
   const library = useLazyModule(solanaLibrary);
 
-  useEffect(() => {
-    void store.fetchTokenMetadata([tokenAddress], 'sendSummary');
-  }, [store, tokenAddress]);
-
-  const entry = store.tokenMetadata.get(tokenAddress);
+  const entry = useTokenMetadata(tokenAddress, 'sendSummary');
   const symbol = entry?.token?.symbol ?? '';
   const decimals = tokenAddress === NATIVE_TOKEN ? NATIVE_SOL_DECIMALS : entry?.token?.decimals;
   const usdValue = (Number(entry?.priceUSD ?? '0') || 0) * (Number(amount) || 0);

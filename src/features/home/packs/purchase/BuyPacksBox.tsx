@@ -44,17 +44,19 @@ function QuantityStep({ order, setQuantity }: { order: PurchaseOrder; setQuantit
           {`Available Balance: ${formatCurrency(order.totalBalance, 2, 'truncate')}`}
         </FixedText>
       </Box>
-      {[PACK_QUANTITIES.slice(0, 2), PACK_QUANTITIES.slice(2)].map((row) => (
-        <Box key={row[0]} flexDirection="row" gap="m">
-          {row.map((quantity) => (
-            <PressableWithHaptics key={quantity} style={{ flex: 1 }} accessibilityRole="radio" accessibilityState={{ selected: quantity === order.quantity }} onPress={() => setQuantity(quantity)}>
-              <Box height={44} borderRadius={8} borderWidth={1} borderColor={quantity === order.quantity ? 'strokeMono' : 'strokePrimary'} alignItems="center" justifyContent="center">
-                <FixedText variant="labelM">{purchaseTexts.quantityChoice(quantity)}</FixedText>
-              </Box>
-            </PressableWithHaptics>
-          ))}
-        </Box>
-      ))}
+      <Box gap="m" accessibilityRole="radiogroup" accessibilityLabel="Number of packs">
+        {[PACK_QUANTITIES.slice(0, 2), PACK_QUANTITIES.slice(2)].map((row) => (
+          <Box key={row[0]} flexDirection="row" gap="m">
+            {row.map((quantity) => (
+              <PressableWithHaptics key={quantity} style={{ flex: 1 }} accessibilityRole="radio" selected={quantity === order.quantity} onPress={() => setQuantity(quantity)}>
+                <Box height={44} borderRadius={8} borderWidth={1} borderColor={quantity === order.quantity ? 'strokeMono' : 'strokePrimary'} alignItems="center" justifyContent="center">
+                  <FixedText variant="labelM">{purchaseTexts.quantityChoice(quantity)}</FixedText>
+                </Box>
+              </PressableWithHaptics>
+            ))}
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }

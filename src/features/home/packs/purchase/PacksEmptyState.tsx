@@ -40,7 +40,7 @@ function InviteLink({ referralCode }: { referralCode: string }) {
     Clipboard.setStringAsync(link).then(markCopied, (error: unknown) => errorReporter.notify(error, 'packs.copyCode'));
   return (
     <Box gap="m">
-      <NewTextInput value={link} editable={false} testID="invite-link" />
+      <NewTextInput value={link} editable={false} accessibilityLabel="Invite link" testID="invite-link" />
       <Box flexDirection="row" gap="m">
         <Button title={copied ? 'Copied!' : 'Copy Link'} variant="secondary" height={44} onPress={copy} style={{ flex: 1 }} />
         <Button title="Share Link" variant="inverse" height={44} onPress={() => void share(link, 'packs')} style={{ flex: 1 }} />

@@ -51,7 +51,12 @@ export const FilterDropdown = observer(function FilterDropdown({ filterName, fil
       </PressableWithHaptics>
       {open
         ? options.map((option) => (
-            <PressableWithHaptics key={option.key} onPress={() => openBoard(toggledFacet(filters, filterName, option.key))}>
+            <PressableWithHaptics
+              key={option.key}
+              accessibilityRole="checkbox"
+              selected={value === option.key}
+              onPress={() => openBoard(toggledFacet(filters, filterName, option.key))}
+            >
               <Box flexDirection="row" alignItems="center" gap="s" paddingVertical="xs">
                 <Checkbox checked={value === option.key} size={16} />
                 <FixedText variant="bodySRegular">{optionText(option)}</FixedText>

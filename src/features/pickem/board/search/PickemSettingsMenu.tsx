@@ -30,7 +30,7 @@ export const PickemSettingsMenu = observer(function PickemSettingsMenu() {
   const cells = allCellsCommand(store.isAllCollapsed);
   return (
     <DropdownMenuRoot>
-      <DropdownMenuTrigger aria-label="board-settings">
+      <DropdownMenuTrigger aria-label="Settings">
         <LucideIcon icon={Settings} size={24} />
       </DropdownMenuTrigger>
       <DropdownMenuContent style={MENU_STYLE}>
