@@ -4,7 +4,7 @@ import { useIsLargeScreen } from './hooks/useIsLargeScreen';
 import { useTheme } from './hooks/useTheme';
 import { LucideIcon } from './primitives/LucideIcon';
 import { PressableWithHaptics } from './primitives/PressableWithHaptics';
-import { BARLOW_600_SEMIBOLD, textSize } from './theme';
+import { BARLOW_600_SEMIBOLD } from './theme';
 
 // The option builders every stack starts from. They are a unit of their own because they
 // belong to the route tree's presentation, which the generic hooks do not depend on.
@@ -38,7 +38,7 @@ export function useScreenOptions() {
     // What stands at the right keeps the page's side inset instead of touching the screen's edge.
     headerRightContainerStyle: { paddingRight: spacing.l },
     // The stack header's title takes only the font's family, size and weight.
-    headerTitleStyle: { fontFamily: BARLOW_600_SEMIBOLD, fontSize: textSize(20) },
+    headerTitleStyle: { fontFamily: BARLOW_600_SEMIBOLD, fontSize: 20 },
   });
 }
 

@@ -73,8 +73,8 @@ describe('FixedText', () => {
   });
 
   it.each([
-    ['follows the device font scale', undefined, undefined],
-    ['lets a caller switch scaling off', false, false],
+    ['keeps its size whatever the device font scale', undefined, false],
+    ['lets a caller switch scaling back on', true, true],
   ])('%s', (_label, allowFontScaling, expected) => {
     renderThemed(
       <FixedText variant="headingL" allowFontScaling={allowFontScaling}>

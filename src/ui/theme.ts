@@ -2,10 +2,6 @@ import { createTheme } from '@shopify/restyle';
 
 import { IS_IOS } from '@/core/constants';
 
-import { textSize } from './textSize';
-
-export { textSize };
-
 // Body font families, by the names the packaged faces are registered under (see fonts.ts).
 export const BARLOW_400_REGULAR = IS_IOS ? 'Barlow-Regular' : 'Barlow_400Regular';
 export const BARLOW_600_SEMIBOLD = IS_IOS ? 'Barlow-SemiBold' : 'Barlow_600SemiBold';
@@ -158,7 +154,7 @@ const darkColors: Record<ColorToken, string> = {
 };
 
 function variant(fontFamily: string, fontSize: number, lineHeight: number, letterSpacing = 0) {
-  return { fontFamily, fontSize: textSize(fontSize), lineHeight: textSize(lineHeight), letterSpacing };
+  return { fontFamily, fontSize, lineHeight, letterSpacing };
 }
 
 export const theme = createTheme({

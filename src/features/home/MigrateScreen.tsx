@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { ModalScreen, ScrollView } from '@/ui/frames';
 import { useTheme } from '@/ui/hooks';
 import { Box, Button, FixedText, Image } from '@/ui/primitives';
-import { BARLOW_400_REGULAR, textSize } from '@/ui/theme';
+import { BARLOW_400_REGULAR } from '@/ui/theme';
 
 import { useLegacySummary } from './legacySummary';
 import { MigrateBalances } from './migrate/MigrateBalances';
@@ -41,9 +41,10 @@ export const MigrateScreen = observer(function MigrateScreen() {
           maxLength={DIGITS}
           placeholder="Last 4 SSN"
           placeholderTextColor={colors.textTertiary}
+          allowFontScaling={false}
           accessibilityLabel="Last 4 SSN"
           testID="migrate-ssn"
-          style={{ fontSize: textSize(24), fontFamily: BARLOW_400_REGULAR, color: colors.textPrimary, backgroundColor: colors.backgroundSubtle, borderRadius: 12, padding: 12 }}
+          style={{ fontSize: 24, fontFamily: BARLOW_400_REGULAR, color: colors.textPrimary, backgroundColor: colors.backgroundSubtle, borderRadius: 12, padding: 12 }}
         />
         <Box flex={1} />
         <Button

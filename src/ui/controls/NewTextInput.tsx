@@ -3,7 +3,6 @@ import { TextInput as PlatformTextInput, type TextInputProps } from 'react-nativ
 
 import { useTheme } from '../hooks/useTheme';
 import { Box } from '../primitives/Box';
-import { textSize } from '../textSize';
 import { BARLOW_400_REGULAR } from '../theme';
 import { SheetInputContext } from './SheetInputContext';
 
@@ -38,12 +37,13 @@ export function NewTextInput({ isBottomSheet = false, leftView, placeholderTextC
       <Input
         accessibilityLabel={inputProps.placeholder}
         {...inputProps}
+        allowFontScaling={false}
         placeholderTextColor={placeholderTextColor ?? colors.textTertiary}
         style={{
           borderRadius: 12,
           flex: 1,
           fontFamily: BARLOW_400_REGULAR,
-          fontSize: textSize(14),
+          fontSize: 14,
           minHeight: 48,
           outlineWidth: 0,
           paddingVertical: 12,

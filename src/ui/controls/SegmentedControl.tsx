@@ -2,7 +2,6 @@ import PlatformSegmentedControl from '@react-native-segmented-control/segmented-
 
 import { useTheme } from '../hooks/useTheme';
 import { haptics } from '../primitives/haptics';
-import { textSize } from '../textSize';
 import { BARLOW_600_SEMIBOLD } from '../theme';
 
 export interface SegmentedControlProps {
@@ -15,7 +14,7 @@ export interface SegmentedControlProps {
 /** The platform's segmented control in the app's colours; the caller keeps the selection. */
 export function SegmentedControl({ values, selectedIndex, setSelectedIndex, fontSize = 16 }: SegmentedControlProps) {
   const { colors } = useTheme();
-  const font = { fontFamily: BARLOW_600_SEMIBOLD, fontWeight: '600' as const, fontSize: textSize(fontSize) };
+  const font = { fontFamily: BARLOW_600_SEMIBOLD, fontWeight: '600' as const, fontSize };
   return (
     <PlatformSegmentedControl
       values={values}

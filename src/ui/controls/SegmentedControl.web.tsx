@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../hooks/useTheme';
 import { PressableWithHaptics } from '../primitives/PressableWithHaptics';
-import { textSize } from '../textSize';
 import { BARLOW_600_SEMIBOLD } from '../theme';
 import type { SegmentedControlProps } from './SegmentedControl';
 
@@ -24,7 +23,7 @@ export function SegmentedControl({ values, selectedIndex, setSelectedIndex, font
             onPress={() => setSelectedIndex(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: selected ? colors.backgroundPrimary : undefined }}
           >
-            <Text style={{ fontFamily: BARLOW_600_SEMIBOLD, fontWeight: '600', fontSize: textSize(fontSize), color: selected ? colors.textPrimary : colors.textSecondary }}>
+            <Text style={{ fontFamily: BARLOW_600_SEMIBOLD, fontWeight: '600', fontSize, color: selected ? colors.textPrimary : colors.textSecondary }}>
               {value}
             </Text>
           </PressableWithHaptics>

@@ -1,7 +1,6 @@
 import { TextInput as PlatformTextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '../hooks/useTheme';
-import { textSize } from '../textSize';
 
 /**
  * The compact search field; the caller's `style` is applied last. Its name for assistive
@@ -12,6 +11,7 @@ export function TextInput({ style, ...inputProps }: TextInputProps) {
   return (
     <View style={{ flex: 1 }}>
       <PlatformTextInput
+        allowFontScaling={false}
         placeholderTextColor={colors.textTertiary}
         returnKeyType="done"
         accessibilityLabel={inputProps.placeholder}
@@ -21,7 +21,7 @@ export function TextInput({ style, ...inputProps }: TextInputProps) {
             borderRadius: 8,
             borderWidth: 1,
             minHeight: 40,
-            fontSize: textSize(14),
+            fontSize: 14,
             paddingHorizontal: 16,
             backgroundColor: colors.backgroundSubtle,
             color: colors.textPrimary,

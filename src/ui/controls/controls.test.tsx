@@ -112,7 +112,7 @@ describe('Divider', () => {
 });
 
 describe('text inputs', () => {
-  it('TextInput returns "done"; both draw their placeholders in textTertiary, scale with the font and are named by them', () => {
+  it('TextInput returns "done"; both draw their placeholders in textTertiary, keep their size whatever the font scale and are named by them', () => {
     renderThemed(
       <>
         <TextInput placeholder="Search for a player" />
@@ -123,12 +123,13 @@ describe('text inputs', () => {
       returnKeyType: 'done',
       placeholderTextColor: theme.colors.textTertiary,
       accessibilityLabel: 'Search for a player',
+      allowFontScaling: false,
     });
     expect(screen.getByPlaceholderText('Phone').props).toMatchObject({
       placeholderTextColor: theme.colors.textTertiary,
       accessibilityLabel: 'Phone',
+      allowFontScaling: false,
     });
-    expect(screen.getByPlaceholderText('Phone').props.allowFontScaling).toBeUndefined();
   });
   it.each([
     ['the platform input outside a sheet', false, 0],
@@ -140,6 +141,7 @@ describe('text inputs', () => {
       </SheetInputContext.Provider>,
     );
     expect(screen.UNSAFE_queryAllByType(BottomSheetTextInput)).toHaveLength(sheetInputs);
+    expect(screen.getByPlaceholderText('Username').props).toMatchObject({ allowFontScaling: false });
     expect(screen.getByText('@')).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { IS_IOS } from '@/core/constants';
 
 import { Box } from '../primitives/Box';
-import { textSize } from '../textSize';
 import { LucideIcon, type LineIcon } from '../primitives/LucideIcon';
 
 export interface NewBadgeProps {
@@ -28,10 +27,11 @@ export function NewBadge({ text, backgroundColor, rightIcon }: NewBadgeProps) {
       style={{ backgroundColor }}
     >
       <Text
+        allowFontScaling={false}
         style={{
           color: BADGE_TEXT,
           fontFamily: 'MediaSans-UltraItalic',
-          fontSize: textSize(12),
+          fontSize: 12,
           ...(IS_IOS ? { fontStyle: 'italic' as const } : {}),
         }}
       >

@@ -1,7 +1,6 @@
 import { Box } from '../primitives/Box';
 import { FixedText } from '../primitives/FixedText';
 import { LucideIcon, type LineIcon } from '../primitives/LucideIcon';
-import { textSize } from '../textSize';
 import type { ColorToken } from '../theme';
 
 export type StatusBadgeVariant = 'info' | 'negative' | 'neutral' | 'positive' | 'positiveText';
@@ -45,7 +44,7 @@ export function StatusBadge({ text, variant, rightIcon }: StatusBadgeProps) {
     >
       <FixedText
         color={look.text}
-        style={{ fontFamily: 'MediaSansExtended-Bold', fontSize: textSize(8), letterSpacing: 1, lineHeight: textSize(14) }}
+        style={{ fontFamily: 'MediaSansExtended-Bold', fontSize: 8, letterSpacing: 1, lineHeight: 14 }}
       >
         {text.toUpperCase()}
       </FixedText>

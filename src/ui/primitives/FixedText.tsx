@@ -3,6 +3,10 @@ import type { ComponentProps } from 'react';
 
 import type { Theme } from '../theme';
 
-/** Themed text in its variant's size, which the player's font-size setting scales (see textSize). */
-export const FixedText = createText<Theme>();
-export type FixedTextProps = ComponentProps<typeof FixedText>;
+const ThemedText = createText<Theme>();
+export type FixedTextProps = ComponentProps<typeof ThemedText>;
+
+/** Themed text that keeps its variant's size whatever font size the device is set to. */
+export function FixedText({ allowFontScaling = false, ...props }: FixedTextProps) {
+  return <ThemedText allowFontScaling={allowFontScaling} {...props} />;
+}

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { useQuery } from '@/models';
 import { useTheme } from '@/ui/hooks';
-import { BARLOW_600_SEMIBOLD, textSize } from '@/ui/theme';
+import { BARLOW_600_SEMIBOLD } from '@/ui/theme';
 import { Box, Button } from '@/ui/primitives';
 
 import { quickAddText, type SlipAmount } from './amount';
@@ -34,12 +34,13 @@ export const SlipFooter = observer(function SlipFooter({ text, setText, amount }
             onChangeText={(typed) => setText(() => typed)}
             keyboardType="decimal-pad"
             placeholder="0"
+            allowFontScaling={false}
             accessibilityLabel="Entry amount"
             testID="slip-amount"
             style={{
               textAlign: 'right',
               fontFamily: BARLOW_600_SEMIBOLD,
-              fontSize: textSize(32),
+              fontSize: 32,
               backgroundColor: colors.backgroundSubtle,
               color: colors.textPrimary,
               borderRadius: 12,
