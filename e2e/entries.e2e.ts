@@ -24,10 +24,12 @@ const cards = (page: Page) => page.locator('[data-testid="entry-card"]:visible')
 
 /** Scrolls the list under the pointer down until the target is drawn (the list draws only what is near). */
 async function scrollUntilShown(page: Page, target: Locator): Promise<void> {
-  const box = await cards(page).first().boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 20; turn += 1) {
     if (await target.isVisible()) return;
+    // The pointer goes over the list's column, halfway down the window: the list may have drawn
+    // itself anew since the last turn, and its first card may be above the window by now.
+    const box = await cards(page).first().boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, page.viewportSize()!.height / 2);
     await page.mouse.wheel(0, 1500);
     await target.waitFor({ timeout: 500 }).catch(() => undefined);
   }

@@ -23,7 +23,7 @@ async function shownOdds(page: Page): Promise<string[]> {
 }
 
 async function openGearMenu(page: Page): Promise<void> {
-  await page.locator('[aria-label="board-settings"]:visible').click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).locator('visible=true').first().click();
   await page.getByRole('menu').waitFor({ timeout: 15_000 });
 }
 

@@ -2,8 +2,8 @@ import type { Toast } from './toastQueue';
 
 type Options = Parameters<Toast['success']>[1];
 
-/** The longest text a toast shows, a few lines; a longer one is cut (the error report keeps the whole). */
-export const TOAST_TEXT_MAX = 240;
+/** The longest text a toast shows, about four lines of its 356 width; a longer one is cut (the error report keeps the whole). */
+export const TOAST_TEXT_MAX = 160;
 
 export function cutToastText(text: string): string {
   return text.length > TOAST_TEXT_MAX ? `${text.slice(0, TOAST_TEXT_MAX - 1).trimEnd()}…` : text;
