@@ -84,8 +84,9 @@ const cases: E2ECase[] = [
       if (units(sandbox, SEEDED_WALLET, TRUSD_MAINNET_MINT) < 10n * 10n ** 9n) sandbox.chain.mintTo(TRUSD_MAINNET_MINT, SEEDED_WALLET, 10n * 10n ** 9n);
       const before = units(sandbox, SEEDED_WALLET, TRUSD_MAINNET_MINT);
       const sheet = page.getByTestId('swap-sheet');
+      const tapBuy = () => page.getByText('Buy', { exact: true }).click({ timeout: 20_000 });
       const openBuy = async () => {
-        await page.getByText('Buy', { exact: true }).click({ timeout: 20_000 });
+        await tapBuy();
         await sheet.getByText('Buying USELESS', { exact: true }).waitFor({ timeout: 10_000 });
       };
       const typeFive = async () => {
@@ -115,7 +116,8 @@ const cases: E2ECase[] = [
       await held.reached;
       await page.reload();
       await held.restore();
-      await openBuy();
+      // The sheet finds the swap in flight and may finish it before its own title shows: only its end is awaited.
+      await tapBuy();
       await page.getByText('Swap successful!', { exact: true }).first().waitFor({ timeout: 30_000 });
       await screenshot('swap-once-after-reload');
       expectMoved(before - units(sandbox, SEEDED_WALLET, TRUSD_MAINNET_MINT), 10n * 10n ** 9n, 'after the second swap and the reload');
