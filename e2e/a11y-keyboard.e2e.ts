@@ -49,12 +49,7 @@ const cases: E2ECase[] = [
       await expectFocusIn(page.getByTestId('login-phone'), 'the phone field');
       await page.keyboard.press('Escape');
       await signIn.waitFor({ state: 'detached' });
-      // On the desktop focus comes back to the page's first control rather than to Log In (see the notes).
-      if (viewport.name === 'phone') await expectFocusIn(logIn, 'Log In');
-      else {
-        await expectFocusIn(page.getByTestId('top-bar'), 'the top bar');
-        await tabTo(page, logIn, 40);
-      }
+      await expectFocusIn(logIn, 'Log In');
       await page.keyboard.press('Enter');
       await expectFocusIn(page.getByTestId('login-phone'), 'the phone field');
       await page.keyboard.type(SEEDED_PLAYER_PHONE);

@@ -10,7 +10,15 @@ const open: HTMLElement[] = [];
 // The control pressed last (by pointer, Enter or Space): the opener, also when its press moved
 // focus elsewhere (a button that turns busy, the login service's frame).
 let lastPressed: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
+let watching = false;
+
+/**
+ * Notes the control each press lands on. The app starts it with its first screen: a dialog's code
+ * may arrive only with its first opening, after the press that opened it.
+ */
+export function watchPressedControls(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
   const note = (event: Event) => {
     const control = event.target instanceof Element ? event.target.closest<HTMLElement>(FOCUSABLE) : null;
     if (control && !open.some((dialog) => dialog.contains(control))) lastPressed = control;
@@ -59,6 +67,7 @@ function focusBack(opener: HTMLElement | null, text: string | null, frames = OPE
 
 /** Holds focus in the dialog drawn by `node` until the returned release is called (when it closes). */
 export function holdFocus(node: HTMLElement, close: () => (() => void) | undefined): () => void {
+  watchPressedControls();
   const focused = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
   const opener = lastPressed?.isConnected ? lastPressed : focused;
   const openerText = opener?.textContent ?? null;
