@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
+import { glyphComponent } from '../primitives/glyphComponent';
+
 import { haptics } from '../primitives/haptics';
 import { renderThemed, styleOf } from '../testUtils';
 import { theme } from '../theme';
@@ -81,12 +83,12 @@ describe('Checkbox', () => {
     [24, 18],
   ])('of size %i shows a check of %i points', (size, glyph) => {
     renderThemed(<Checkbox checked size={size} />);
-    expect(screen.UNSAFE_getByType(FontAwesome6).props).toMatchObject({ name: 'check', size: glyph });
+    expect(screen.UNSAFE_getByType(glyphComponent(FontAwesome6, 'check')).props).toMatchObject({ name: 'check', size: glyph });
   });
 
   it('unchecked shows nothing inside', () => {
     renderThemed(<Checkbox checked={false} />);
-    expect(screen.UNSAFE_queryByType(FontAwesome6)).toBeNull();
+    expect(screen.UNSAFE_queryByType(glyphComponent(FontAwesome6, 'check'))).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { useTheme } from '../hooks/useTheme';
 import type { ColorToken } from '../theme';
+import { glyphComponent } from './glyphComponent';
 
 export type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
 
@@ -16,5 +17,6 @@ export interface IconProps {
 /** One glyph of the Font Awesome 6 set in a theme colour. */
 export function Icon({ name, color = 'textPrimary', size }: IconProps) {
   const { colors } = useTheme();
-  return <FontAwesome6 name={name} color={colors[color]} {...(size === undefined ? {} : { size })} />;
+  const Glyph = glyphComponent(FontAwesome6, name);
+  return <Glyph name={name} color={colors[color]} {...(size === undefined ? {} : { size })} />;
 }

@@ -1,6 +1,7 @@
 import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 import { useTheme } from '../hooks/useTheme';
+import { glyphComponent } from './glyphComponent';
 import type { IconProps } from './Icon';
 
 export type { GlyphName, IconProps } from './Icon';
@@ -15,6 +16,6 @@ export function Icon({ name, color = 'textPrimary', size }: IconProps) {
   const { colors } = useTheme();
   const { loaded } = useLazyModule(glyphSet);
   if (!loaded) return null;
-  const FontAwesome6 = loaded.default;
-  return <FontAwesome6 name={name} color={colors[color]} {...(size === undefined ? {} : { size })} />;
+  const Glyph = glyphComponent(loaded.default, name);
+  return <Glyph name={name} color={colors[color]} {...(size === undefined ? {} : { size })} />;
 }

@@ -7,6 +7,7 @@ import { darkTheme, theme } from '../theme';
 import { Box } from './Box';
 import { Button } from './Button';
 import { FixedText } from './FixedText';
+import { glyphComponent } from './glyphComponent';
 import { haptics } from './haptics';
 import { Icon } from './Icon';
 import { LucideIcon } from './LucideIcon';
@@ -96,6 +97,20 @@ describe('Button', () => {
   });
 });
 
+describe('Icon', () => {
+  it.each(['check', 'arrow-up-long', 'arrow-down-long', 'lock', 'heart', 'github', 'no-such-glyph'])('draws %s as the glyph set itself does', (name) => {
+    const FontAwesome6 = require('@expo/vector-icons/FontAwesome6').default;
+    const drawn = (ui: React.ReactElement) => {
+      const view = renderThemed(ui);
+      const text = view.UNSAFE_getByType(Text);
+      const found = { glyph: text.props.children, fontFamily: styleOf(text).fontFamily };
+      view.unmount();
+      return found;
+    };
+    expect(drawn(<Icon name={name} />)).toEqual(drawn(<FontAwesome6 name={name} color={theme.colors.textPrimary} />));
+  });
+});
+
 describe('icons follow the theme', () => {
   it('Icon and LucideIcon without a colour draw in textPrimary and recolour on a switch', () => {
     const ui = (
@@ -107,7 +122,7 @@ describe('icons follow the theme', () => {
     );
     const view = renderThemed(ui);
     const colours = () => [
-      screen.UNSAFE_getByType(require('@expo/vector-icons/FontAwesome6').default).props.color,
+      screen.UNSAFE_getByType(glyphComponent(require('@expo/vector-icons/FontAwesome6').default, 'check')).props.color,
       screen.UNSAFE_getByType(Plus).props.color,
     ];
     expect(colours()).toEqual([theme.colors.textPrimary, theme.colors.textPrimary]);
