@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { reportGoals, type Goal } from './goals';
 import { measure, type MeasuredRow } from './measure';
 import type { BenchCase } from './types';
-import { benchLiveUpdateAlone, benchWebLoad } from './webLoad';
 
 // Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline;
 // then the web loads against a bare app and the board's live update in the browser
@@ -35,8 +34,16 @@ function formatMs(ms: number): string {
   return ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
 }
 
+// The browser parts load the browser driver and the sandbox: loaded only when run, so the table's
+// cases run in a heap that holds what the app holds, not those as well (a larger heap makes every
+// collection of the garbage the cases leave dearer).
+const webLoad = () => import('./webLoad');
+
 /** The browser parts, each run alone when the filter names it. */
-const BROWSER_PARTS: Record<string, () => Promise<Goal[]>> = { 'web loads': benchWebLoad, 'live update': benchLiveUpdateAlone };
+const BROWSER_PARTS: Record<string, () => Promise<Goal[]>> = {
+  'web loads': async () => (await webLoad()).benchWebLoad(),
+  'live update': async () => (await webLoad()).benchLiveUpdateAlone(),
+};
 
 async function main(): Promise<number> {
   const filter = process.argv[2];
@@ -68,7 +75,7 @@ async function main(): Promise<number> {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table) console.log(line(row));
   // Unfiltered, the web loads include the live update, all under the machine's lock.
-  if (!filter) goals.push(...(await benchWebLoad()));
+  if (!filter) goals.push(...(await BROWSER_PARTS['web loads']!()));
   return finish(goals);
 }
 
