@@ -9,7 +9,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { findChromium, launchChromium } from '../e2e/browser';
 import { withMachineLock } from '../e2e/lock';
-import { SEEDED_PLAYER_PHONE, SIGN_IN_ENV, signInBySms } from '../e2e/signIn';
+import { SIGN_IN_ENV, signInBySms } from '../e2e/signIn';
 import { startSandbox } from '../sandbox/main';
 import { addressOf, listen } from '../sandbox/http';
 import { webHandler } from '../sandbox/web';
@@ -162,13 +162,18 @@ async function fastLoads(browser: Browser, { app, bare }: Sites): Promise<Goal[]
   ];
 }
 
-/** The seeded player's session, signed in once as a player would, for the deep links. */
-async function signedIn(browser: Browser, url: string) {
+/**
+ * A new session for one deep link's context, signed in by SMS as a player would. Each context has
+ * its own: the login service ends a session whose refresh token is used twice, so one session
+ * shared by several contexts left every load after the first signed out. The player is a new one
+ * each time (not the seeded legacy player, whom the board sends on to the migration screen).
+ */
+async function signedIn(browser: Browser, url: string, player: number) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await signInBySms(page, SEEDED_PLAYER_PHONE);
+    await signInBySms(page, `+1617555${String(9000 + player).padStart(4, '0')}`);
     return await context.storageState();
   } finally {
     await context.close();
@@ -177,12 +182,13 @@ async function signedIn(browser: Browser, url: string) {
 
 /** On a slow phone: Home cold, and the signed-in deep link to the board with an empty and a warm cache. */
 async function slowLoads(browser: Browser, { app, bare, board }: Sites): Promise<Goal[]> {
-  const session = await signedIn(browser, app.url);
+  let players = 0;
+  const session = () => signedIn(browser, app.url, (players += 1));
   const slow = { profile: SLOW_PHONE };
   const deepLink = { ...slow, path: '/pickem' };
   const times = { bare: [] as number[], home: [] as number[], board: [] as number[], bareWarm: [] as number[], boardWarm: [] as number[] };
   /** A second load in a context whose first load (on a fast link) filled its cache. */
-  const warm = async (site: { url: string }, build: Build, options: LoadOptions, storage?: typeof session) => {
+  const warm = async (site: { url: string }, build: Build, options: LoadOptions, storage?: Awaited<ReturnType<typeof session>>) => {
     const context = await newContext(browser, storage);
     try {
       await load(browser, site.url, build, { ...options, profile: FAST, context });
@@ -194,14 +200,14 @@ async function slowLoads(browser: Browser, { app, bare, board }: Sites): Promise
   for (let i = 0; i < SLOW_LOADS; i += 1) {
     times.bare.push((await load(browser, bare.url, bare.build, slow)).ms);
     times.home.push((await load(browser, app.url, app.build, slow)).ms);
-    const context = await newContext(browser, session);
+    const context = await newContext(browser, await session());
     try {
       times.board.push((await load(browser, app.url, board, { ...deepLink, context })).ms);
     } finally {
       await context.close();
     }
     times.bareWarm.push(await warm(bare, bare.build, slow));
-    times.boardWarm.push(await warm(app, board, deepLink, session));
+    times.boardWarm.push(await warm(app, board, deepLink, await session()));
   }
   const ms = Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)])) as Record<keyof typeof times, number>;
   const s = (value: number) => `${(value / 1000).toFixed(2)} s`;
@@ -238,19 +244,26 @@ export function webBuilds(out: string): { app: Build; bare: Build; board: Build 
         return grid && enabled ? performance.now() : 0;
       }),
   };
-  // The board's first card with a price on its OVER button.
+  // The board's first card on show with a price on its OVER button (a board held below another
+  // screen draws its cards at no size), for a player still signed in.
   const board: Build = {
     ...app,
-    ready: (page) =>
-      seenAt(page, () => ([...document.querySelectorAll('[data-testid="outcome-over"]')].some((el) => /\d\.\d\dx/.test(el.textContent ?? '')) ? performance.now() : 0)),
+    ready: async (page) => {
+      const ms = await seenAt(page, () =>
+        [...document.querySelectorAll('[data-testid="outcome-over"]')].some((el) => /\d\.\d\dx/.test(el.textContent ?? '') && el.getBoundingClientRect().height > 0) ? performance.now() : 0,
+      );
+      if (await page.getByText('Log In', { exact: true }).locator('visible=true').count()) throw new Error('The deep link\'s player was signed out.');
+      return ms;
+    },
   };
   const bare: Build = { name: 'bare', dist: join(out, 'bare'), ready: (page) => seenAt(page, () => (document.querySelector('[data-testid="bare-home"]') ? performance.now() : 0)) };
   return { app, bare, board };
 }
 
 async function measureAll(browser: Browser, builds: ReturnType<typeof webBuilds>, boardDist: string): Promise<Goal[]> {
-  // The login service in test mode, so that the deep links' player signs in by the test code.
-  const sandbox = await startSandbox({ webRoot: builds.app.dist, env: { ...process.env, ...SIGN_IN_ENV } });
+  // The login service in test mode, so that the deep links' players sign in by the test code, and
+  // without the code limits per client, which would stop the sign-ins of a run from one address.
+  const sandbox = await startSandbox({ webRoot: builds.app.dist, env: { ...process.env, ...SIGN_IN_ENV, SANDBOX_LOGIN_MAX_CODES: '1000' } });
   let bareServer: Server | undefined;
   try {
     bareServer = await listen(webHandler(builds.bare.dist), 0, '127.0.0.1');
