@@ -6,6 +6,7 @@ import { MyPacksLink } from '@/features/home';
 import { SlipPricing } from '@/features/pickem';
 import { Button } from '@/ui/primitives';
 
+import { drawnWhenShown } from './drawnWhenShown';
 import { useStackOptions } from './useStackOptions';
 
 // The header calls its right control as a function; the link is an observer, a memo object.
@@ -21,7 +22,7 @@ function ReferralsButton() {
 
 /**
  * The hub stands beneath whatever screen of the Home stack opens first (a link, a reload), so that
- * back and the Home tab lead to it.
+ * back and the Home tab lead to it; on the web it is drawn once it is shown.
  */
 export const unstable_settings = { initialRouteName: 'index' };
 
@@ -33,7 +34,7 @@ export const HomeStack = observer(function HomeStack() {
 
   return (
     <SlipPricing>
-      <Stack initialRouteName="index" screenOptions={screenOptions}>
+      <Stack initialRouteName="index" screenOptions={screenOptions} screenLayout={drawnWhenShown}>
         <Stack.Screen name="index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: ReferralsButton } : {}) }} />
         <Stack.Screen name="pickem" />
         <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: myPacksLink } : {}) }} />
