@@ -64,8 +64,12 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
   }, [legacy]);
 
   const answer = store.searchResults as SearchResultsModelType | null;
+  // Tables that came before their decoders (on the web, the first answer's) keep the spinner on
+  // until they are applied, so that the first cards are drawn whole rather than as bare headers
+  // that all grow at once.
+  const waiting = isSearching || store.waitingTableCount > 0;
   // A failed search shows no stale results.
-  const results = isSearching || searchFailed ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
+  const results = waiting || searchFailed ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
 
   const header = (
     <Box>
@@ -84,7 +88,7 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
       ListHeaderComponent={header}
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
-      ListEmptyComponent={<EmptyList isSearching={isSearching} searchFailed={searchFailed} onRetry={onRetry} />}
+      ListEmptyComponent={<EmptyList isSearching={waiting} searchFailed={searchFailed} onRetry={onRetry} />}
       renderItem={({ item, index }) => <ParticipantCard searchResult={item} isFirst={index === 0} />}
     />
   );
