@@ -6,13 +6,15 @@ import { join } from 'node:path';
 import { reportGoals, type Goal } from './goals';
 import { measure, type MeasuredRow } from './measure';
 import type { BenchCase } from './types';
-import { benchWebLoad } from './webLoad';
+import { benchLiveUpdateAlone, benchWebLoad } from './webLoad';
 
 // Runs every bench/*.bench.ts case and prints one table: operation, runs, median, ratio to baseline;
 // then the web loads against a bare app and the board's live update in the browser
-// (bench/webLoad.ts); then the speed goals, and exits non-zero when one is missed. The bench/*.bench.tsx cases render
-// views, so they run under the component tests' renderer and presets (jest, through
-// bench/jest.config.js), which writes their rows to a file read here.
+// (bench/webLoad.ts); then the speed goals, and exits non-zero when one is missed. A filter picks
+// the cases whose name or file holds it, or one browser part by its name ("web loads", "live
+// update"), run alone. The bench/*.bench.tsx cases render views, so they run under the component
+// tests' renderer and presets (jest, through bench/jest.config.js), which writes their rows to a
+// file read here.
 
 function renderedRows(filter: string | undefined): MeasuredRow[] {
   const dir = mkdtempSync(join(tmpdir(), 'tallyrun-bench-'));
@@ -33,8 +35,13 @@ function formatMs(ms: number): string {
   return ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
 }
 
+/** The browser parts, each run alone when the filter names it. */
+const BROWSER_PARTS: Record<string, () => Promise<Goal[]>> = { 'web loads': benchWebLoad, 'live update': benchLiveUpdateAlone };
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
+  const part = filter ? Object.keys(BROWSER_PARTS).find((name) => name.includes(filter)) : undefined;
+  if (part) return finish(await BROWSER_PARTS[part]!());
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort();
   const rows: MeasuredRow[] = [];
   for (const file of files) {
@@ -60,7 +67,12 @@ async function main(): Promise<number> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of table) console.log(line(row));
-  if (!filter || 'web loads'.includes(filter)) goals.push(...(await benchWebLoad()));
+  // Unfiltered, the web loads include the live update, all under the machine's lock.
+  if (!filter) goals.push(...(await benchWebLoad()));
+  return finish(goals);
+}
+
+function finish(goals: Goal[]): number {
   const missed = reportGoals(goals);
   if (missed.length) console.log(`\n${missed.length} goal${missed.length > 1 ? 's' : ''} missed: ${missed.map((goal) => goal.name).join('; ')}`);
   return missed.length ? 1 : 0;

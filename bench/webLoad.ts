@@ -278,12 +278,15 @@ async function measureAll(browser: Browser, builds: ReturnType<typeof webBuilds>
   }
 }
 
-export async function benchWebLoad(): Promise<Goal[]> {
+function chromiumFor(part: string): string | undefined {
   const executable = findChromium();
-  if (!executable) {
-    console.log('\nweb loads: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return [];
-  }
+  if (!executable) console.log(`\n${part}: skipped, no Chromium (install it or set CHROMIUM_PATH)`);
+  return executable;
+}
+
+export async function benchWebLoad(): Promise<Goal[]> {
+  const executable = chromiumFor('web loads');
+  if (!executable) return [];
   const out = mkdtempSync(join(tmpdir(), 'tallyrun-bench-web-'));
   const builds = webBuilds(out);
   const boardDist = join(out, 'board');
@@ -299,4 +302,21 @@ export async function benchWebLoad(): Promise<Goal[]> {
       await browser.close();
     }
   });
+}
+
+/**
+ * The board's live update alone, on a fresh export of the board page: it needs neither the sandbox
+ * nor the machine's fixed ports, so it runs beside the browser tests.
+ */
+export async function benchLiveUpdateAlone(): Promise<Goal[]> {
+  const executable = chromiumFor('live update');
+  if (!executable) return [];
+  const boardDist = join(mkdtempSync(join(tmpdir(), 'tallyrun-bench-board-')), 'board');
+  exportBench('board', boardDist);
+  const browser = await launchChromium(executable);
+  try {
+    return await benchLiveUpdate(browser, boardDist);
+  } finally {
+    await browser.close();
+  }
 }

@@ -9,15 +9,15 @@ import { splitEntry, withEntryParts } from './entry-parts';
 import {
   addressScripts,
   dropSourceMaps,
-  homeFaces,
+  joinScripts,
   layoutScripts,
   markCalledOnLoad,
   routeLoader,
   routeScripts,
+  runtimeScript,
   scriptHash,
   scriptsBase,
-  withPreloadedFaces,
-  withPreloadedScripts,
+  withFirstScript,
 } from './first-screen';
 
 /**
@@ -27,8 +27,9 @@ import {
  */
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-// Exports the web build, cuts its entry into parts, lists the layouts' scripts, the opened address's
-// route script and the text faces in the page and marks those scripts and the entry's parts for compiling as they arrive,
+// Exports the web build, cuts its entry into parts, joins the runtime and the layouts' scripts into the
+// page's first script, lists the opened address's route script after it, marks those scripts and the
+// entry's parts for compiling as they arrive,
 // writes its Content-Security-Policy, made from the build's settings, into the page, and compresses
 // it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
@@ -41,12 +42,13 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   const layouts = layoutScripts(routes);
   const byAddress = addressScripts(routes);
   if (!sourceMaps) dropSourceMaps(outputDir);
-  const entryParts = splitEntry(outputDir);
-  markCalledOnLoad(outputDir, [...layouts, ...Object.values(byAddress), ...entryParts]);
   const page = join(outputDir, 'index.html');
+  const entryParts = splitEntry(outputDir);
   const exported = withEntryParts(readFileSync(page, 'utf8'), entryParts);
+  const first = joinScripts(outputDir, [runtimeScript(exported), ...layouts], 'first-screen');
+  markCalledOnLoad(outputDir, [first, ...Object.values(byAddress), ...entryParts]);
   const loader = routeLoader(byAddress, scriptsBase(exported));
-  const html = withPreloadedFaces(withPreloadedScripts(exported, layouts, loader), homeFaces(outputDir));
+  const html = withFirstScript(exported, first, loader);
   writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings, [scriptHash(loader)])));
   compressBuild(outputDir);
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
 
-import { SCRIPTS } from './first-screen';
+import { MAP_REFERENCE, SCRIPTS } from './first-screen';
 
 // Chromium compiles a script marked as run at load on a worker thread while the script streams in,
 // one worker per script, and the page's thread waits for it before running the script. The entry is
@@ -13,7 +13,6 @@ import { SCRIPTS } from './first-screen';
 const PARTS = 8;
 // How the bundler's minified output starts each module's definition, always at the start of a line.
 const MODULE_START = '__d(function(g,r,i,a,m,e,d)';
-const MAP_REFERENCE = /\n\/\/# sourceMappingURL=([^\n]*\/)?[^\n/]*/;
 
 /** The entry's lines in `parts` runs of about equal size, each starting at a module definition. */
 export function entryParts(text: string, parts: number): string[] {

@@ -1,18 +1,20 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
 
 import {
   addressScripts,
   dropSourceMaps,
-  homeFaces,
+  joinScripts,
   layoutScripts,
   markCalledOnLoad,
   routeAddress,
   routeLoader,
   routeScripts,
-  withPreloadedFaces,
-  withPreloadedScripts,
+  runtimeScript,
+  withFirstScript,
 } from './first-screen';
 
 function exported(chunks: Record<string, string[]>): string {
@@ -57,11 +59,12 @@ describe('first screen scripts and faces', () => {
     expect(routeAddress(route)).toBe(address);
   });
 
-  it('lists the scripts after the runtime and before the entry, then the route loader', () => {
-    const page = '<body><script src="/_expo/static/js/web/__expo-metro-runtime-r.js" defer></script><script src="/_expo/static/js/web/entry-e.js" defer></script></body>';
-    const listed = withPreloadedScripts(page, ['_layout-a.js'], 'load()');
-    expect(listed.match(/[\w-]+\.js|<script>[^<]*<\/script>/g)).toEqual(['__expo-metro-runtime-r.js', '_layout-a.js', '<script>load()</script>', 'entry-e.js']);
-    expect(() => withPreloadedScripts('<body></body>', [])).toThrow('no entry script');
+  it('puts the first script in the runtime’s place, then the route loader, ahead of the entry', () => {
+    const page = '<body><script src="/_expo/static/js/web/__expo-metro-runtime-0a.js" defer></script><script src="/_expo/static/js/web/entry-e.js" defer></script></body>';
+    expect(runtimeScript(page)).toBe('__expo-metro-runtime-0a.js');
+    const listed = withFirstScript(page, 'first-screen-f.js', 'load()');
+    expect(listed.match(/[\w-]+\.js|<script>[^<]*<\/script>/g)).toEqual(['first-screen-f.js', '<script>load()</script>', 'entry-e.js']);
+    expect(() => withFirstScript('<body><script src="/_expo/static/js/web/entry-e.js" defer></script></body>', 'f.js')).toThrow('no runtime script');
   });
 
   it("writes the opened address's route script where the loader stands, a trailing slash alike, and nothing for other addresses", () => {
@@ -95,17 +98,28 @@ describe('first screen scripts and faces', () => {
     expect(JSON.parse(readFileSync(join(web, 'index-h.js.map'), 'utf8')).mappings).toBe(';AAAA');
   });
 
-  it('fetches Home’s faces from the start behind the scripts, and fails the build when one is missing', () => {
+  it('joins scripts in order into one named by its content, each line still mapped to its own source', () => {
     const dir = exported({});
-    const fonts = join(dir, 'assets', 'assets', 'fonts');
-    mkdirSync(fonts, { recursive: true });
-    for (const face of ['Barlow_400Regular.9a', 'Barlow_600SemiBold.8b', 'BarlowCondensed_700Bold.7c', 'BarlowCondensed_900Black.6d']) writeFileSync(join(fonts, `${face}.ttf`), '');
-    const faces = homeFaces(dir);
-    expect(faces).toEqual(['/assets/assets/fonts/Barlow_400Regular.9a.ttf', '/assets/assets/fonts/Barlow_600SemiBold.8b.ttf', '/assets/assets/fonts/BarlowCondensed_700Bold.7c.ttf']);
-    expect(withPreloadedFaces('<head><title>t</title></head>', faces.slice(0, 1))).toBe(
-      '<head><title>t</title><link rel="preload" href="/assets/assets/fonts/Barlow_400Regular.9a.ttf" as="font" type="font/ttf" crossorigin fetchpriority="low" /></head>',
-    );
-    rmSync(join(fonts, 'Barlow_600SemiBold.8b.ttf'));
-    expect(() => homeFaces(dir)).toThrow('Barlow_600SemiBold');
+    const web = join(dir, '_expo', 'static', 'js', 'web');
+    const write = (name: string, lines: string[], source: string) => {
+      const generator = new SourceMapGenerator({ file: name });
+      lines.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 2 }, source, original: { line: index + 5, column: 0 } }));
+      generator.setSourceContent(source, `text of ${source}`);
+      writeFileSync(join(web, name), `${lines.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${name}.map\n//# debugId=${name}`);
+      writeFileSync(join(web, `${name}.map`), generator.toString());
+    };
+    write('runtime-r.js', ['var r=1;', 'r++;'], '/node_modules/metro-runtime/require.js');
+    write('_layout-a.js', ['__d(function(){},1,[]);'], '/src/routes/_layout.tsx');
+    const name = joinScripts(dir, ['runtime-r.js', '_layout-a.js'], 'first-screen');
+    expect(name).toMatch(/^first-screen-[0-9a-f]{32}\.js$/);
+    expect(readFileSync(join(web, name), 'utf8')).toBe(`var r=1;\nr++;\n__d(function(){},1,[]);\n//# sourceMappingURL=/_expo/static/js/web/${name}.map`);
+    const consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(web, `${name}.map`), 'utf8')) as RawSourceMap);
+    expect([1, 2, 3].map((line) => consumer.originalPositionFor({ line, column: 2 }))).toEqual([
+      { source: '/node_modules/metro-runtime/require.js', line: 5, column: 0, name: null },
+      { source: '/node_modules/metro-runtime/require.js', line: 6, column: 0, name: null },
+      { source: '/src/routes/_layout.tsx', line: 5, column: 0, name: null },
+    ]);
+    expect(consumer.sourceContentFor('/src/routes/_layout.tsx')).toBe('text of /src/routes/_layout.tsx');
+    expect(readdirSync(web)).toEqual(expect.arrayContaining(['runtime-r.js', '_layout-a.js']));
   });
 });

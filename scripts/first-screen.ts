@@ -2,21 +2,19 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { filesUnder } from './compress-web';
+import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
+
 
 // The router asks for every layout's script while it reads the route tree, and for the opened
 // route's script only once those have run and drawn, so a visitor waited on a chain of fetches and
-// then on the route's loading view. Listing those scripts in the page, between the runtime and the
-// entry, defines their modules before the app starts: the router finds them loaded and draws the
+// then on the route's loading view. Joined with the runtime into one script at the page's start,
+// the layouts' modules are defined before the app starts: the router finds them loaded and draws the
 // screen at once. The page is the same for every address: it names every layout, and a small
 // script of its own adds the opened address's route script there (Home's for "/", the board's for
 // "/pickem"), so a deep link fetches its own screen's code from the start and not Home's.
+// The text faces are not listed: on a slow link they would share it with the scripts and hold back
+// the first screen; the browser asks for each when text first uses it.
 const HOME_ROUTE = '(tabs)/(home)/index.tsx';
-// The text faces Home draws. The browser asks for a face only when laid-out text first uses it,
-// after the scripts have run; listed in the page, they arrive with the scripts. They are asked for
-// at low priority, after the scripts: on a slow link they would otherwise share it with the
-// scripts and hold back the moment the page answers (the text draws when its face arrives).
-const HOME_FACES = ['Barlow_400Regular', 'Barlow_600SemiBold', 'BarlowCondensed_700Bold'];
 /** Where the export puts the scripts. */
 export const SCRIPTS = join('_expo', 'static', 'js', 'web');
 
@@ -79,11 +77,62 @@ function entryScript(html: string): { index: number; base: string } {
 /** The scripts' folder as the page names it. */
 export const scriptsBase = (html: string) => entryScript(html).base;
 
-/** The page with `scripts` loaded (deferred, in order), then `inline` run, just before its entry script. */
-export function withPreloadedScripts(html: string, scripts: string[], inline = ''): string {
-  const { index, base } = entryScript(html);
-  const tags = scripts.map((script) => `<script src="${base}${script}" defer></script>`).join('') + (inline ? `<script>${inline}</script>` : '');
-  return html.slice(0, index) + tags + html.slice(index);
+const RUNTIME_TAG = /<script src="[^"]*\/(__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The runtime's script as the exported page names it. */
+export function runtimeScript(html: string): string {
+  const runtime = RUNTIME_TAG.exec(html);
+  if (!runtime) throw new Error('The exported page has no runtime script');
+  return runtime[1]!;
+}
+
+/** The page with the runtime's script replaced by `first` (deferred), then `inline` run, ahead of the entry. */
+export function withFirstScript(html: string, first: string, inline = ''): string {
+  const { base } = entryScript(html);
+  runtimeScript(html);
+  return html.replace(RUNTIME_TAG, () => `<script src="${base}${first}" defer></script>${inline ? `<script>${inline}</script>` : ''}`);
+}
+
+/** A script's reference to its source map; the first group is the maps' folder. */
+export const MAP_REFERENCE = /\n\/\/# sourceMappingURL=([^\n]*\/)?[^\n/]*/;
+const DEBUG_ID = /\n\/\/# debugId=[^\n]*/;
+
+/**
+ * Writes `scripts` joined in order as one script named by `prefix` and its content's hash (with one
+ * source map, when every script has one), and answers its name. The scripts stay as they were: the
+ * runtime fetches one of them only if its modules were never defined.
+ */
+export function joinScripts(outputDir: string, scripts: string[], prefix: string): string {
+  const dir = join(outputDir, SCRIPTS);
+  const originals = scripts.map((script) => readFileSync(join(dir, script), 'utf8'));
+  const mapsFolder = MAP_REFERENCE.exec(originals[0] ?? '')?.[1] ?? '';
+  const texts = originals.map((text) => text.replace(MAP_REFERENCE, '').replace(DEBUG_ID, ''));
+  const joined = texts.join('\n');
+  const name = `${prefix}-${createHash('md5').update(joined).digest('hex')}.js`;
+  const maps = scripts.map((script) => join(dir, `${script}.map`));
+  if (!maps.every((map) => existsSync(map))) {
+    writeFileSync(join(dir, name), joined);
+    return name;
+  }
+  const generator = new SourceMapGenerator({ file: name });
+  let lineOffset = 0;
+  scripts.forEach((_, k) => {
+    const map = JSON.parse(readFileSync(maps[k]!, 'utf8')) as RawSourceMap;
+    const consumer = new SourceMapConsumer(map);
+    consumer.eachMapping((mapping) => {
+      const generated = { line: mapping.generatedLine + lineOffset, column: mapping.generatedColumn };
+      if (mapping.source === null || mapping.originalLine === null) return generator.addMapping({ generated } as Mapping);
+      generator.addMapping({ generated, source: mapping.source, original: { line: mapping.originalLine, column: mapping.originalColumn }, name: mapping.name ?? undefined });
+    });
+    for (const source of map.sources) {
+      const content = consumer.sourceContentFor(source, true);
+      if (content !== null) generator.setSourceContent(source, content);
+    }
+    lineOffset += texts[k]!.split('\n').length;
+  });
+  writeFileSync(join(dir, name), `${joined}\n//# sourceMappingURL=${mapsFolder}${name}.map`);
+  writeFileSync(join(dir, `${name}.map`), generator.toString());
+  return name;
 }
 
 // Chromium compiles a function when it is first called, on the page's thread; the first screen's
@@ -101,23 +150,6 @@ export function markCalledOnLoad(outputDir: string, scripts: string[]): void {
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string };
     writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
   }
-}
-
-/** The page addresses of the exported faces Home draws. */
-export function homeFaces(outputDir: string): string[] {
-  const fonts = filesUnder(join(outputDir, 'assets')).filter((path) => path.endsWith('.ttf'));
-  return HOME_FACES.map((face) => {
-    const file = fonts.find((path) => new RegExp(`/${face}\\.[0-9a-f]+\\.ttf$`).test(path));
-    if (!file) throw new Error(`The build has no face ${face}`);
-    return file.slice(outputDir.replace(/\/$/, '').length);
-  });
-}
-
-/** The page with `faces` fetched from the start, behind the scripts. */
-export function withPreloadedFaces(html: string, faces: string[]): string {
-  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
-  const links = faces.map((face) => `<link rel="preload" href="${face}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`).join('');
-  return html.replace('</head>', `${links}</head>`);
 }
 
 /** Removes the source maps and the scripts' references to them (they were made only to find the route scripts). */

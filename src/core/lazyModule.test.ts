@@ -1,4 +1,4 @@
-import { lazyModule, loadedModule, withModule } from './lazyModule';
+import { lazyModule, loadedModule, whenLoaded, withModule } from './lazyModule';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -52,5 +52,27 @@ describe('withModule', () => {
     expect(calls.work.mock.calls.length + calls.failed.mock.calls.length).toBe(1);
     expect(cancelled.work).not.toHaveBeenCalled();
     expect(cancelled.failed).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenLoaded', () => {
+  it('runs at once with a held module, and otherwise only once some flow has loaded it, even after a failed load', async () => {
+    const held = jest.fn();
+    whenLoaded(loadedModule('held'), held);
+    expect(held).toHaveBeenCalledWith('held');
+
+    const load = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('late');
+    const lazy = lazyModule(load, 'unavailable');
+    const work = jest.fn();
+    whenLoaded(lazy, work);
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    await expect(lazy.load()).rejects.toThrow('unavailable');
+    await flush();
+    expect(work).not.toHaveBeenCalled();
+    await lazy.load();
+    await flush();
+    expect(work).toHaveBeenCalledWith('late');
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

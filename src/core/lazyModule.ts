@@ -11,6 +11,8 @@ export interface LazyModule<T> {
   load(): Promise<T>;
   /** The module once loaded, else undefined. */
   readonly current: T | undefined;
+  /** Resolves with the module once a load has brought it; asks for nothing itself and never fails. */
+  readonly arrived: Promise<T>;
 }
 
 export interface LoadOptions {
@@ -25,6 +27,10 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function lazyModule<T>(load: () => Promise<T>, failure: string, { attempts = 1, delayMs = 1000 }: LoadOptions = {}): LazyModule<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  let arrive: (module: T) => void = () => undefined;
+  const arrived = new Promise<T>((resolve) => {
+    arrive = resolve;
+  });
   const attempt = async (): Promise<T> => {
     for (let tried = 1; ; tried += 1) {
       try {
@@ -38,7 +44,10 @@ export function lazyModule<T>(load: () => Promise<T>, failure: string, { attempt
   return {
     load: () =>
       (loading ??= attempt().then(
-        (module) => (loaded = module),
+        (module) => {
+          arrive(module);
+          return (loaded = module);
+        },
         () => {
           loading = undefined;
           throw new Error(failure);
@@ -47,12 +56,13 @@ export function lazyModule<T>(load: () => Promise<T>, failure: string, { attempt
     get current() {
       return loaded;
     },
+    arrived,
   };
 }
 
 /** A module already in the bundle, under the same surface. */
 export function loadedModule<T>(module: T): LazyModule<T> {
-  return { load: () => Promise.resolve(module), current: module };
+  return { load: () => Promise.resolve(module), current: module, arrived: Promise.resolve(module) };
 }
 
 /**
@@ -73,6 +83,12 @@ export function withModule<T>(lazy: LazyModule<T>, work: (module: T) => void, fa
   return () => {
     live = false;
   };
+}
+
+/** Runs `work` with the module once some flow has loaded it (at once when it is there); loads nothing itself. */
+export function whenLoaded<T>(lazy: LazyModule<T>, work: (module: T) => void): void {
+  if (lazy.current !== undefined) work(lazy.current);
+  else void lazy.arrived.then(work);
 }
 
 /** Loads the module while `wanted`; `error` holds the failure, and `retry` asks again. */

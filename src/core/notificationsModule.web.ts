@@ -1,7 +1,6 @@
 import { lazyModule } from './lazyModule';
-import { afterFirstScreen } from './firstScreen';
 
-/** The notifications module: on the web, fetched once the first screen has loaded. */
-export const notificationsModule = lazyModule(() => afterFirstScreen().then(() => import('expo-notifications')), 'Notifications could not be loaded.', {
+/** The notifications module: on the web, fetched when the push prompt first asks for it. */
+export const notificationsModule = lazyModule(() => import('expo-notifications'), 'Notifications could not be loaded.', {
   attempts: 3,
 });

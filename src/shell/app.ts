@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { analytics } from '@/core/analytics';
 import { errorReporter } from '@/core/errorReporter';
-import { withModule } from '@/core/lazyModule';
+import { whenLoaded } from '@/core/lazyModule';
 import { notificationsModule } from '@/core/notificationsModule';
 import { createGraphQLClient } from '@/core/graphql/createClient';
 import { solanaLibrary } from '@/core/chain/loadSolana';
@@ -16,20 +16,18 @@ import { runStartup } from './startup';
 import { installStructuredClone } from './structuredClone';
 
 export const { ErrorBoundary, store } = runStartup({
-  // On the web the module arrives after the first screen, and the handler is set then.
+  // On the web the module arrives with the push prompt (no notification can arrive before the
+  // permission it asks for), and the handler is set then.
   setNotificationHandler: () =>
-    withModule(
-      notificationsModule,
-      (Notifications) =>
-        Notifications.setNotificationHandler({
-          handleNotification: async () => ({
-            shouldSetBadge: true,
-            shouldShowBanner: true,
-            shouldShowList: true,
-            shouldPlaySound: true,
-          }),
+    whenLoaded(notificationsModule, (Notifications) =>
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldSetBadge: true,
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
         }),
-      (error) => errorReporter.notify(error, 'notifications.load', 'none'),
+      }),
     ),
   holdSplashScreen: () => {
     SplashScreen.setOptions({ fade: true, duration: 1000 });

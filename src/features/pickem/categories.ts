@@ -164,7 +164,21 @@ export function getCategoryIndex(sportName?: string | null, categoryName?: strin
 /** A category's display name: its own from the table, else the start case of the stored name. */
 export function humanizedCategory(categoryName?: string | null): string {
   if (!categoryName) return '';
-  return DISPLAY_NAMES[categoryName] ?? startCase(categoryName);
+  return DISPLAY_NAMES[categoryName] ?? startCaseOnce(categoryName);
+}
+
+// Every price button names its category at each new price; the back end's names are few.
+const START_CASES_KEPT = 1000;
+const startCases = new Map<string, string>();
+
+function startCaseOnce(text: string): string {
+  let name = startCases.get(text);
+  if (name === undefined) {
+    if (startCases.size >= START_CASES_KEPT) startCases.clear();
+    name = startCase(text);
+    startCases.set(text, name);
+  }
+  return name;
 }
 
 // Words are runs of letters or of digits (a lower-case letter before an upper-case one also

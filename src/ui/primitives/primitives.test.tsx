@@ -4,7 +4,9 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { renderThemed, styleOf } from '../testUtils';
 import { darkTheme, theme } from '../theme';
+import { Box } from './Box';
 import { Button } from './Button';
+import { FixedText } from './FixedText';
 import { haptics } from './haptics';
 import { Icon } from './Icon';
 import { LucideIcon } from './LucideIcon';
@@ -111,5 +113,30 @@ describe('icons follow the theme', () => {
     expect(colours()).toEqual([theme.colors.textPrimary, theme.colors.textPrimary]);
     view.setTheme(darkTheme);
     expect(colours()).toEqual([darkTheme.colors.textPrimary, darkTheme.colors.textPrimary]);
+  });
+});
+
+describe('themed looks drawn again', () => {
+  it('a box or text back on an earlier look, or in another theme, draws what its props say now', () => {
+    const ui = (look: 'brand' | 'neutral') => (
+      <>
+        <Box testID="box" backgroundColor={look === 'brand' ? 'backgroundBrand' : 'backgroundNeutral'} padding="m" />
+        <FixedText variant="labelS" color={look === 'brand' ? 'textPositive' : 'textNegative'}>
+          price
+        </FixedText>
+      </>
+    );
+    const looks = (active: typeof theme) => [styleOf(screen.getByTestId('box')).backgroundColor, styleOf(screen.getByText('price')).color, active.spacing.m];
+    const expected = (active: typeof theme, look: 'brand' | 'neutral') =>
+      look === 'brand' ? [active.colors.backgroundBrand, active.colors.textPositive, 12] : [active.colors.backgroundNeutral, active.colors.textNegative, 12];
+    const view = renderThemed(ui('brand'));
+    for (const look of ['brand', 'neutral', 'brand'] as const) {
+      view.rerender(ui(look));
+      expect(looks(theme)).toEqual(expected(theme, look));
+    }
+    view.unmount();
+    renderThemed(ui('neutral'), darkTheme);
+    expect(expected(darkTheme, 'neutral')).not.toEqual(expected(theme, 'neutral'));
+    expect(looks(darkTheme)).toEqual(expected(darkTheme, 'neutral'));
   });
 });

@@ -27,7 +27,6 @@ const ARROWS = { over: 'arrow-up-long', under: 'arrow-down-long' } as const;
 export const OutcomeButton = observer(function OutcomeButton({ market, outcome, probability }: OutcomeButtonProps) {
   const { store } = useQuery();
   const p = sideProbability(probability, outcome);
-  const flash = usePriceFlash(p);
   const margin = getDynamicMargin(leagueNameOfParticipant(store, market.participantId), categoryNameOf(market), market.isLive);
   const chosen = store.selectedMarketsMap.get(market.id)?.outcome === outcome;
   const format = store.oddsFormat;
@@ -44,7 +43,6 @@ export const OutcomeButton = observer(function OutcomeButton({ market, outcome, 
     else store.selectMarket(market, outcome);
   };
 
-  const variant = chosen ? 'primary' : 'secondary';
   const name = outcomeName({
     outcome,
     line: probability?.line,
@@ -52,6 +50,27 @@ export const OutcomeButton = observer(function OutcomeButton({ market, outcome, 
     player: store.participants.get(market.participantId)?.player?.fullName,
     ...(locked ? {} : { price: title }),
   });
+  return <OutcomeFace outcome={outcome} probability={p} locked={locked} chosen={chosen} name={name} title={title} onPress={onPress} />;
+});
+
+interface OutcomeFaceProps {
+  outcome: Outcome;
+  /** The side's probability, whose moves the price flashes. */
+  probability: number | undefined;
+  locked: boolean;
+  chosen: boolean;
+  name: string;
+  title: string | undefined;
+  onPress: () => void;
+}
+
+/**
+ * What the button draws. The flash lives here: a moved price renders this again at once (see
+ * `usePriceFlash`), and only this, not the button's reads of the store above it.
+ */
+function OutcomeFace({ outcome, probability, locked, chosen, name, title, onPress }: OutcomeFaceProps) {
+  const flash = usePriceFlash(probability);
+  const variant = chosen ? 'primary' : 'secondary';
   if (locked) {
     return (
       <Button testID={`outcome-${outcome}`} variant={variant} disabled selected={chosen} accessibilityLabel={name} lucideIcon={LockKeyhole} style={styles.button} />
@@ -71,6 +90,6 @@ export const OutcomeButton = observer(function OutcomeButton({ market, outcome, 
       style={styles.button}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({ button: { width: 76 } });
