@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's text faces are WOFF2 subsets beside the packaged ttf faces (src/ui/textFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // On the web the line icons are drawn as plain DOM <svg> elements from their node data: each icon
 // module of the set is built with our factory instead of the set's own, which draws through the SVG
 // component library (kept on native).

@@ -19,6 +19,24 @@ async function hubScreenshots(page: Page, screenshot: (name: string) => Promise<
   await setDarkMode(page, true);
 }
 
+/** The packaged text faces' files the page fetches from now on (the glyph icons' faces aside). */
+function textFacesFetched(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'font' && path.includes('/assets/fonts/')) files.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  return files;
+}
+
+/** Home's texts are all in the Latin range: they draw from the faces' small subsets alone. */
+async function expectOnlyLatinSubsets(page: Page, files: string[]): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  if (!files.length || files.some((file) => !/-latin\.[0-9a-f]+\.woff2$/.test(file))) {
+    throw new Error(`Home fetched ${files.join(', ') || 'no text face'}, not only the faces' Latin subsets`);
+  }
+}
+
 const TILES: [title: string, path: RegExp][] = [
   ['MAKE PICKS', /\/pickem$/],
   ['RIP PACKS', /\/packs$/],
@@ -30,9 +48,11 @@ const cases: E2ECase[] = [
   {
     name: 'a newcomer lands on the hub and signs in from Get Started',
     async run({ page, appUrl, viewport, screenshot }) {
+      const textFaces = textFacesFetched(page);
       await page.goto(appUrl);
       await page.getByText('UNLOCK YOUR BANKROLL').waitFor({ timeout: 30_000 });
       await page.getByText('Please Log In').waitFor();
+      await expectOnlyLatinSubsets(page, textFaces);
       if (await page.getByText('My Bankroll').count()) throw new Error('a visitor sees the bankroll toggle');
       await hubScreenshots(page, screenshot, 'visitor');
       await page.getByText('Get Started', { exact: true }).click();

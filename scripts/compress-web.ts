@@ -4,7 +4,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // Compresses the exported web build once, as a production host serves it: beside each text file
 // (scripts, styles, the page, fonts) its brotli (.br) and gzip (.gz) forms, each at its smallest, as
-// done once at build time and not per request. scripts/build-web.ts runs it.
+// done once at build time and not per request (a WOFF2 face is brotli inside and is served as it
+// is). scripts/build-web.ts runs it.
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf)$/;
 
 /** Every file below `dir`, at any depth. */

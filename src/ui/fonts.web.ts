@@ -1,3 +1,4 @@
+import { fontFaceRules } from './fontFaceRules';
 import { TEXT_FACES } from './textFaces';
 
 // In the browser the text faces are plain `@font-face` rules (a packaged face's module is its URL
@@ -12,9 +13,7 @@ function addFontFaceRules(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = Object.entries(FONT_FACES)
-    .map(([family, url]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`)
-    .join('\n');
+  style.textContent = fontFaceRules(FONT_FACES);
   document.head.appendChild(style);
 }
 

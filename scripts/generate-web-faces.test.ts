@@ -1,0 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FONTS_DIR, latinSubset, latinSubsetName, packagedFaces } from './generate-web-faces';
+
+it("the committed web subsets are the script's output for the current faces", async () => {
+  const faces = packagedFaces();
+  expect(faces.length).toBeGreaterThan(0);
+  for (const face of faces) {
+    const committed = readFileSync(join(FONTS_DIR, latinSubsetName(face)));
+    expect(Buffer.compare(await latinSubset(face), committed)).toBe(0);
+  }
+}, 30000);
