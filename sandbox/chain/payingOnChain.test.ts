@@ -125,7 +125,7 @@ describe('paying on the sandbox chain', () => {
     expect(address).toBeDefined();
 
     const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
-    const wallet = makeEmbeddedWallet(address!, () => client.walletProvider(address!), connection);
+    const wallet = makeEmbeddedWallet(address!, () => client.walletProvider(address!), async () => connection);
     const helius = new Helius('test', { url: `${urls.rpc}/?api-key=test`, connection });
     const service = createTransactionService({
       feePayer: new PublicKey(settings.FEE_PAYER_ACCOUNT),
@@ -217,7 +217,7 @@ describe('stamp refuses the entries the app refuses', () => {
     const { client, user } = await signIn('+15550002222');
     const address = user.linked_accounts.find((account) => account.connector_type === 'embedded')!.address!;
     const connection = new Connection(`${urls.rpc}/?api-key=test`, 'confirmed');
-    const wallet = makeEmbeddedWallet(address, () => client.walletProvider(address), connection);
+    const wallet = makeEmbeddedWallet(address, () => client.walletProvider(address), async () => connection);
     const ridiz = new RidizClient(connection);
     token = (await client.getIdentityToken())!;
     userId = await userIdOf(token);

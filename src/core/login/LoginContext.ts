@@ -7,7 +7,7 @@ import type { LoginClient } from './loginClient';
 /** What the login layer needs of the store: its Solana connection and its GraphQL middleware slot. */
 export interface LoginStoreLink {
   connection?: Connection;
-  /** Loads the Solana libraries and makes the connection, which a sign-in asks for. */
+  /** Loads the Solana libraries and makes the connection, which the first send asks for. */
   loadChainClients?(): Promise<{ connection: Connection }>;
   setRequestMiddleware(middleware: IdentityTokenMiddleware): void;
 }
@@ -15,11 +15,16 @@ export interface LoginStoreLink {
 export interface LoginContextValue {
   client: LoginClient;
   store?: LoginStoreLink;
-  /** The store's connection once the sign-in has loaded it. */
-  connection?: Connection;
 }
 
 export const LoginContext = createContext<LoginContextValue | null>(null);
+
+/** The store's Solana connection, made with the libraries when first asked for. */
+export async function connectionOf(store: LoginStoreLink | undefined): Promise<Connection> {
+  if (store?.connection) return store.connection;
+  if (!store?.loadChainClients) throw new Error('No Solana connection to send through');
+  return (await store.loadChainClients()).connection;
+}
 
 export function useLoginContext(): LoginContextValue {
   const value = useContext(LoginContext);

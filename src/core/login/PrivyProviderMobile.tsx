@@ -1,11 +1,9 @@
-import type { Connection } from '@solana/web3.js';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createDefaultLoginClient } from './defaultLoginClient';
 import { IdentityTokenProvider } from './IdentityTokenProvider';
 import type { LoginClient } from './loginClient';
 import { LoginContext, type LoginStoreLink } from './LoginContext';
-import { useLoginState } from './usePrivy';
 
 export interface PrivyProviderMobileProps {
   children: ReactNode;
@@ -23,22 +21,9 @@ export function PrivyProviderMobile({ children, store, client: given, signInView
   useEffect(() => {
     void client.start();
   }, [client]);
-  const signedIn = useLoginState(client).user !== null;
-  const [connection, setConnection] = useState<Connection | undefined>();
-  useEffect(() => {
-    if (!signedIn || !store?.loadChainClients) return undefined;
-    // The Solana libraries come with the sign-in, so the first signature does not wait for them;
-    // a load that fails here is tried again by the first signing, which reports it.
-    let live = true;
-    store.loadChainClients().then(
-      (clients) => live && setConnection(clients.connection),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [signedIn, store]);
-  const value = useMemo(() => ({ client, store, connection: connection ?? store?.connection }), [client, store, connection]);
+  // The Solana libraries are not part of a sign-in: the first flow that signs or reads the chain
+  // loads them (and reports a failed load with its retry).
+  const value = useMemo(() => ({ client, store }), [client, store]);
   return (
     <LoginContext.Provider value={value}>
       <IdentityTokenProvider>

@@ -6,8 +6,11 @@ import { fromBase64, toBase64 } from './base64';
 import type { WalletProvider } from './loginClient';
 import type { EmbeddedWallet, SignableTransaction } from './types';
 
-/** The app's view of an embedded wallet, speaking to the login layer's wallet provider by method name. */
-export function makeEmbeddedWallet(address: string, provider: () => WalletProvider, connection: Connection | undefined): EmbeddedWallet {
+/**
+ * The app's view of an embedded wallet, speaking to the login layer's wallet provider by method name.
+ * A send makes its Solana connection first (the libraries come with the first flow that needs them).
+ */
+export function makeEmbeddedWallet(address: string, provider: () => WalletProvider, connect: () => Promise<Connection>): EmbeddedWallet {
   let publicKey: PublicKey | undefined;
   return {
     address,
@@ -16,7 +19,7 @@ export function makeEmbeddedWallet(address: string, provider: () => WalletProvid
       return (publicKey ??= new (solana().PublicKey)(address));
     },
     async sendTransaction(transaction: SignableTransaction) {
-      if (!connection) throw new Error('No Solana connection to send through');
+      const connection = await connect();
       const reply = await provider().request({ method: 'signAndSendTransaction', params: { connection, transaction, options: { skipPreflight: true } } });
       return reply.signature as string;
     },

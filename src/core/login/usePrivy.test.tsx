@@ -58,17 +58,14 @@ describe('usePrivy', () => {
     expect(result.current.wallet?.publicKey.toBase58()).toBe(walletAddress);
   });
 
-  it('keeps the same wallet value until the wallet or the connection changes', () => {
+  it('keeps the same wallet value while the wallet stays', () => {
     const { client, set } = fakeClient({ isReady: true, user: withWallet, prompt: null });
-    let store: LoginStoreLink = { connection: new Connection('http://127.0.0.1:1'), setRequestMiddleware: jest.fn() };
-    const { result, rerender } = renderHook(() => usePrivy(), { wrapper: ({ children }) => wrapperFor(client, store)({ children }) });
+    const store: LoginStoreLink = { setRequestMiddleware: jest.fn() };
+    const { result, rerender } = renderHook(() => usePrivy(), { wrapper: wrapperFor(client, store) });
     const first = result.current.wallet;
     set({ prompt: { step: 'phone', phoneNumber: '', busy: false, error: null } });
     rerender({});
     expect(result.current.wallet).toBe(first);
-    store = { ...store, connection: new Connection('http://127.0.0.1:2') };
-    rerender({});
-    expect(result.current.wallet).not.toBe(first);
     expect(result.current.wallet?.address).toBe(address);
   });
 
@@ -86,9 +83,10 @@ describe('usePrivy', () => {
 });
 
 describe('PrivyProviderMobile', () => {
-  it('loads the chain clients only once someone signs in, and a failed load leaves the player signed in with the wallet', async () => {
+  it('loads no Solana library at sign-in: the first send makes the connection, and one that fails to load is tried again by the next', async () => {
     const { client, set } = fakeClient({ isReady: true, user: null, prompt: null });
-    Object.assign(client, { start: jest.fn(async () => undefined) });
+    const request = jest.fn(async () => ({ signature: 'sig' }));
+    Object.assign(client, { start: jest.fn(async () => undefined), walletProvider: () => ({ request }) });
     const connection = new Connection('http://127.0.0.1:3');
     const store = {
       setRequestMiddleware: jest.fn(),
@@ -104,23 +102,20 @@ describe('PrivyProviderMobile', () => {
         <Probe />
       </PrivyProviderMobile>,
     );
+    set({ user: withWallet });
+    await act(async () => undefined);
     expect(screen.getByText('app')).toBeTruthy();
+    expect(view?.authenticated).toBe(true);
     expect(store.loadChainClients).not.toHaveBeenCalled();
 
-    set({ user: withWallet });
-    await act(async () => undefined);
-    expect(store.loadChainClients).toHaveBeenCalledTimes(1);
-    expect(view?.authenticated).toBe(true);
-    const unconnected = view?.wallet;
-    expect(unconnected?.address).toBe(address);
-
-    // The next sign-in tries again; the wallet is rebuilt on the connection it brings.
-    set({ user: null });
-    set({ user: withWallet });
-    await act(async () => undefined);
+    const wallet = view!.wallet!;
+    const transaction = {} as Parameters<typeof wallet.sendTransaction>[0];
+    await expect(wallet.sendTransaction(transaction)).rejects.toThrow(SOLANA_UNAVAILABLE);
+    expect(request).not.toHaveBeenCalled();
+    await expect(wallet.sendTransaction(transaction)).resolves.toBe('sig');
+    expect(request).toHaveBeenCalledWith({ method: 'signAndSendTransaction', params: { connection, transaction, options: { skipPreflight: true } } });
     expect(store.loadChainClients).toHaveBeenCalledTimes(2);
-    expect(view?.wallet?.address).toBe(address);
-    expect(view?.wallet).not.toBe(unconnected);
+    expect(view?.wallet).toBe(wallet);
   });
 });
 

@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { makeEmbeddedWallet } from './embeddedWallet';
 import { embeddedSolanaWallets, type LoginClient, type LoginState, type LoginUser } from './loginClient';
-import { useLoginContext } from './LoginContext';
+import { connectionOf, useLoginContext } from './LoginContext';
 import type { EmbeddedWallet } from './types';
 
 export interface PrivyView {
@@ -26,15 +26,14 @@ export function useLoginState(client: LoginClient): LoginState {
   return useSyncExternalStore(client.subscribe, client.getState, client.getState);
 }
 
-/** Login state and the player's embedded wallet; the wallet value changes only with the wallet or the connection. */
+/** Login state and the player's embedded wallet; the wallet value changes only with the wallet. */
 export function usePrivy(): PrivyView {
-  const { client, store, connection: loaded } = useLoginContext();
+  const { client, store } = useLoginContext();
   const state = useLoginState(client);
   const address = embeddedSolanaWallets(state.user)[0]?.address;
-  const connection = loaded ?? store?.connection;
   const wallet = useMemo(
-    () => (address ? makeEmbeddedWallet(address, () => client.walletProvider(address), connection) : undefined),
-    [client, address, connection],
+    () => (address ? makeEmbeddedWallet(address, () => client.walletProvider(address), () => connectionOf(store)) : undefined),
+    [client, address, store],
   );
   return useMemo(
     () => ({

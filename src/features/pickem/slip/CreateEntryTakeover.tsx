@@ -62,9 +62,8 @@ export const CreateEntryTakeover = observer(function CreateEntryTakeover() {
 
   const wagerTx = bet?.wagerTx;
   useEffect(() => {
-    const connection = store.connection;
-    if (!wagerTx || !connection) return;
-    solanaLibrary.load().then(({ pollTransactionConfirmation }) => pollTransactionConfirmation(connection, wagerTx)).then(
+    if (!wagerTx) return;
+    Promise.all([store.loadChainClients(), solanaLibrary.load()]).then(([{ connection }, { pollTransactionConfirmation }]) => pollTransactionConfirmation(connection, wagerTx)).then(
       () => signals.accepted('pollTransactionConfirmation'),
       (error: unknown) => {
         signals.failed('pollTransactionConfirmation.onRejected');

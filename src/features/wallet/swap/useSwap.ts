@@ -61,14 +61,14 @@ export function useSwap(side: SwapSide, amount: string, onSwapped: () => void) {
   const asked = useRef(0);
   // A press under way follows the swap it makes (an earlier one included) itself.
   const pressing = useRef(false);
-  const connection = store.connection;
   // The aggregator's client comes with the Solana libraries, which the sheet loads when it opens.
   const library = useLazyModule(solanaLibrary);
   const libraryError = library.error;
   const jupiter = useMemo(() => {
     const loaded = library.loaded;
-    return loaded?.createSettingsJupiter((addresses) => (connection ? loaded.getAddressLookupTableAccounts(addresses, connection) : Promise.resolve([])));
-  }, [library.loaded, connection]);
+    // The lookup tables are read through the store's connection, made when first needed.
+    return loaded?.createSettingsJupiter((addresses) => store.loadChainClients().then(({ connection }) => loaded.getAddressLookupTableAccounts(addresses, connection)));
+  }, [library.loaded, store]);
   const { inputMint, outputMint, inputDecimals, inputPriceUsd } = side;
   const address = wallet?.address;
 
