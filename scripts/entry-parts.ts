@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
+import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
 
-import { MAP_REFERENCE, SCRIPTS } from './first-screen';
+import { copyMapping, MAP_REFERENCE, SCRIPTS } from './first-screen';
 
 // Chromium compiles a script marked as run at load on a worker thread while the script streams in,
 // one worker per script, and the page's thread waits for it before running the script. The entry is
@@ -36,11 +36,8 @@ function partMaps(map: RawSourceMap, partLines: number[], names: string[]): stri
   const sources = names.map(() => new Set<string>());
   consumer.eachMapping((mapping) => {
     const k = firstLines.findLastIndex((line) => line <= mapping.generatedLine);
-    const generated = { line: mapping.generatedLine - firstLines[k]! + 1, column: mapping.generatedColumn };
-    // A stretch of generated code from no source (the library's types leave that form out).
-    if (mapping.source === null || mapping.originalLine === null) return generators[k]!.addMapping({ generated } as Mapping);
-    sources[k]!.add(mapping.source);
-    generators[k]!.addMapping({ generated, source: mapping.source, original: { line: mapping.originalLine, column: mapping.originalColumn }, name: mapping.name ?? undefined });
+    const source = copyMapping(generators[k]!, mapping, { line: mapping.generatedLine - firstLines[k]! + 1, column: mapping.generatedColumn });
+    if (source !== null) sources[k]!.add(source);
   });
   return generators.map((generator, k) => {
     for (const source of sources[k]!) generator.setSourceContent(source, consumer.sourceContentFor(source, true));

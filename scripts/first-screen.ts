@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
+import { SourceMapConsumer, SourceMapGenerator, type Mapping, type MappingItem, type Position, type RawSourceMap } from 'source-map';
 
 
 // The router asks for every layout's script while it reads the route tree, and for the opened
@@ -97,6 +97,17 @@ export function withFirstScript(html: string, first: string, inline = ''): strin
 export const MAP_REFERENCE = /\n\/\/# sourceMappingURL=([^\n]*\/)?[^\n/]*/;
 const DEBUG_ID = /\n\/\/# debugId=[^\n]*/;
 
+/** Adds `mapping` to `generator` at the position `generated`; answers its source, when it has one. */
+export function copyMapping(generator: SourceMapGenerator, mapping: MappingItem, generated: Position): string | null {
+  // A stretch of generated code from no source (the library's types leave that form out).
+  if (mapping.source === null || mapping.originalLine === null) {
+    generator.addMapping({ generated } as Mapping);
+    return null;
+  }
+  generator.addMapping({ generated, source: mapping.source, original: { line: mapping.originalLine, column: mapping.originalColumn }, name: mapping.name ?? undefined });
+  return mapping.source;
+}
+
 /**
  * Writes `scripts` joined in order as one script named by `prefix` and its content's hash (with one
  * source map, when every script has one), and answers its name. The scripts stay as they were: the
@@ -119,11 +130,7 @@ export function joinScripts(outputDir: string, scripts: string[], prefix: string
   scripts.forEach((_, k) => {
     const map = JSON.parse(readFileSync(maps[k]!, 'utf8')) as RawSourceMap;
     const consumer = new SourceMapConsumer(map);
-    consumer.eachMapping((mapping) => {
-      const generated = { line: mapping.generatedLine + lineOffset, column: mapping.generatedColumn };
-      if (mapping.source === null || mapping.originalLine === null) return generator.addMapping({ generated } as Mapping);
-      generator.addMapping({ generated, source: mapping.source, original: { line: mapping.originalLine, column: mapping.originalColumn }, name: mapping.name ?? undefined });
-    });
+    consumer.eachMapping((mapping) => copyMapping(generator, mapping, { line: mapping.generatedLine + lineOffset, column: mapping.generatedColumn }));
     for (const source of map.sources) {
       const content = consumer.sourceContentFor(source, true);
       if (content !== null) generator.setSourceContent(source, content);
