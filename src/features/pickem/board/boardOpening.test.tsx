@@ -50,8 +50,9 @@ describe('the loads started for a board opened on its address', () => {
     const { store, count, openBoard, start } = setup();
     start(params);
     expect([count('games'), count('search')]).toEqual([1, 1]);
-    const { result } = openBoard(filters);
-    expect(result.current.search.isSearching).toBe(true);
+    const { result, searching } = openBoard(filters);
+    // From its first drawing on, never an empty board before the first answer.
+    expect(searching.every(Boolean)).toBe(true);
     await act(async () => undefined);
     expect([count('games'), count('search')]).toEqual([1, searches]);
     expect(result.current.search.isSearching).toBe(false);

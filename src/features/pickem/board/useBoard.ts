@@ -41,8 +41,11 @@ export function useLiveDataPoll(): void {
 
 /**
  * Runs the search for the filters and says whether the list must wait for it, or whether it
- * failed (the list then offers `retry`). A refresh of the search whose results are on show (a
- * return to the foreground) keeps them on show.
+ * failed (the list then offers `retry`). The list waits from the board's first drawing (it
+ * searches as it opens) until the answer for the current filters has been applied to the store: a
+ * request that has answered but whose results are not in the store yet draws neither an empty
+ * board nor stale results. A refresh of the search whose results are on show (a return to the
+ * foreground) keeps them on show.
  */
 export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; searchFailed: boolean; retry: () => void } {
   const { loading, error, setQuery } = useQuery();
@@ -67,7 +70,8 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; 
 
   useEffect(run, [run]);
   useAppStateEffect(run);
-  return { isSearching: loading && answeredKey !== key, searchFailed: !loading && Boolean(error), retry: run };
+  const searchFailed = !loading && Boolean(error);
+  return { isSearching: answeredKey !== key && !searchFailed, searchFailed, retry: run };
 }
 
 /** The identity-verification request of the banner: every answer opens its page, also the same address again. */
