@@ -101,12 +101,28 @@ export function valueRecord(typename: string): IAnyType {
   return types.late(typename, () => recordModel(typename));
 }
 
+// The unions below pick their member by looking at the value. The state tree's own unions (maybe,
+// maybeNull) find it by trying each member's check in turn, which walks a value's whole subtree
+// (every result of a list of records) each time a record is made, production builds included.
+const absent = types.optional(types.undefined, undefined);
+
+/** A property that may be absent (the state tree's `maybe`, picking its member by the value). */
+export function optionalValue<IT extends IAnyType>(type: IT): IMaybe<IT> {
+  const union: IAnyType = types.union({ dispatcher: (value: unknown) => (value === undefined ? absent : type) }, type, absent);
+  return union as unknown as IMaybe<IT>;
+}
+
 /**
  * A property that may be absent or null. (The state tree's maybe-of-maybeNull would read an absent
  * value as null; a field the selection did not ask for must stay absent.)
  */
 export function nullable<IT extends IAnyType>(type: IT): IMaybe<IMaybeNull<IT>> {
-  const union: IAnyType = types.union(types.undefined, types.null, type);
+  const union: IAnyType = types.union(
+    { dispatcher: (value: unknown) => (value === undefined ? types.undefined : value === null ? types.null : type) },
+    types.undefined,
+    types.null,
+    type,
+  );
   return types.optional(union, undefined) as unknown as IMaybe<IMaybeNull<IT>>;
 }
 

@@ -1,7 +1,7 @@
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
 
 import * as enums from './generated/enums';
-import { frozenValue, ModelBase, nullable, recordRef, valueRecord, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
+import { frozenValue, ModelBase, nullable, optionalValue, recordRef, valueRecord, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
 import { selectorClass, type QueryBuilder, type SelectorClass, type SelectorStep } from './selection';
 
 // Turns the generated tables of the record types (generated/tables.ts) into the models' bases, the
@@ -105,7 +105,7 @@ export function recordModelBases(tables: RecordTables): Record<string, IAnyModel
     let type = made.get(form);
     if (!type) {
       const value = form.list ? types.array(inner(form)) : inner(form);
-      type = form.nullable ? nullable(value) : types.maybe(value);
+      type = form.nullable ? nullable(value) : optionalValue(value);
       made.set(form, type);
     }
     return type;
