@@ -168,13 +168,22 @@ export function withRecordFields<R>() {
 /** How a field holds records: a reference, a list of references, an embedded value record or a list of them. */
 export type RecordFieldKind = 'ref' | 'refs' | 'value' | 'values';
 
-/** What the merge knows of a record type: its model, its store map (root types only), its record-holding fields. */
+/** How the merge takes one field of a record type's answers. */
+export interface FieldRule {
+  /** How the field holds records, when it does. */
+  readonly records?: RecordFieldKind;
+  /** Whether the schema declares the field non-null (a list, a number, a text, a record, a scalar). */
+  readonly notNull: boolean;
+  /** Whether records keep the field: a property of the model other than id and __typename. */
+  readonly kept: boolean;
+}
+
+/** What the merge knows of a record type: its model, its store map (root types only), its fields' rules. */
 export interface RecordTypeInfo {
   model: IAnyModelType;
   mapName?: string;
-  recordFields: Readonly<Record<string, RecordFieldKind>>;
-  /** The fields the schema declares non-null (lists, numbers, texts, records, scalars). */
-  notNull: ReadonlySet<string>;
+  /** The rule of each field the schema or the model names; any other field is neither checked nor kept. */
+  fields: Readonly<Record<string, FieldRule>>;
 }
 
 /**
