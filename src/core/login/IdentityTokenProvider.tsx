@@ -10,13 +10,14 @@ import { useLoginState } from './usePrivy';
 /**
  * Holds everything inside it back until the login service is ready (then hides the splash
  * screen), and puts the identity-token middleware on the store's GraphQL client. `onReady` runs
- * once, when the service is ready, before the children are first drawn: on a slow phone that first
- * drawing is one long task, and what `onReady` starts (the first screen's loads) goes out ahead of it.
+ * once, when the service is ready, before the children are first drawn (also when it was ready
+ * before this mounted): on a slow phone that first drawing is one long task, and what `onReady`
+ * starts (the first screen's loads) goes out ahead of it.
  */
 export function IdentityTokenProvider({ children, onReady }: { children: ReactNode; onReady?: () => void }) {
   const { client, store } = useLoginContext();
   const { isReady } = useLoginState(client);
-  const [drawn, setDrawn] = useState(isReady);
+  const [drawn, setDrawn] = useState(false);
   const whenReady = useRef(onReady);
   whenReady.current = onReady;
 

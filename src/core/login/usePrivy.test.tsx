@@ -140,7 +140,7 @@ describe('IdentityTokenProvider', () => {
     await expect(middleware({ url: 'u', method: 'GET', headers: { a: '1' } })).resolves.toEqual({ url: 'u', method: 'GET', headers: { a: '1', 'privy-id-token': 'token' } });
   });
 
-  // Ready later, the children are drawn after onReady (what it starts goes out first); ready at once, with the first drawing.
+  // Whenever the service becomes ready, what onReady starts goes out before the children's first drawing.
   it.each([
     ['becomes ready later', false],
     ['is ready at once', true],
@@ -167,6 +167,6 @@ describe('IdentityTokenProvider', () => {
     }
     set({ user: null });
     expect(screen.getByText('app')).toBeTruthy();
-    expect(seen).toEqual([{ middleware: true, drawn: readyAtOnce }]);
+    expect(seen).toEqual([{ middleware: true, drawn: false }]);
   });
 });
