@@ -129,6 +129,21 @@ describe('the web realtime client', () => {
     expect(last().events()).toEqual(['pusher:subscribe user-9']);
   });
 
+  it('joins the channels again before it reports the new connection, so a channel renamed then is asked for once', () => {
+    const { client, last } = setup();
+    client.subscribe('quotes-1.1');
+    last().establish('1.1');
+    client.connection.bind_global((name, data) => {
+      if (name !== 'connected') return;
+      client.unsubscribe('quotes-1.1');
+      client.subscribe(`quotes-${(data as { socket_id: string }).socket_id}`);
+    });
+    last().onclose?.({ code: 1006 });
+    jest.advanceTimersByTime(1000);
+    last().establish('2.2');
+    expect(last().events()).toEqual(['pusher:subscribe quotes-1.1', 'pusher:unsubscribe quotes-1.1', 'pusher:subscribe quotes-2.2']);
+  });
+
   it('waits longer after each failed attempt and reads "unavailable" while it cannot connect', () => {
     const { sockets, seen, last } = setup();
     const waits: number[] = [];

@@ -145,8 +145,10 @@ export function createSocketClient(url: string, options: SocketClientOptions = {
         activity = Math.min(activityTimeoutMs, typeof seconds === 'number' && seconds > 0 ? seconds * 1000 : Infinity);
         stopTimer(unavailableTimer);
         awaitActivity();
-        setState('connected', { socket_id: socketId });
+        // The channels held are joined again before anyone hears of the connection, so that a
+        // channel a listener leaves or joins on "connected" is asked for once.
         for (const name of channels.keys()) send('pusher:subscribe', { auth: '', channel: name });
+        setState('connected', { socket_id: socketId });
       } else if (event === 'pusher:error') {
         connection.emit('error', { type: 'PusherError', data });
       }
