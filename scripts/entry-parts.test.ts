@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
 
-import { entryParts, splitEntry, withEntryParts } from './entry-parts';
+import { entryParts, groupedModules, splitEntry, withEntryParts } from './entry-parts';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const define = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
@@ -66,5 +66,38 @@ describe('the entry cut into parts', () => {
     const page = `<body><script src="/_expo/static/js/web/__expo-metro-runtime-r.js" defer></script><script src="/_expo/static/js/web/entry-${HASH}.js" defer></script></body>`;
     expect(withEntryParts(page, names).match(/[\w-]+\.js/g)).toEqual(['__expo-metro-runtime-r.js', ...names]);
     expect(() => withEntryParts('<body></body>', names)).toThrow('no entry script');
+  });
+});
+
+describe('the entry\'s modules grouped by source', () => {
+  it('sorts the definitions by source, each with the lines that follow it, the code before them first and the start calls last', () => {
+    const text = ['var head;', define(0, 'a'), define(1, 'b'), '/** @license */', define(2, 'c'), define(3, 'd'), '__r(0);'].join('\n');
+    const sources: Record<number, string> = { 2: '/node_modules/z/index.js', 3: '/src/app.ts', 5: '/node_modules/a/index.js', 6: '/src/app.ts' };
+    const grouped = groupedModules(text, (line) => sources[line] ?? '');
+    expect(grouped.text.split('\n')).toEqual(['var head;', define(2, 'c'), define(0, 'a'), define(1, 'b'), '/** @license */', define(3, 'd'), '__r(0);']);
+    expect(grouped.from).toEqual([1, 5, 2, 3, 4, 6, 7]);
+  });
+
+  it('writes the parts in the grouped order, each line still mapped to its own source', () => {
+    const out = mkdtempSync(join(tmpdir(), 'entry-parts-'));
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    mkdirSync(dir, { recursive: true });
+    const entry = `entry-${HASH}.js`;
+    const generator = new SourceMapGenerator({ file: entry });
+    // The sources run against the bundler's order, so grouping reverses the modules.
+    const sourceOf = (index: number) => `/src/m${LINES.length - index}.ts`;
+    LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 4 }, source: sourceOf(index), original: { line: 1 + index, column: 0 } }));
+    writeFileSync(join(dir, entry), `${LINES.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${entry}.map`);
+    writeFileSync(join(dir, `${entry}.map`), generator.toString());
+
+    const names = splitEntry(out, 2);
+    const lines = names.flatMap((name) => {
+      const own = readFileSync(join(dir, name), 'utf8').split('\n').slice(0, -1);
+      const consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) as RawSourceMap);
+      own.forEach((line, index) => expect(consumer.originalPositionFor({ line: index + 1, column: 4 }).source).toBe(sourceOf(LINES.indexOf(line))));
+      return own;
+    });
+    const [m0, licence, m1, m2, m3, m4, m5, start] = LINES;
+    expect(lines).toEqual([m5, m4, m3, m2, m1, m0, licence, start]);
   });
 });
