@@ -11,6 +11,19 @@ const define = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body
 // Six modules of uneven size, a licence comment inside one of them, and the start calls at the end.
 const LINES = [define(0, 'x'.repeat(40)), '/** @license */', define(1, 'y'.repeat(10)), define(2, 'z'.repeat(60)), define(3, 'w'), define(4, 'v'.repeat(30)), define(5, 'u'.repeat(20)), '__r(0);'];
 
+/** A build folder holding the entry (LINES) with the map `mapped` fills; answers the folder and its scripts' folder. */
+function builtEntry(mapped: (generator: SourceMapGenerator) => void): { out: string; dir: string } {
+  const out = mkdtempSync(join(tmpdir(), 'entry-parts-'));
+  const dir = join(out, '_expo', 'static', 'js', 'web');
+  mkdirSync(dir, { recursive: true });
+  const entry = `entry-${HASH}.js`;
+  const generator = new SourceMapGenerator({ file: entry });
+  mapped(generator);
+  writeFileSync(join(dir, entry), `${LINES.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${entry}.map`);
+  writeFileSync(join(dir, `${entry}.map`), generator.toString());
+  return { out, dir };
+}
+
 describe('the entry cut into parts', () => {
   it('cuts only where a module starts, keeps every line in order and balances the sizes', () => {
     const text = LINES.join('\n');
@@ -24,16 +37,11 @@ describe('the entry cut into parts', () => {
   });
 
   it('writes the parts and their source maps in place of the entry, each position kept, mapped or not', () => {
-    const out = mkdtempSync(join(tmpdir(), 'entry-parts-'));
-    const dir = join(out, '_expo', 'static', 'js', 'web');
-    mkdirSync(dir, { recursive: true });
-    const entry = `entry-${HASH}.js`;
-    const generator = new SourceMapGenerator({ file: entry });
-    LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 0 } } as Mapping));
-    LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 4 }, source: `/src/m${index}.ts`, original: { line: 10 + index, column: 2 }, name: `f${index}` }));
-    LINES.forEach((_, index) => generator.setSourceContent(`/src/m${index}.ts`, `source ${index}`));
-    writeFileSync(join(dir, entry), `${LINES.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${entry}.map`);
-    writeFileSync(join(dir, `${entry}.map`), generator.toString());
+    const { out, dir } = builtEntry((generator) => {
+      LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 0 } } as Mapping));
+      LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 4 }, source: `/src/m${index}.ts`, original: { line: 10 + index, column: 2 }, name: `f${index}` }));
+      LINES.forEach((_, index) => generator.setSourceContent(`/src/m${index}.ts`, `source ${index}`));
+    });
 
     const names = splitEntry(out, 3);
     expect(names).toEqual([0, 1, 2].map((k) => `entry-${k}-${HASH}.js`));
@@ -79,16 +87,11 @@ describe('the entry\'s modules grouped by source', () => {
   });
 
   it('writes the parts in the grouped order, each line still mapped to its own source', () => {
-    const out = mkdtempSync(join(tmpdir(), 'entry-parts-'));
-    const dir = join(out, '_expo', 'static', 'js', 'web');
-    mkdirSync(dir, { recursive: true });
-    const entry = `entry-${HASH}.js`;
-    const generator = new SourceMapGenerator({ file: entry });
     // The sources run against the bundler's order, so grouping reverses the modules.
     const sourceOf = (index: number) => `/src/m${LINES.length - index}.ts`;
-    LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 4 }, source: sourceOf(index), original: { line: 1 + index, column: 0 } }));
-    writeFileSync(join(dir, entry), `${LINES.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${entry}.map`);
-    writeFileSync(join(dir, `${entry}.map`), generator.toString());
+    const { out, dir } = builtEntry((generator) =>
+      LINES.forEach((_, index) => generator.addMapping({ generated: { line: index + 1, column: 4 }, source: sourceOf(index), original: { line: 1 + index, column: 0 } })),
+    );
 
     const names = splitEntry(out, 2);
     const lines = names.flatMap((name) => {
