@@ -101,12 +101,28 @@ export function valueRecord(typename: string): IAnyType {
   return types.late(typename, () => recordModel(typename));
 }
 
+// The unions below pick their member by looking at the value. The state tree's own unions (maybe,
+// maybeNull) find it by trying each member's check in turn, which walks a value's whole subtree
+// (every result of a list of records) each time a record is made, production builds included.
+const absent = types.optional(types.undefined, undefined);
+
+/** A property that may be absent (the state tree's `maybe`, picking its member by the value). */
+export function optionalValue<IT extends IAnyType>(type: IT): IMaybe<IT> {
+  const union: IAnyType = types.union({ dispatcher: (value: unknown) => (value === undefined ? absent : type) }, type, absent);
+  return union as unknown as IMaybe<IT>;
+}
+
 /**
  * A property that may be absent or null. (The state tree's maybe-of-maybeNull would read an absent
  * value as null; a field the selection did not ask for must stay absent.)
  */
 export function nullable<IT extends IAnyType>(type: IT): IMaybe<IMaybeNull<IT>> {
-  const union: IAnyType = types.union(types.undefined, types.null, type);
+  const union: IAnyType = types.union(
+    { dispatcher: (value: unknown) => (value === undefined ? types.undefined : value === null ? types.null : type) },
+    types.undefined,
+    types.null,
+    type,
+  );
   return types.optional(union, undefined) as unknown as IMaybe<IMaybeNull<IT>>;
 }
 
@@ -152,13 +168,22 @@ export function withRecordFields<R>() {
 /** How a field holds records: a reference, a list of references, an embedded value record or a list of them. */
 export type RecordFieldKind = 'ref' | 'refs' | 'value' | 'values';
 
-/** What the merge knows of a record type: its model, its store map (root types only), its record-holding fields. */
+/** How the merge takes one field of a record type's answers. */
+export interface FieldRule {
+  /** How the field holds records, when it does. */
+  readonly records?: RecordFieldKind;
+  /** Whether the schema declares the field non-null (a list, a number, a text, a record, a scalar). */
+  readonly notNull: boolean;
+  /** Whether records keep the field: a property of the model other than id and __typename. */
+  readonly kept: boolean;
+}
+
+/** What the merge knows of a record type: its model, its store map (root types only), its fields' rules. */
 export interface RecordTypeInfo {
   model: IAnyModelType;
   mapName?: string;
-  recordFields: Readonly<Record<string, RecordFieldKind>>;
-  /** The fields the schema declares non-null (lists, numbers, texts, records, scalars). */
-  notNull: ReadonlySet<string>;
+  /** The rule of each field the schema or the model names; any other field is neither checked nor kept. */
+  fields: Readonly<Record<string, FieldRule>>;
 }
 
 /**

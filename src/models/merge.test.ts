@@ -44,6 +44,25 @@ describe('merging an answer', () => {
     expect(record?.packTokens?.map((held) => held.id)).toEqual(['h2', 'h1']);
   });
 
+  it.each([
+    ['the same list', ['h1', 'h2', 'h3'], false],
+    ['the first one replaced', ['h4', 'h2', 'h3'], true],
+    ['the last one replaced', ['h1', 'h2', 'h4'], true],
+    ['one more', ['h1', 'h2', 'h3', 'h4'], true],
+    ['one fewer', ['h1', 'h2'], true],
+    ['none', [], true],
+  ])('takes a list of references that names %s', (_, ids, changes) => {
+    const { store, merge } = setUp();
+    const listing = (held: string[]) => ({ pack: pack({ packTokens: held.map((id) => ({ __typename: 'PackToken', id, quantity: '1' })) }) });
+    merge(listing(['h1', 'h2', 'h3']));
+    const record = store.packs.get('p1')!;
+    const patches: IJsonPatch[] = [];
+    onPatch(store, (patch) => patches.push(patch));
+    merge(listing(ids));
+    expect(record.packTokens?.map((held) => held.id)).toEqual(ids);
+    expect(patches.some(({ path }) => path.startsWith('/packs/p1/packTokens'))).toBe(changes);
+  });
+
   it('puts the records of a session into their maps, and two sessions refer to the one player', () => {
     const { store, merge } = setUp();
     const user = { __typename: 'AuthenticatedUser', id: 'u1', username: 'ann' };

@@ -1,5 +1,5 @@
 import { RECORD_TYPES } from './generated/records';
-import { firstMergeLinksOf, linkStore, type FirstMergeLink, type ModelStore, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
+import { firstMergeLinksOf, linkStore, type FieldRule, type FirstMergeLink, type ModelStore, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
 import { PendingRecords, type EnterRecords } from './pendingRecords';
 import { checkSnapshot, typeChecksOn } from './recordCheck';
 import { hasLifeHooks, type RecordMap, type RecordSnapshot } from './recordNodes';
@@ -28,10 +28,15 @@ import { hasLifeHooks, type RecordMap, type RecordSnapshot } from './recordNodes
 
 type Answer = Record<string, unknown>;
 
+const TYPES = new Map(Object.entries(RECORD_TYPES));
+
 function recordTypeOf(value: Answer): RecordTypeInfo | undefined {
   const typename = value.__typename;
-  return typeof typename === 'string' && Object.hasOwn(RECORD_TYPES, typename) ? RECORD_TYPES[typename] : undefined;
+  return typeof typename === 'string' ? TYPES.get(typename) : undefined;
 }
+
+/** The rule of a field that neither the schema nor the model names. */
+const UNKNOWN_FIELD: FieldRule = { notNull: false, kept: false };
 
 function isObject(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,10 +86,16 @@ function holds(current: RecordSnapshot, key: string, kind: RecordFieldKind | und
   return kind !== 'value' && kind !== 'values' && sameJson(current[key], value);
 }
 
+function ruleOf(info: RecordTypeInfo, key: string): FieldRule {
+  return info.fields[key] ?? UNKNOWN_FIELD;
+}
+
 class Merge {
   private readonly maps = new Map<string, PendingRecords>();
   private readonly typeChecks = typeChecksOn();
   private readonly atOnce: boolean;
+  /** How many times this merge has added or changed a record. */
+  private writes = 0;
 
   constructor(
     private readonly store: ModelStore,
@@ -111,7 +122,7 @@ class Merge {
   private snapshot(info: RecordTypeInfo, object: Answer): Answer {
     const snapshot: Answer = {};
     for (const key of Object.keys(object)) {
-      const value = this.fieldValue(info, object, key);
+      const value = this.fieldValue(info, key, ruleOf(info, key), object[key], undefined);
       if (value !== undefined) snapshot[key] = value;
     }
     return snapshot;
@@ -120,21 +131,33 @@ class Merge {
   /**
    * A field of an answer's object as its record's snapshot holds it (the records it names merged
    * first); undefined for a member holding undefined (never sent in JSON), which counts as absent.
+   * A list of references that names the records `held` names gives `held` itself.
    */
-  private fieldValue(info: RecordTypeInfo, object: Answer, key: string): unknown {
-    const value = object[key];
+  private fieldValue(info: RecordTypeInfo, key: string, rule: FieldRule, value: unknown, held: unknown): unknown {
     if (value === undefined) return undefined;
-    if (value === null ? info.notNull.has(key) : typeof value === 'number' && !Number.isFinite(value)) {
+    if (value === null ? rule.notNull : typeof value === 'number' && !Number.isFinite(value)) {
       throw new RefusedRecordError(info.model.name, key, value);
     }
-    const kind = info.recordFields[key];
-    return kind === undefined || value === null ? value : this.field(info, key, kind, value);
+    const kind = rule.records;
+    return kind === undefined || value === null ? value : this.field(info, key, kind, value, held);
   }
 
-  private field(owner: RecordTypeInfo, key: string, kind: RecordFieldKind, value: unknown): unknown {
+  private field(owner: RecordTypeInfo, key: string, kind: RecordFieldKind, value: unknown, held: unknown): unknown {
     if (kind === 'ref' || kind === 'value') return this.member(owner, key, kind, value);
     if (!Array.isArray(value)) throw new Error(`${owner.model.name}.${key} expects a list, not ${describe(value)}`);
-    return value.map((item) => this.member(owner, key, kind, item));
+    return kind === 'refs' ? this.references(owner, key, value, held) : value.map((item) => this.member(owner, key, kind, item));
+  }
+
+  /** Merges the records a list names and gives their ids: `held` itself when it lists the same ids. */
+  private references(owner: RecordTypeInfo, key: string, list: readonly unknown[], held: unknown): readonly unknown[] {
+    const same = Array.isArray(held) && held.length === list.length ? (held as readonly unknown[]) : undefined;
+    let ids: unknown[] | undefined = same ? undefined : [];
+    for (let i = 0; i < list.length; i += 1) {
+      const id = this.reference(owner, key, list[i]);
+      if (ids) ids.push(id);
+      else if (same![i] !== id) (ids = same!.slice(0, i)).push(id);
+    }
+    return ids ?? same!;
   }
 
   /** One record of a record field: the id of a referenced record, or the snapshot of an embedded one. */
@@ -179,9 +202,10 @@ class Merge {
     const records = this.recordsOf(info);
     const current = records.snapshotOf(id);
     if (current !== undefined) {
-      const changes = this.changes(info, current, object, (key) => this.fieldValue(info, object, key));
+      const writes = this.writes;
+      const changes = this.mergedChanges(info, current, object);
       // Unless merging the records it names changed it meanwhile: then it is merged again whole, as new.
-      if (records.snapshotOf(id) === current) {
+      if (this.writes === writes || records.snapshotOf(id) === current) {
         if (changes) this.update(info, records, id, current, changes);
         return id;
       }
@@ -192,25 +216,35 @@ class Merge {
     if (now === undefined) {
       this.addRecord(info, records, id, snapshot);
     } else {
-      const changes = this.changes(info, now, snapshot, (key) => snapshot[key]);
+      const changes = this.changes(info, now, snapshot);
       if (changes) this.update(info, records, id, now, changes);
     }
     return id;
   }
 
-  /** The fields of `object` (read through `read`) whose values the record does not hold, if any. */
-  private changes(info: RecordTypeInfo, current: RecordSnapshot, object: Answer, read: (key: string) => unknown): Answer | undefined {
-    const { properties } = info.model;
+  /** Merges the fields of an answer's object and gives those whose values the record does not hold, if any. */
+  private mergedChanges(info: RecordTypeInfo, current: RecordSnapshot, object: Answer): Answer | undefined {
     let changes: Answer | undefined;
     for (const key of Object.keys(object)) {
-      const value = read(key);
-      if (value === undefined || key === 'id' || key === '__typename' || !(key in properties)) continue;
-      if (!holds(current, key, info.recordFields[key], value)) (changes ??= {})[key] = value;
+      const rule = ruleOf(info, key);
+      const value = this.fieldValue(info, key, rule, object[key], current[key]);
+      if (value !== undefined && rule.kept && !holds(current, key, rule.records, value)) (changes ??= {})[key] = value;
+    }
+    return changes;
+  }
+
+  /** The fields of a record snapshot whose values the record does not hold, if any. */
+  private changes(info: RecordTypeInfo, current: RecordSnapshot, snapshot: Answer): Answer | undefined {
+    let changes: Answer | undefined;
+    for (const key of Object.keys(snapshot)) {
+      const rule = ruleOf(info, key);
+      if (rule.kept && !holds(current, key, rule.records, snapshot[key])) (changes ??= {})[key] = snapshot[key];
     }
     return changes;
   }
 
   private addRecord(info: RecordTypeInfo, records: PendingRecords, id: string, snapshot: Answer): void {
+    this.writes += 1;
     const hooked = hasLifeHooks(info.model, true);
     if (hooked || this.atOnce || records.isAwaited(id)) {
       records.map.set(id, snapshot);
@@ -224,6 +258,7 @@ class Merge {
 
   /** Sets the fields that differ: on the record, or in the snapshot of a pending one. */
   private update(info: RecordTypeInfo, records: PendingRecords, id: string, current: RecordSnapshot, changes: Answer): void {
+    this.writes += 1;
     if (records.isPending(id)) {
       const next = { ...current, ...changes };
       this.check(info, next);

@@ -1,7 +1,7 @@
 import { types, type IAnyModelType, type IAnyType } from 'mobx-state-tree';
 
 import * as enums from './generated/enums';
-import { frozenValue, ModelBase, nullable, recordRef, valueRecord, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
+import { frozenValue, ModelBase, nullable, optionalValue, recordRef, valueRecord, type FieldRule, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
 import { selectorClass, type QueryBuilder, type SelectorClass, type SelectorStep } from './selection';
 
 // Turns the generated tables of the record types (generated/tables.ts) into the models' bases, the
@@ -105,7 +105,7 @@ export function recordModelBases(tables: RecordTables): Record<string, IAnyModel
     let type = made.get(form);
     if (!type) {
       const value = form.list ? types.array(inner(form)) : inner(form);
-      type = form.nullable ? nullable(value) : types.maybe(value);
+      type = form.nullable ? nullable(value) : optionalValue(value);
       made.set(form, type);
     }
     return type;
@@ -192,18 +192,17 @@ export function recordSelectors(tables: RecordTables): Record<string, unknown> {
   return exports;
 }
 
-/** Every record type by its __typename: its model, its store map (root types), its record-holding fields and those that may not be null. */
+/** Every record type by its __typename: its model, its store map (root types) and its fields' rules. */
 export function recordTypes(tables: RecordTables, models: Readonly<Record<string, IAnyModelType>>): Record<string, RecordTypeInfo> {
   const records: Record<string, RecordTypeInfo> = {};
   for (const [typename, table] of Object.entries(tables.objects)) {
-    const recordFields: Record<string, RecordFieldKind> = {};
-    const notNull = new Set<string>();
-    for (const { name, form } of fieldsOf(table.fields)) {
-      if (form.records) recordFields[name] = form.records;
-      if (!form.nullable) notNull.add(name);
-    }
     const model = models[`${exportName(tables, typename)}Model`]!;
-    records[typename] = table.map === undefined ? { model, recordFields, notNull } : { model, mapName: table.map, recordFields, notNull };
+    const kept = (name: string) => name !== 'id' && name !== '__typename' && name in model.properties;
+    // Without a prototype, so that no field name reads a member of Object's.
+    const fields: Record<string, FieldRule> = Object.create(null) as Record<string, FieldRule>;
+    for (const name of Object.keys(model.properties)) fields[name] = { notNull: false, kept: kept(name) };
+    for (const { name, form } of fieldsOf(table.fields)) fields[name] = { records: form.records, notNull: !form.nullable, kept: kept(name) };
+    records[typename] = table.map === undefined ? { model, fields } : { model, mapName: table.map, fields };
   }
   return records;
 }

@@ -92,6 +92,23 @@ describe('MarketTable', () => {
     expect([a.accrued, a.selectedProbability]).toEqual([3, { line: 1.5, over: 0.5, under: 0.5, suspended: true }]);
   });
 
+  it.each([
+    ['no lookup before', false],
+    ['a reader waiting for one of them', true],
+  ])('finds markets by id in the order they came, with %s', (_, waiting) => {
+    const table = new MarketTable(records);
+    table.applyTable('p1', table64(['a']));
+    table.applyTable('p2', table64(['x']));
+    const found: (string | undefined)[] = [];
+    const stop = waiting ? autorun(() => found.push(table.get('b')?.participantId)) : undefined;
+    table.applyTable('p1', table64(['b', 'a']));
+    stop?.();
+    expect(found).toEqual(waiting ? [undefined, 'p1'] : []);
+    expect([...table.keys()]).toEqual(['a', 'x', 'b']);
+    expect(table.ofParticipant('p1').map((market) => market.id)).toEqual(['a', 'b']);
+    expect([table.size, table.get('a')!.accrued, table.has('y')]).toEqual([3, 3, false]);
+  });
+
   it('marks a dropped market deleted and restores it with its selected line', () => {
     const table = new MarketTable(records);
     table.applyTable('p1', table64(['a', 'b']));
