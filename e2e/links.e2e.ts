@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { IDENTITY_TOKEN_HEADER } from '../src/core/login/identityTokenMiddleware';
 import { TRUSD_MAINNET_MINT } from '../src/core/settings';
 import type { E2ECase, Viewport } from './types';
 import { SEEDED_PHONE, signInBySms } from './wallet';
@@ -47,6 +48,28 @@ const cases: E2ECase[] = [
         await atHub(page, `Home from ${path}`);
       }
       await screenshot('hub-after-deep-links');
+    },
+  },
+  {
+    name: "a signed-in player's link to the board sends its games and its search once each, both with the player's token",
+    async run({ page, appUrl, viewport, screenshot }) {
+      await page.goto(appUrl);
+      // A new player of this size's own (the seeded one is a legacy player, whom the board sends on).
+      await signInBySms(page, viewport.name === 'phone' ? '+16175557001' : '+16175557002');
+      const sent: { operation: string | null; token: string | undefined }[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/graphql') sent.push({ operation: url.searchParams.get('operationName'), token: request.headers()[IDENTITY_TOKEN_HEADER] });
+      });
+      await page.goto(`${appUrl}/pickem`);
+      await page.locator('[data-testid="outcome-over"]:visible').first().waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid^="game-cell-"]:visible').first().waitFor({ timeout: 15_000 });
+      await screenshot('board-by-link-signed-in');
+      if (await page.getByText('Log In', { exact: true }).locator('visible=true').count()) throw new Error('the player was signed out by the link');
+      for (const operation of ['games', 'search']) {
+        const requests = sent.filter((request) => request.operation === operation);
+        if (requests.length !== 1 || !requests[0]!.token) throw new Error(`the board sent ${operation} as ${JSON.stringify(requests)}`);
+      }
     },
   },
   {

@@ -101,6 +101,26 @@ describe('merging an answer', () => {
     expect(getSnapshot(store.loyaltySeasons.get('ls1')!).ranks).toEqual([{ __typename: 'LoyaltyRank', name: 'Silver' }]);
   });
 
+  const gold = { __typename: 'LoyaltyRank', name: 'Gold', points: 50 };
+  it.each([
+    ['the same ranks', [gold], false],
+    ['a rank with a field it lacked', [{ ...gold, generatedAt: '2026-01-02T00:00:00Z' }], true],
+    ['a rank without a field it had', [{ __typename: 'LoyaltyRank', name: 'Gold' }], true],
+    ['another rank', [{ ...gold, points: 60 }], true],
+    ['one more rank', [gold, gold], true],
+  ])('leaves embedded value records alone when an answer repeats them, and replaces them for %s', (_, ranks, replaced) => {
+    const { store, merge } = setUp();
+    const season = (held: Answer[]) => ({ season: { __typename: 'LoyaltySeason', id: 'ls1', startDate: '2026-01-01T00:00:00Z', ranks: held } });
+    merge(season([gold]));
+    // Read, so that the record and its ranks are records of the state tree.
+    expect(store.loyaltySeasons.get('ls1')!.ranks).toHaveLength(1);
+    const patches: IJsonPatch[] = [];
+    onPatch(store, (patch) => patches.push(patch));
+    merge(season(ranks));
+    expect(patches.length > 0).toBe(replaced);
+    expect(getSnapshot(store.loyaltySeasons.get('ls1')!).ranks).toEqual(ranks);
+  });
+
   it('merges the live data of every sport into the map of its own type', () => {
     const { store, merge } = setUp();
     const answer = merge({

@@ -9,11 +9,11 @@ import { hasLifeHooks, type RecordMap, type RecordSnapshot } from './recordNodes
 // The answer is walked depth first, each object's fields before the object. An object of a root
 // type becomes the record of its id in the type's map: created on first sight, afterwards updated
 // in place (the fields present overwrite, the others keep their values). An object of a value type
-// becomes a new record each time, embedded where a record holds it. Any other object stays plain
-// data. Custom-scalar fields are taken whole and never walked. A value that does not fit its
-// property is refused by the state tree's type check, and the merge stops there; so is null in a
-// field the schema declares non-null and a number that is not finite, which production builds
-// (where the state tree checks nothing) would otherwise take.
+// becomes a new record each time, embedded where a record holds it, unless that record already holds
+// an equal one. Any other object stays plain data. Custom-scalar fields are taken whole and never
+// walked. A value that does not fit its property is refused by the state tree's type check, and the
+// merge stops there; so is null in a field the schema declares non-null and a number that is not
+// finite, which production builds (where the state tree checks nothing) would otherwise take.
 //
 // Polls repeat most of what the store holds, and one answer often names a record many times (every
 // leg names its game), so a record is first compared with what it holds: only the fields that differ
@@ -63,7 +63,11 @@ function describe(value: unknown): string {
   return isObject(value) ? `an object of type ${String(value.__typename)}` : String(JSON.stringify(value));
 }
 
-/** Whether two JSON values are equal: the same scalar, or lists or objects of equal members. */
+/**
+ * Whether two JSON values are equal: the same scalar, or lists or objects of equal members. A member
+ * holding undefined counts as absent, as in JSON: a record's snapshot holds every property of its
+ * model, the ones it lacks as undefined.
+ */
 function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -73,17 +77,14 @@ function sameJson(a: unknown, b: unknown): boolean {
   }
   const left = a as Answer;
   const right = b as Answer;
-  const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => Object.hasOwn(right, key) && sameJson(left[key], right[key]));
-}
-
-/**
- * Whether a record already holds what an answer gives for a field. The record's snapshot holds
- * references as ids, as the snapshot made from the answer does, and custom scalars as the JSON values;
- * embedded value records are always replaced whole.
- */
-function holds(current: RecordSnapshot, key: string, kind: RecordFieldKind | undefined, value: unknown): boolean {
-  return kind !== 'value' && kind !== 'values' && sameJson(current[key], value);
+  let members = 0;
+  for (const key of Object.keys(left)) {
+    if (left[key] === undefined) continue;
+    if (!Object.hasOwn(right, key) || !sameJson(left[key], right[key])) return false;
+    members += 1;
+  }
+  for (const key of Object.keys(right)) if (right[key] !== undefined) members -= 1;
+  return members === 0;
 }
 
 function ruleOf(info: RecordTypeInfo, key: string): FieldRule {
@@ -222,13 +223,18 @@ class Merge {
     return id;
   }
 
-  /** Merges the fields of an answer's object and gives those whose values the record does not hold, if any. */
+  /**
+   * Merges the fields of an answer's object and gives those whose values the record does not hold,
+   * if any. The record's snapshot holds references as ids, as the merged fields do, custom scalars as
+   * the JSON values, and embedded value records as their snapshots: one that differs in anything is
+   * replaced whole, one that does not is left as it is.
+   */
   private mergedChanges(info: RecordTypeInfo, current: RecordSnapshot, object: Answer): Answer | undefined {
     let changes: Answer | undefined;
     for (const key of Object.keys(object)) {
       const rule = ruleOf(info, key);
       const value = this.fieldValue(info, key, rule, object[key], current[key]);
-      if (value !== undefined && rule.kept && !holds(current, key, rule.records, value)) (changes ??= {})[key] = value;
+      if (value !== undefined && rule.kept && !sameJson(current[key], value)) (changes ??= {})[key] = value;
     }
     return changes;
   }
@@ -238,7 +244,7 @@ class Merge {
     let changes: Answer | undefined;
     for (const key of Object.keys(snapshot)) {
       const rule = ruleOf(info, key);
-      if (rule.kept && !holds(current, key, rule.records, snapshot[key])) (changes ??= {})[key] = snapshot[key];
+      if (rule.kept && !sameJson(current[key], snapshot[key])) (changes ??= {})[key] = snapshot[key];
     }
     return changes;
   }

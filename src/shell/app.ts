@@ -9,6 +9,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { whenLoaded } from '@/core/lazyModule';
 import { notificationsModule } from '@/core/notificationsModule';
 import { createGraphQLClient } from '@/core/graphql/createClient';
+import { startLoginService } from '@/core/login';
 import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
 
@@ -39,4 +40,5 @@ export const { ErrorBoundary, store } = runStartup({
   createClient: () => createGraphQLClient(),
   createStore: (currentDate, gqlHttpClient) =>
     RootStore.create({ currentDate }, { gqlHttpClient, loadChainClients: async () => (await solanaLibrary.load()).createChainClients() }),
+  startLogin: startLoginService,
 });

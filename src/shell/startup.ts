@@ -7,6 +7,8 @@ export interface StartupServices<Boundary, Client, Store> {
   startCrashReporter(): Boundary;
   createClient(): Client;
   createStore(currentDate: Date, client: Client): Store;
+  /** Starts the login service's client, so that a stored session's restore goes out at once. */
+  startLogin(): void;
 }
 
 export interface Started<Boundary, Store> {
@@ -16,7 +18,8 @@ export interface Started<Boundary, Store> {
 
 /**
  * Runs the steps in their fixed order: notifications, splash, structured cloning, analytics,
- * crash reporting, then the GraphQL client and the one store made with the current date.
+ * crash reporting, then the GraphQL client and the one store made with the current date, and last
+ * the login service's client (its restore reports through the crash reporter).
  */
 export function runStartup<Boundary, Client, Store>(
   services: StartupServices<Boundary, Client, Store>,
@@ -27,5 +30,6 @@ export function runStartup<Boundary, Client, Store>(
   services.startAnalytics();
   const ErrorBoundary = services.startCrashReporter();
   const store = services.createStore(new Date(), services.createClient());
+  services.startLogin();
   return { ErrorBoundary, store };
 }

@@ -8,13 +8,14 @@ import { Button } from './primitives/Button';
 import { FixedText } from './primitives/FixedText';
 
 // The recycling list. On the web the library is one script of its own, fetched when a list is
-// first drawn (the screens with lists are not on the first load's path): until then the list's
-// place stays empty, and a failed fetch shows its error with a retry.
+// first drawn (the screens with lists are not on the first load's path), or before by a screen
+// that knows it will draw one: until then the list's place stays empty, and a failed fetch shows
+// its error with a retry.
 
-const flashList = lazyModule(() => import('@shopify/flash-list'), 'The list could not be loaded.', { attempts: 3 });
+export const flashListLibrary = lazyModule(() => import('@shopify/flash-list'), 'The list could not be loaded.', { attempts: 3 });
 
 function LazyFlashList<T>(props: FlashListProps<T>, ref: ForwardedRef<FlashListRef<T>>) {
-  const { loaded, error, retry } = useLazyModule(flashList);
+  const { loaded, error, retry } = useLazyModule(flashListLibrary);
   if (loaded) return <loaded.FlashList {...props} ref={ref} />;
   if (error !== null)
     return (

@@ -21,7 +21,7 @@ export function walletFrameUrl(apiUrl: string, appId: string, origin: string): s
   return `${withoutTrailingSlash(apiUrl)}/embedded-wallet?app_id=${encodeURIComponent(appId)}&origin=${encodeURIComponent(origin)}`;
 }
 
-export function createDefaultLoginClient(): LoginClient {
+function createDefaultLoginClient(): LoginClient {
   const web = Platform.OS === 'web';
   return new LoginClient({
     apiUrl: settings.PRIVY_API_URL,
@@ -33,4 +33,19 @@ export function createDefaultLoginClient(): LoginClient {
       web ? frameWalletKeys(walletFrameUrl(settings.PRIVY_API_URL, PRIVY_APP_ID, globalThis.location.origin)) : deviceWalletKeys(nativeSecretStore, call),
     report: (error, context) => errorReporter.notify(error, context, 'none'),
   });
+}
+
+let runClient: LoginClient | undefined;
+
+/** The run's one client of the deployment's login service, made when first asked for. */
+export function defaultLoginClient(): LoginClient {
+  return (runClient ??= createDefaultLoginClient());
+}
+
+/**
+ * Starts the login service's client at start-up: a stored session's restore then goes out while
+ * the app's first scripts still run, instead of after the first drawing of the tree around it.
+ */
+export function startLoginService(): void {
+  void defaultLoginClient().start();
 }

@@ -139,4 +139,34 @@ describe('IdentityTokenProvider', () => {
     const middleware = store.setRequestMiddleware.mock.calls.at(-1)?.[0];
     await expect(middleware({ url: 'u', method: 'GET', headers: { a: '1' } })).resolves.toEqual({ url: 'u', method: 'GET', headers: { a: '1', 'privy-id-token': 'token' } });
   });
+
+  // Ready later, the children are drawn after onReady (what it starts goes out first); ready at once, with the first drawing.
+  it.each([
+    ['becomes ready later', false],
+    ['is ready at once', true],
+  ])('runs onReady once when the service %s, with the token middleware already in place', (_name, readyAtOnce) => {
+    const { client, set } = fakeClient({ isReady: readyAtOnce, user: withWallet, prompt: null });
+    const store = { setRequestMiddleware: jest.fn() };
+    let drawn = false;
+    function App() {
+      drawn = true;
+      return <Text>app</Text>;
+    }
+    const seen: { middleware: boolean; drawn: boolean }[] = [];
+    const onReady = jest.fn(() => void seen.push({ middleware: store.setRequestMiddleware.mock.calls.length > 0, drawn }));
+    render(
+      <LoginContext.Provider value={{ client, store }}>
+        <IdentityTokenProvider onReady={onReady}>
+          <App />
+        </IdentityTokenProvider>
+      </LoginContext.Provider>,
+    );
+    if (!readyAtOnce) {
+      expect(onReady).not.toHaveBeenCalled();
+      set({ isReady: true });
+    }
+    set({ user: null });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(seen).toEqual([{ middleware: true, drawn: readyAtOnce }]);
+  });
 });

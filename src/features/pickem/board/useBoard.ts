@@ -2,21 +2,17 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorReporter } from '@/core/errorReporter';
-import { selectFromGame, selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
+import { selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
 import { useInterval } from '@/shell/appHooks';
 import { useAppStateAndFocusEffect, useAppStateEffect, useError } from '@/ui/hooks';
 
+import { loadGames, searchKeyOf, takeStartedGames, takeStartedSearch } from './boardOpening';
 import type { SearchFilters } from './searchFilters';
 
 // The board's loads: the games (on focus and on return to the foreground), their live data (every
 // 5000 ms in the foreground) and the search (on each change of the nine parameters and on return
-// to the foreground).
-
-/** Every game comes with its league and its two sides, which the carousel, the facets and the cards read. */
-export const GAMES_SELECTION = selectFromGame()
-  .scheduledAt.status.league((league) => league.name.sportId)
-  .opponents((side) => side.designation.team((team) => team.abbreviation.name))
-  .toString();
+// to the foreground). The first board of a page opened on its address takes over the games and the
+// search started for it (boardOpening.ts).
 
 export const LIVE_SELECTION = selectFromLiveDataInterface()
   .baseballLiveData((live) => live.balls.generatedAt.inning.outs.runners.scores.status.strikes.top)
@@ -29,7 +25,7 @@ export const LIVE_POLL_MS = 5000;
 
 export function useBoardGames(): { games?: GameModelType[]; gamesLoading: boolean } {
   const { data, loading, error, setQuery } = useQuery<{ games: GameModelType[] }>();
-  const load = useCallback(() => setQuery((store) => store.queryGames({}, GAMES_SELECTION)), [setQuery]);
+  const load = useCallback(() => setQuery((store) => takeStartedGames(store) ?? loadGames(store)), [setQuery]);
   useAppStateAndFocusEffect(load);
   useError(error, 'pickem.queryGames');
   return { games: data?.games, gamesLoading: loading };
@@ -45,12 +41,15 @@ export function useLiveDataPoll(): void {
 
 /**
  * Runs the search for the filters and says whether the list must wait for it, or whether it
- * failed (the list then offers `retry`). A refresh of the search whose results are on show (a
- * return to the foreground) keeps them on show.
+ * failed (the list then offers `retry`). The list waits from the board's first drawing (it
+ * searches as it opens) until the answer for the current filters has been applied to the store: a
+ * request that has answered but whose results are not in the store yet draws neither an empty
+ * board nor stale results. A refresh of the search whose results are on show (a return to the
+ * foreground) keeps them on show.
  */
 export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; searchFailed: boolean; retry: () => void } {
   const { loading, error, setQuery } = useQuery();
-  const key = JSON.stringify(filters);
+  const key = searchKeyOf(filters);
   const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
   const latestKey = useRef(key);
   latestKey.current = key;
@@ -58,7 +57,7 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; 
   const run = useCallback(() => {
     const searched = key;
     setQuery((store) => {
-      const handle = store.search(JSON.parse(searched) as SearchFilters);
+      const handle = takeStartedSearch(store, searched) ?? store.search(JSON.parse(searched) as SearchFilters);
       handle.then(
         () => {
           if (latestKey.current === searched) setAnsweredKey(searched);
@@ -71,7 +70,8 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; 
 
   useEffect(run, [run]);
   useAppStateEffect(run);
-  return { isSearching: loading && answeredKey !== key, searchFailed: !loading && Boolean(error), retry: run };
+  const searchFailed = !loading && Boolean(error);
+  return { isSearching: answeredKey !== key && !searchFailed, searchFailed, retry: run };
 }
 
 /** The identity-verification request of the banner: every answer opens its page, also the same address again. */

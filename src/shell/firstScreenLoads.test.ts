@@ -1,0 +1,23 @@
+import { startBoardLoads } from '@/features/pickem';
+import type { RootStoreType } from '@/models';
+
+import { startFirstScreenLoads } from './firstScreenLoads';
+
+jest.mock('@/features/pickem', () => ({ startBoardLoads: jest.fn() }));
+
+const store = {} as RootStoreType;
+
+describe('the first screen loads that its address tells', () => {
+  it.each<[string, { pathname: string; search: string } | undefined, Record<string, string[]> | null]>([
+    ['the board', { pathname: '/pickem', search: '' }, {}],
+    ['the board with a trailing slash and its filters, a repeated one with all its values', { pathname: '/pickem/', search: '?sport=3&query=jalen%20b&sport=4' }, { sport: ['3', '4'], query: ['jalen b'] }],
+    ['Home', { pathname: '/', search: '?sport=3' }, null],
+    ['another screen', { pathname: '/pickem/other', search: '' }, null],
+    ['no address of its own (native)', undefined, null],
+  ])('%s', (_name, address, boardParams) => {
+    jest.mocked(startBoardLoads).mockClear();
+    startFirstScreenLoads(store, address);
+    if (boardParams) expect(startBoardLoads).toHaveBeenCalledWith(store, boardParams);
+    else expect(startBoardLoads).not.toHaveBeenCalled();
+  });
+});
