@@ -41,9 +41,10 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   const routes = routeScripts(outputDir);
   const layouts = layoutScripts(routes);
   const byAddress = addressScripts(routes);
-  if (!sourceMaps) dropSourceMaps(outputDir);
   const page = join(outputDir, 'index.html');
+  // The entry's map groups its modules before it is cut, so the maps go after that.
   const entryParts = splitEntry(outputDir);
+  if (!sourceMaps) dropSourceMaps(outputDir);
   const exported = withEntryParts(readFileSync(page, 'utf8'), entryParts);
   const first = joinScripts(outputDir, [runtimeScript(exported), ...layouts], 'first-screen');
   markCalledOnLoad(outputDir, [first, ...Object.values(byAddress), ...entryParts]);

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import Pusher from 'pusher-js';
 import WebSocket from 'ws';
 
+import { createSocketClient, type SocketLike } from '../../src/core/realtime/socketClient';
+import type { RealtimeClient } from '../../src/core/realtime/realtimeClient';
 import { attachRealtimeServer, type RealtimeServer } from './server';
 
 let http: Server;
@@ -64,6 +66,33 @@ it('gives pusher-js a socket id and delivers channel events to subscribers only'
   expect(await subscribed(b.pusher, `quotes-${b.socketId}`)).toBe('ok');
   expect(await subscribed(b.pusher, `quotes-${a.socketId}`)).toBe('refused');
   b.pusher.unsubscribe('participants');
+});
+
+it('gives the web client a socket id, its channels\' events and its own quotes channel only', async () => {
+  const client: RealtimeClient = createSocketClient(`ws://127.0.0.1:${port}/app/key?protocol=7&client=js&flash=false`, {
+    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+  });
+  const socketId = await new Promise<string>((resolve) =>
+    client.connection.bind_global((name, data) => name === 'connected' && resolve((data as { socket_id: string }).socket_id)),
+  );
+  /** The first event of the channel that `wanted` picks, with its data. */
+  const heard = (name: string, wanted: (event: string) => boolean) =>
+    new Promise<[string, unknown]>((resolve) => client.subscribe(name).bind_global((event, data) => wanted(event) && resolve([event, data])));
+  const joined = async (name: string) => (await heard(name, (event) => event.startsWith('pusher:subscription_')))[0];
+  try {
+    expect(await joined('user-7')).toBe('pusher:subscription_succeeded');
+    expect(await joined(`quotes-${socketId}`)).toBe('pusher:subscription_succeeded');
+    expect(await joined('quotes-1.1')).toBe('pusher:subscription_error');
+    const bet = heard('user-7', (event) => event === 'bet');
+    expect(realtime.publish('user-7', 'bet', { data64: 'AAA' })).toBe(1);
+    expect(await bet).toEqual(['bet', { data64: 'AAA' }]);
+    client.unsubscribe('user-7');
+    // The service reads a socket's messages in order: once a later join is answered, the leave was read.
+    await joined('user-8');
+    expect(realtime.subscriberCount('user-7')).toBe(0);
+  } finally {
+    client.disconnect();
+  }
 });
 
 it.each([

@@ -39,13 +39,19 @@ describe('formatNumber', () => {
     expect(formatNumber(value, digits, mode)).toBe(expected);
   });
 
-  it('builds one number format per digit count', () => {
+  // Written out by hand, the text must be what en-US Intl.NumberFormat gives (halves away from zero
+  // on the shortest decimal text), for halves, carries, large and tiny values and a spread of others.
+  it('rounds as Intl.NumberFormat does, without building one', () => {
+    const intl = (digits: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    const formats = [0, 1, 2, 4, 6, 9].map((digits) => ({ digits, format: intl(digits) }));
+    const spread = Array.from({ length: 400 }, (_, k) => Math.sin(k + 1) * 10 ** ((k % 24) - 9));
+    const values = [0, -0, 0.5, 1.5, 2.5, -2.5, 1.005, 2.675, 0.045, 8.345, 0.995, 9.995, 999999.995, 99.5, 1e-7, 5e-7, 1.5e21, 123456789.125, ...spread];
     const constructor = jest.spyOn(Intl, 'NumberFormat');
-    formatNumber(1, 9);
-    formatNumber(2, 9, 'truncate');
-    formatCurrency(3, 9);
-    expect(constructor).toHaveBeenCalledTimes(1);
+    const ours = formats.flatMap(({ digits }) => values.map((value) => formatNumber(value, digits)));
+    expect(constructor).not.toHaveBeenCalled();
     constructor.mockRestore();
+    const theirs = formats.flatMap(({ format }) => values.map((value) => format.format(value).replace(/^-(?=[0.,]*$)/, '')));
+    expect(ours).toEqual(theirs);
   });
 });
 

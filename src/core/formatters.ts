@@ -6,47 +6,47 @@ export const DATE_AND_TIME_FORMAT = "MMM d, yyyy '@' h:mm a";
 
 export type NumberFormatMode = 'round' | 'truncate';
 
-// One en-US format per count of fraction digits, built on first use and kept for the run.
-const numberFormats = new Map<number, Intl.NumberFormat>();
-
-function numberFormatFor(digits: number): Intl.NumberFormat {
-  let numberFormat = numberFormats.get(digits);
-  if (numberFormat === undefined) {
-    numberFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
-    numberFormats.set(digits, numberFormat);
-  }
-  return numberFormat;
-}
-
-/**
- * Cuts `value` toward zero to `digits` fraction digits. Works on the number's shortest decimal
- * text (what `String` gives, exponent form included) rather than multiplying by a power of ten,
- * which would turn 0.29 into 28.999999999999996 and lose a cent.
- */
-function truncateDecimal(value: number, digits: number): number {
-  if (!Number.isFinite(value)) return value;
-  const [mantissa = '', exponent = '0'] = String(value).split('e');
-  const sign = mantissa.startsWith('-') ? '-' : '';
-  const [whole = '', fraction = ''] = mantissa.slice(sign.length).split('.');
-  const allDigits = whole + fraction;
-  // Position of the decimal point within allDigits.
-  const point = whole.length + Number(exponent);
-  const keep = point + digits;
-  if (keep >= allDigits.length) return value;
-  if (keep <= 0) return 0;
-  // "0.<kept digits>e<point>" reads back as exactly the kept decimal; `|| 0` turns -0 into 0.
-  return Number(`${sign}0.${allDigits.slice(0, keep)}e${point}`) || 0;
-}
-
 /** The text of a number that is not finite: an endless or undefined amount is never drawn as such. */
 const NO_NUMBER = '-';
 
+/** A finite number's shortest decimal text (what `String` gives, exponent form included) as its digits and where the point falls among them. */
+function decimalOf(value: number): { negative: boolean; digits: string; point: number } {
+  const [mantissa = '', exponent = '0'] = String(value).split('e');
+  const negative = mantissa.startsWith('-');
+  const [whole = '', fraction = ''] = mantissa.slice(negative ? 1 : 0).split('.');
+  return { negative, digits: whole + fraction, point: whole.length + Number(exponent) };
+}
+
+/** A run of decimal digits plus one in its last place ("199" gives "200", "99" gives "100"). */
+function plusOne(digits: string): string {
+  let k = digits.length - 1;
+  while (k >= 0 && digits[k] === '9') k -= 1;
+  if (k < 0) return `1${'0'.repeat(digits.length)}`;
+  return digits.slice(0, k) + String(Number(digits[k]) + 1) + '0'.repeat(digits.length - k - 1);
+}
+
+/**
+ * The number in en-US form with exactly `digits` fraction digits ("1,234.50"), written out on the
+ * number's shortest decimal text rather than through `Intl.NumberFormat`, whose first use loads the
+ * locale's data (tens of milliseconds on a slow phone, on the first screen's path). Rounding is
+ * half away from zero on that text, as `Intl.NumberFormat` does, so 1.005 reads "1.01";
+ * truncating cuts toward zero, and never multiplies by a power of ten, which would turn 0.29 into
+ * 28.999999999999996 and lose a cent.
+ */
 export function formatNumber(value: number, digits = 2, mode: NumberFormatMode = 'round'): string {
   if (!Number.isFinite(value)) return NO_NUMBER;
-  const numberFormat = numberFormatFor(digits);
-  const text = numberFormat.format(mode === 'truncate' ? truncateDecimal(value, digits) : value);
+  const decimal = decimalOf(value);
+  // Zeros before the digits put the point at least one digit in; zeros after make room for every fraction digit.
+  const lead = Math.max(0, 1 - decimal.point);
+  const point = decimal.point + lead;
+  const padded = '0'.repeat(lead) + decimal.digits.padEnd(point + digits, '0');
+  let kept = padded.slice(0, point + digits);
+  if (mode === 'round' && (padded[point + digits] ?? '0') >= '5') kept = plusOne(kept);
+  const whole = kept.slice(0, kept.length - digits).replace(/^0+(?=\d)/, '');
+  const fraction = kept.slice(kept.length - digits);
   // A value that shows as zero carries no sign ("-0.00" reads as "0.00").
-  return text.replace(/^-(?=[0.,]*$)/, '');
+  const sign = decimal.negative && /[1-9]/.test(kept) ? '-' : '';
+  return `${sign}${whole.replace(/\B(?=(\d{3})+$)/g, ',')}${fraction ? `.${fraction}` : ''}`;
 }
 
 export function formatCurrency(value: number, digits = 2, mode: NumberFormatMode = 'round'): string {

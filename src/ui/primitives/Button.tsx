@@ -1,13 +1,13 @@
-import { forwardRef, type ReactNode } from 'react';
-import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
+import { forwardRef, useCallback, type ReactNode } from 'react';
+import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type View as ViewType, type ViewStyle } from 'react-native';
 
 import { useIsHovered } from '../hooks/useIsHovered';
-import type { ColorToken } from '../theme';
+import { useTheme } from '../hooks/useTheme';
+import type { ColorToken, Theme } from '../theme';
 import { ActivityIndicator } from './ActivityIndicator';
-import { Box } from './Box';
 import { buttonLook, type ButtonVariant } from './buttonLook';
-import { FixedText } from './FixedText';
 import { Icon, type GlyphName } from './Icon';
+import { keptStyle } from './keptStyle';
 import { LucideIcon, type LineIcon } from './LucideIcon';
 import { PressableWithHaptics, type PressableWithHapticsProps } from './PressableWithHaptics';
 
@@ -30,7 +30,53 @@ export interface ButtonProps extends Omit<PressableWithHapticsProps, 'children' 
   lucideIcon?: LineIcon;
 }
 
-export const Button = forwardRef<View, ButtonProps>(function Button(
+// A board redraws its price buttons at every new price, so the face is drawn with plain views and
+// texts in kept styles (made once per look from the theme's values), not with themed boxes and
+// texts that work their styles out again at every render.
+
+/** The face's rounded clip. */
+const clipStyle = (radius: number) => keptStyle(`clip:${radius}`, () => ({ borderRadius: radius, overflow: 'hidden' as const }));
+
+function faceStyle({ colors, spacing }: Theme, background: ColorToken | undefined, height: number): ViewStyle {
+  const color = background ? colors[background] : undefined;
+  return keptStyle(`face:${color}:${height}:${spacing.s}:${spacing.m}`, () => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(color ? { backgroundColor: color } : {}),
+    minHeight: height,
+    gap: spacing.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  }));
+}
+
+type LineVariant = 'labelS' | 'bodyXSRegular';
+
+/** A line of the face in its text variant and colour, centred; alone on the face it keeps its width, as the face's column does. */
+function lineStyle({ colors, textVariants }: Theme, variant: LineVariant, color: ColorToken, alone: boolean): TextStyle {
+  const value = colors[color];
+  return keptStyle(`line:${variant}:${value}:${alone}`, () => ({
+    ...textVariants.defaults,
+    ...textVariants[variant],
+    color: value,
+    textAlign: 'center',
+    ...(alone ? { flexShrink: 0 } : {}),
+  }));
+}
+
+const columnStyle = keptStyle('column', () => ({ alignItems: 'center' as const }));
+
+/** A line of text of the face: it keeps its size whatever font size the device is set to. */
+function line(style: TextStyle, text: string | undefined) {
+  return (
+    <Text style={style} allowFontScaling={false} selectable={false}>
+      {text}
+    </Text>
+  );
+}
+
+export const Button = forwardRef<ViewType, ButtonProps>(function Button(
   {
     title,
     subtitle,
@@ -49,30 +95,34 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   },
   ref,
 ) {
+  const theme = useTheme();
   const { isHovered, setIsHovered } = useIsHovered();
+  // Kept from render to render, so the pressable keeps its hover listeners.
+  const onHoverIn = useCallback(() => setIsHovered(true), [setIsHovered]);
+  const onHoverOut = useCallback(() => setIsHovered(false), [setIsHovered]);
   const look = buttonLook(variant, isHovered, titleColor);
   const inactive = disabled || loading;
 
   let content: ReactNode;
   if (loading) content = <ActivityIndicator />;
   else if (lucideIcon) content = <LucideIcon icon={lucideIcon} size={20} />;
-  else
+  else {
+    const titleLine = line(lineStyle(theme, 'labelS', look.titleColor, !subtitle), title);
     content = (
       <>
         {icon ? <Icon name={icon} color={iconColor} /> : null}
         {leftIcon ? <LucideIcon icon={leftIcon} size={16} color={look.titleColor} /> : null}
-        <Box alignItems="center">
-          <FixedText variant="labelS" color={look.titleColor} textAlign="center" selectable={false}>
-            {title}
-          </FixedText>
-          {subtitle ? (
-            <FixedText variant="bodyXSRegular" color={look.subtitleColor} textAlign="center" selectable={false}>
-              {subtitle}
-            </FixedText>
-          ) : null}
-        </Box>
+        {subtitle ? (
+          <View style={columnStyle}>
+            {titleLine}
+            {line(lineStyle(theme, 'bodyXSRegular', look.subtitleColor, false), subtitle)}
+          </View>
+        ) : (
+          titleLine
+        )}
       </>
     );
+  }
 
   return (
     <PressableWithHaptics
@@ -85,23 +135,12 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       disabled={inactive}
       aria-disabled={inactive}
       aria-busy={loading}
-      onHoverIn={() => setIsHovered(true)}
-      onHoverOut={() => setIsHovered(false)}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
       onPress={onPress}
-      style={[{ borderRadius: look.radius, overflow: 'hidden' }, style]}
+      style={[clipStyle(look.radius), style]}
     >
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="center"
-        backgroundColor={look.background}
-        minHeight={height}
-        gap="s"
-        paddingHorizontal="m"
-        paddingVertical="s"
-      >
-        {content}
-      </Box>
+      <View style={faceStyle(theme, look.background, height)}>{content}</View>
     </PressableWithHaptics>
   );
 });

@@ -1,9 +1,10 @@
-import { forwardRef, useState } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '@/core/constants';
 
 import { haptics } from './haptics';
+import { keptStyle } from './keptStyle';
 import { pressableRole, pressesOnSpace } from './pressableRole';
 
 export interface PressableWithHapticsProps extends Omit<PressableProps, 'style'> {
@@ -21,12 +22,19 @@ export function pressableOpacity(disabled: boolean, pressed: boolean, overridden
   return disabled || pressed ? (overriddenOpacity ?? DIMMED_OPACITY) : 1;
 }
 
+// react-native-web takes any CSS cursor; the native style type lists only a few.
+const cursors = StyleSheet.create({
+  disabled: { cursor: 'not-allowed' as ViewStyle['cursor'] },
+  plain: { cursor: 'auto' },
+});
+
 function webCursor(hasPress: boolean, disabled: boolean): ViewStyle | undefined {
   if (!IS_WEB) return undefined;
-  // react-native-web takes any CSS cursor; the native style type lists only a few.
-  if (disabled) return { cursor: 'not-allowed' as ViewStyle['cursor'] };
-  return hasPress ? undefined : { cursor: 'auto' };
+  if (disabled) return cursors.disabled;
+  return hasPress ? undefined : cursors.plain;
 }
+
+const opacityStyle = (opacity: number) => keptStyle(`opacity:${opacity}`, () => ({ opacity }));
 
 /**
  * The app's pressable: a haptic tap on press, dimmed while pressed or disabled, and a button to
@@ -40,24 +48,48 @@ export const PressableWithHaptics = forwardRef<View, PressableWithHapticsProps>(
   const isDisabled = disabled === true;
   const pressable = !!onPress || !!rest.onLongPress;
   const role = pressableRole({ role: rest.accessibilityRole ?? rest.role ?? undefined, pressable, selected, isWeb: IS_WEB });
-  const handlePress = onPress
-    ? (event: GestureResponderEvent) => {
-        haptics.trigger();
-        onPress(event);
-      }
-    : undefined;
+  // The handlers stay the same while their inputs do, so a pressable drawn again (a new label, a
+  // new look) keeps its press and hover set-up instead of making it again.
+  const handlePress = useMemo(
+    () =>
+      onPress
+        ? (event: GestureResponderEvent) => {
+            haptics.trigger();
+            onPress(event);
+          }
+        : undefined,
+    [onPress],
+  );
+  const hasPress = !!onPress;
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      if (hasPress) setPressed(true);
+      onPressIn?.(event);
+    },
+    [hasPress, onPressIn],
+  );
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(false);
+      onPressOut?.(event);
+    },
+    [onPressOut],
+  );
   // The browser layer presses on Enter for every role, on Space for buttons only: Space presses the
   // other roles here. (The native platforms have no keys; react-native-web reads `onKeyDown`.)
-  const spaceKey =
-    IS_WEB && handlePress && pressesOnSpace(role.accessibilityRole)
-      ? {
-          onKeyDown: (event: KeyboardEvent & { currentTarget: unknown; target: unknown }) => {
-            if (isDisabled || event.key !== ' ' || event.target !== event.currentTarget) return;
-            event.preventDefault();
-            handlePress(event as unknown as GestureResponderEvent);
-          },
-        }
-      : {};
+  const spaceKey = useMemo(
+    () =>
+      IS_WEB && handlePress && pressesOnSpace(role.accessibilityRole)
+        ? {
+            onKeyDown: (event: KeyboardEvent & { currentTarget: unknown; target: unknown }) => {
+              if (isDisabled || event.key !== ' ' || event.target !== event.currentTarget) return;
+              event.preventDefault();
+              handlePress(event as unknown as GestureResponderEvent);
+            },
+          }
+        : {},
+    [handlePress, role.accessibilityRole, isDisabled],
+  );
   return (
     <Pressable
       ref={ref}
@@ -67,15 +99,9 @@ export const PressableWithHaptics = forwardRef<View, PressableWithHapticsProps>(
       {...spaceKey}
       disabled={disabled}
       onPress={handlePress}
-      onPressIn={(event) => {
-        if (onPress) setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
-      style={[style, { opacity: pressableOpacity(isDisabled, pressed, overriddenOpacity) }, webCursor(!!onPress, isDisabled)]}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={[style, opacityStyle(pressableOpacity(isDisabled, pressed, overriddenOpacity)), webCursor(!!onPress, isDisabled)]}
     />
   );
 });

@@ -7,7 +7,7 @@ import { darkTheme, theme } from '../theme';
 import { Box } from './Box';
 import { Button } from './Button';
 import { FixedText } from './FixedText';
-import { glyphComponent } from './glyphComponent';
+import { glyphComponent, glyphDrawing } from './glyphComponent';
 import { haptics } from './haptics';
 import { Icon } from './Icon';
 import { LucideIcon } from './LucideIcon';
@@ -89,6 +89,21 @@ describe('Button', () => {
     expect(styleOf(screen.getByTestId('button')).borderRadius).toBe(24);
   });
 
+  it('draws its title and subtitle as the themed texts of their variants draw them', () => {
+    const line = (ui: React.ReactElement, text: string) => {
+      const view = renderThemed(ui);
+      const { flexShrink: _kept, ...style } = styleOf(screen.getByText(text));
+      view.unmount();
+      return style;
+    };
+    expect(line(<Button title="Deposit" variant="secondary" titleColor="textPositive" />, 'Deposit')).toEqual(
+      line(<FixedText variant="labelS" color="textPositive" textAlign="center">Deposit</FixedText>, 'Deposit'),
+    );
+    expect(line(<Button title="Deposit" subtitle="Card or crypto" variant="secondary" />, 'Card or crypto')).toEqual(
+      line(<FixedText variant="bodyXSRegular" color="textTertiary" textAlign="center">Card or crypto</FixedText>, 'Card or crypto'),
+    );
+  });
+
   it('passes disabled to the pressable and marks it aria-disabled', () => {
     renderThemed(<Button testID="button" title="Go" disabled onPress={jest.fn()} />);
     const button = screen.getByTestId('button');
@@ -107,7 +122,11 @@ describe('Icon', () => {
       view.unmount();
       return found;
     };
-    expect(drawn(<Icon name={name} />)).toEqual(drawn(<FontAwesome6 name={name} color={theme.colors.textPrimary} />));
+    const byTheSet = drawn(<FontAwesome6 name={name} color={theme.colors.textPrimary} />);
+    expect(drawn(<Icon name={name} />)).toEqual(byTheSet);
+    // What the browser's Icon draws by itself (the set draws the glyph, then its children: none).
+    const { text, family } = glyphDrawing(FontAwesome6, name);
+    expect({ glyph: [text, undefined], fontFamily: family }).toEqual(byTheSet);
   });
 });
 
@@ -153,5 +172,21 @@ describe('themed looks drawn again', () => {
     renderThemed(ui('neutral'), darkTheme);
     expect(expected(darkTheme, 'neutral')).not.toEqual(expected(theme, 'neutral'));
     expect(looks(darkTheme)).toEqual(expected(darkTheme, 'neutral'));
+  });
+
+  it('a button drawn again on an earlier look, or in another theme, has the face and title its props say now', () => {
+    const ui = (flash: 'textPositive' | 'textNegative') => <Button testID="button" title="1.80x" variant="secondary" titleColor={flash} />;
+    const looks = () => {
+      const face = screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).minHeight === 38);
+      return [face && styleOf(face).backgroundColor, styleOf(screen.getByText('1.80x')).color];
+    };
+    const view = renderThemed(ui('textPositive'));
+    for (const flash of ['textPositive', 'textNegative', 'textPositive'] as const) {
+      view.rerender(ui(flash));
+      expect(looks()).toEqual([theme.colors.backgroundNeutral, theme.colors[flash]]);
+    }
+    view.unmount();
+    renderThemed(ui('textNegative'), darkTheme);
+    expect(looks()).toEqual([darkTheme.colors.backgroundNeutral, darkTheme.colors.textNegative]);
   });
 });

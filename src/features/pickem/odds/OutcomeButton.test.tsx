@@ -25,8 +25,8 @@ function Pair({ store, id }: { store: RootStoreType; id: string }) {
   const market = store.marketStore.get(id)!;
   return (
     <>
-      <OutcomeButton market={market} outcome="over" probability={market.selectedProbability} />
-      <OutcomeButton market={market} outcome="under" probability={market.selectedProbability} />
+      <OutcomeButton market={market} outcome="over" />
+      <OutcomeButton market={market} outcome="under" />
     </>
   );
 }
@@ -106,7 +106,7 @@ describe('OutcomeButton flash', () => {
 
   const Live = observer(function Live({ store }: { store: RootStoreType }) {
     const market = store.marketStore.get('m:1:0')!;
-    return <OutcomeButton market={market} outcome="over" probability={market.selectedProbability} />;
+    return <OutcomeButton market={market} outcome="over" />;
   });
   const colour = () => styleOf(screen.getByText(/x$/)).color;
 

@@ -1,9 +1,11 @@
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
+import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { applyMargin } from '@/core/applyMargin';
-import { useQuery, type EfficientMarket, type MarketProbability, type Outcome } from '@/models';
+import { useQuery, type EfficientMarket, type Outcome, type RootStoreType } from '@/models';
 import { Button } from '@/ui/primitives';
 
 import { categoryNameOf } from '../boardMarket';
@@ -17,17 +19,30 @@ import { usePriceFlash } from './usePriceFlash';
 export interface OutcomeButtonProps {
   market: EfficientMarket;
   outcome: Outcome;
-  /** The row of the line on show, as a rule the market's chosen one. */
-  probability?: MarketProbability;
 }
 
 const ARROWS = { over: 'arrow-up-long', under: 'arrow-down-long' } as const;
 
-/** The OVER or UNDER button of one line: its price in the player's format, and the pick it adds, switches or removes. */
-export const OutcomeButton = observer(function OutcomeButton({ market, outcome, probability }: OutcomeButtonProps) {
+/** What the button takes from its market's records; a new price leaves all of it as it was. */
+function marketFacts(store: RootStoreType, market: EfficientMarket) {
+  const category = categoryNameOf(market);
+  return {
+    margin: getDynamicMargin(leagueNameOfParticipant(store, market.participantId), category, market.isLive),
+    category: humanizedCategory(category),
+    player: store.participants.get(market.participantId)?.player?.fullName,
+  };
+}
+
+/**
+ * The OVER or UNDER button of the market's chosen line: its price in the player's format, and the
+ * pick it adds, switches or removes. It observes the market's rows itself.
+ */
+export const OutcomeButton = observer(function OutcomeButton({ market, outcome }: OutcomeButtonProps) {
   const { store } = useQuery();
+  const probability = market.selectedProbability;
+  // Worked out again only when the records it reads change, not at every new price.
+  const { margin, category, player } = useMemo(() => computed(() => marketFacts(store, market), { equals: compareShallow }), [store, market]).get();
   const p = sideProbability(probability, outcome);
-  const margin = getDynamicMargin(leagueNameOfParticipant(store, market.participantId), categoryNameOf(market), market.isLive);
   const chosen = store.selectedMarketsMap.get(market.id)?.outcome === outcome;
   const format = store.oddsFormat;
   const title = store.formatOdds(p, format, format !== 'probability', margin);
@@ -38,16 +53,17 @@ export const OutcomeButton = observer(function OutcomeButton({ market, outcome, 
     decimalOdds: p ? 1 / applyMargin(p, store.effectiveMargin(margin)) : 0,
   });
 
-  const onPress = () => {
-    if (chosen) store.deselectMarket(market);
+  // Read at the press, so a new price hands the face the same press and it can stay as it is.
+  const onPress = useCallback(() => {
+    if (store.selectedMarketsMap.get(market.id)?.outcome === outcome) store.deselectMarket(market);
     else store.selectMarket(market, outcome);
-  };
+  }, [store, market, outcome]);
 
   const name = outcomeName({
     outcome,
     line: probability?.line,
-    category: humanizedCategory(categoryNameOf(market)),
-    player: store.participants.get(market.participantId)?.player?.fullName,
+    category,
+    player,
     ...(locked ? {} : { price: title }),
   });
   return <OutcomeFace outcome={outcome} probability={p} locked={locked} chosen={chosen} name={name} title={title} onPress={onPress} />;
@@ -65,10 +81,11 @@ interface OutcomeFaceProps {
 }
 
 /**
- * What the button draws. The flash lives here: a moved price renders this again at once (see
- * `usePriceFlash`), and only this, not the button's reads of the store above it.
+ * What the button draws, drawn again only when one of its values changes (a new row whose side
+ * kept its price leaves it as it is). The flash lives here: a moved price renders this again at
+ * once (see `usePriceFlash`), and only this, not the button's reads of the store above it.
  */
-function OutcomeFace({ outcome, probability, locked, chosen, name, title, onPress }: OutcomeFaceProps) {
+const OutcomeFace = memo(function OutcomeFace({ outcome, probability, locked, chosen, name, title, onPress }: OutcomeFaceProps) {
   const flash = usePriceFlash(probability);
   const variant = chosen ? 'primary' : 'secondary';
   if (locked) {
@@ -90,6 +107,6 @@ function OutcomeFace({ outcome, probability, locked, chosen, name, title, onPres
       style={styles.button}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ button: { width: 76 } });

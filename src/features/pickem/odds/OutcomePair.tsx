@@ -1,20 +1,18 @@
-import { observer } from 'mobx-react-lite';
-
 import type { EfficientMarket } from '@/models';
 import { Box } from '@/ui/primitives';
 
 import { OutcomeButton } from './OutcomeButton';
 
 /**
- * The OVER and the UNDER button of a market's chosen line, aligned right. It observes the market's
- * prices itself, so a new price re-renders it and its buttons, not the row or sheet around it.
+ * The OVER and the UNDER button of a market's chosen line, aligned right. Each button observes the
+ * market's prices itself, so a new price re-renders the two buttons, not the pair, row or sheet
+ * around them.
  */
-export const OutcomePair = observer(function OutcomePair({ market }: { market: EfficientMarket }) {
-  const row = market.selectedProbability;
+export function OutcomePair({ market }: { market: EfficientMarket }) {
   return (
     <Box flexDirection="row" justifyContent="flex-end" gap="s">
-      <OutcomeButton market={market} outcome="over" probability={row} />
-      <OutcomeButton market={market} outcome="under" probability={row} />
+      <OutcomeButton market={market} outcome="over" />
+      <OutcomeButton market={market} outcome="under" />
     </Box>
   );
-});
+}
