@@ -12,7 +12,8 @@ import { median, throttle, PHONE_CPU_SLOWDOWN } from './slowPhone';
 // A live update on the board in Chromium at a phone's CPU: the board page (bench/board) holds the
 // board's list over a 500-participant store; each update applies one participant's new table and
 // times the page's thread until the next frame has painted it, against the same update applied to
-// a store no view reads. The counter of renders tells which cards each update re-rendered.
+// a store no view reads. The counter of renders tells which cards each update re-rendered; it walks
+// React's tree inside each commit, so it counts a run of updates of its own, apart from the timed ones.
 
 /** What bench/renderCount.js counted since it was last asked. */
 interface RenderCounts {
@@ -26,6 +27,7 @@ const UPDATES = 21;
 const FRAME_MS = 1000 / 60;
 
 const update = (page: Page, onShow: boolean) => page.evaluate((shown) => (globalThis as unknown as { __boardBench: { update(shown: boolean): Promise<number> } }).__boardBench.update(shown), onShow);
+const countRenders = (page: Page, on: boolean) => page.evaluate((count) => (globalThis as unknown as { __countRenders(on: boolean): void }).__countRenders(count), on);
 const takeRenders = (page: Page) => page.evaluate(() => (globalThis as unknown as { __takeRenderCounts(): RenderCounts }).__takeRenderCounts());
 
 export async function benchLiveUpdate(browser: Browser, boardDist: string): Promise<Goal[]> {
@@ -41,16 +43,20 @@ export async function benchLiveUpdate(browser: Browser, boardDist: string): Prom
       await update(page, false);
       await update(page, true);
     }
-    await takeRenders(page);
     const times = { alone: [] as number[], shown: [] as number[] };
-    const renders = { cards: new Map<string, number>(), others: 0 };
     for (let i = 0; i < UPDATES; i += 1) {
       times.alone.push(await update(page, false));
       times.shown.push(await update(page, true));
+    }
+    const renders = { cards: new Map<string, number>(), others: 0 };
+    await countRenders(page, true);
+    for (let i = 0; i < UPDATES; i += 1) {
+      await update(page, true);
       const counts = await takeRenders(page);
       for (const card of counts.cards) renders.cards.set(card, (renders.cards.get(card) ?? 0) + 1);
       renders.others += counts.others;
     }
+    await countRenders(page, false);
     const [alone, shown] = [median(times.alone), median(times.shown)];
     const otherCards = [...renders.cards.keys()].filter((card) => card !== UPDATED_PARTICIPANT);
     const perUpdate = (n: number) => (n / UPDATES).toFixed(1);

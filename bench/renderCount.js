@@ -3,8 +3,10 @@
 // developer-tools hook: React tells the hook of every commit, production builds included. A
 // component rendered in a commit when its fiber performed work; a subtree whose children the commit
 // kept as they were is skipped, as the developer tools do. A card is found by the test id of the
-// host element that draws it. `__takeRenderCounts()` answers { cards: [participant id per render],
-// others: renders outside every card } since the last call.
+// host element that draws it. Counting walks the committed tree inside React's commit, work a real
+// update does not do, so it runs only between `__countRenders(true)` and `__countRenders(false)`.
+// `__takeRenderCounts()` answers { cards: [participant id per render], others: renders outside
+// every card } since the last call.
 (() => {
   const PERFORMED_WORK = 1;
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forward ref, memo, simple memo
@@ -12,6 +14,7 @@
   const CARD = /^participant-card-(.+)$/;
   let cards = [];
   let others = 0;
+  let counting = false;
   const cardOf = (fiber) => {
     const match = fiber.tag === HOST_COMPONENT ? CARD.exec(String(fiber.memoizedProps?.['data-testid'] ?? '')) : null;
     return match ? match[1] : null;
@@ -43,10 +46,14 @@
     checkDCE: () => undefined,
     onScheduleFiberRoot: () => undefined,
     onCommitFiberRoot: (_id, root) => {
+      if (!counting) return;
       for (let child = root.current.child; child; child = child.sibling) visit(child);
     },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
+  };
+  globalThis.__countRenders = (on) => {
+    counting = on;
   };
   globalThis.__takeRenderCounts = () => {
     const taken = { cards, others };
