@@ -1,3 +1,5 @@
+import { getParent } from 'mobx-state-tree';
+
 import { RECORD_TYPES } from './generated/records';
 import { firstMergeLinksOf, linkStore, type FieldRule, type FirstMergeLink, type ModelStore, type RecordFieldKind, type RecordTypeInfo } from './ModelBase';
 import { PendingRecords, type EnterRecords } from './pendingRecords';
@@ -314,13 +316,12 @@ function enterOf(store: ModelStore): EnterRecords {
 }
 
 /**
- * Readies the record maps of a new store for records that merges hold back, before anything reads
- * them: a reader that finds a record missing must learn when a merge brings it.
+ * Readies a record map of a store for records that merges hold back, when the map is made (on its
+ * first read) and so before anything reads it: a reader that finds a record missing must learn
+ * when a merge brings it. Maps nothing reads cost nothing at start.
  */
-export function prepareRecordMaps(store: object): void {
-  const recordStore = store as ModelStore;
-  const enter = enterOf(recordStore);
-  for (const mapName of MAP_NAMES) PendingRecords.of(recordStore[mapName] as RecordMap, enter);
+export function prepareRecordMap(map: object): void {
+  PendingRecords.of(map as RecordMap, enterOf(getParent<ModelStore>(map)));
 }
 
 /** Stores whose merges put new records into their maps at once, with how many callers asked. */

@@ -1,7 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-import { recordMapsProperties } from './generated/records';
-import { mergeAnswer, prepareRecordMaps, withRecordsEntered } from './merge';
+import { RECORD_TYPES, recordMapsProperties } from './generated/records';
+import { mergeAnswer, prepareRecordMap, withRecordsEntered } from './merge';
+import { recordMaps } from './recordTables';
 
 // The record half of the application store, for the root store to build on.
 //
@@ -17,15 +18,15 @@ import { mergeAnswer, prepareRecordMaps, withRecordsEntered } from './merge';
 // `mergeAnswer` is the same merge as a function, for use inside another action of such a store;
 // `withRecordsEntered` runs work that must see every record in its map (recording patches, say).
 
-export const RecordStore = types.model('RecordStore', recordMapsProperties).actions((self) => ({
+// Each map gets its hooks for held-back records when it is made (see prepareRecordMap).
+const preparedRecordMaps = recordMaps(RECORD_TYPES, prepareRecordMap) as typeof recordMapsProperties;
+
+export const RecordStore = types.model('RecordStore', preparedRecordMaps).actions((self) => ({
   merge(answer: unknown): unknown {
     return mergeAnswer(self, answer);
   },
   __enterRecords(enter: () => void): void {
     enter();
-  },
-  afterCreate(): void {
-    prepareRecordMaps(self);
   },
 }));
 

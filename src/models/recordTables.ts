@@ -207,9 +207,16 @@ export function recordTypes(tables: RecordTables, models: Readonly<Record<string
   return records;
 }
 
-/** The store's record maps, one per root type, keyed by id; each starts empty. */
-export function recordMaps(records: Readonly<Record<string, RecordTypeInfo>>): Record<string, IAnyType> {
+/**
+ * The store's record maps, one per root type, keyed by id; each starts empty. `onCreated` is called
+ * with each map when it is made, which is when the map is first read.
+ */
+export function recordMaps(records: Readonly<Record<string, RecordTypeInfo>>, onCreated?: (map: object) => void): Record<string, IAnyType> {
   const maps: Record<string, IAnyType> = {};
-  for (const { model, mapName } of Object.values(records)) if (mapName !== undefined) maps[mapName] = types.optional(types.map(model), {});
+  for (const { model, mapName } of Object.values(records)) {
+    if (mapName === undefined) continue;
+    const map = types.map(model);
+    maps[mapName] = types.optional(onCreated ? map.hooks((self) => ({ afterCreate: () => onCreated(self) })) : map, {});
+  }
   return maps;
 }

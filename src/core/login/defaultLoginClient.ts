@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { IS_PRODUCTION, PRIVY_APP_ID } from '../constants';
 import { errorReporter } from '../errorReporter';
+import { afterFirstScreen } from '../firstScreen';
 import * as settings from '../settings';
 import { withoutTrailingSlash } from '../trimUrl';
 import { deviceWalletKeys } from './deviceWalletKeys';
@@ -32,6 +33,8 @@ function createDefaultLoginClient(): LoginClient {
     walletKeys: (call) =>
       web ? frameWalletKeys(walletFrameUrl(settings.PRIVY_API_URL, PRIVY_APP_ID, globalThis.location.origin)) : deviceWalletKeys(nativeSecretStore, call),
     report: (error, context) => errorReporter.notify(error, context, 'none'),
+    // The signing frame (its page, script and key call) would share the link with the first screen.
+    restoredWalletWait: web ? afterFirstScreen : undefined,
   });
 }
 

@@ -41,7 +41,7 @@ describe('LoginClient start', () => {
   const working = { prepare: async () => ({ created: false }), sign: async () => new Uint8Array(64), forget: async () => undefined };
 
   /** A client whose stored session is "refresh-1", over a service that gives each answer in turn (then the last). */
-  async function startWith(given: Answer[], keys: Partial<typeof working> = {}) {
+  async function startWith(given: Answer[], keys: Partial<typeof working> = {}, restoredWalletWait?: () => Promise<void>) {
     const answers = [...given];
     const report = jest.fn();
     const { LoginClient } = jest.requireActual<typeof import('./loginClient')>('./loginClient');
@@ -59,6 +59,7 @@ describe('LoginClient start', () => {
       sessionStore: browserStore({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) }),
       walletKeys: () => ({ ...working, ...keys }),
       report,
+      restoredWalletWait,
     });
     await client.start();
     return { client, values, fetch, report };
@@ -102,6 +103,54 @@ describe('LoginClient start', () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(expect.any(Error), context);
     expect(client.getState().user).toBeNull();
+  });
+
+  describe("a restored session's wallet", () => {
+    /** Keys that log their calls in order; `prepare` fails as often as asked. */
+    function loggingKeys(failures = 0) {
+      const calls: string[] = [];
+      return {
+        calls,
+        keys: {
+          prepare: async () => {
+            calls.push('prepare');
+            if (failures-- > 0) throw new Error('no recovery copy');
+            return { created: false };
+          },
+          sign: async () => {
+            calls.push('sign');
+            return new Uint8Array(64);
+          },
+        },
+      };
+    }
+    const signMessage = (client: LoginClientType) => client.walletProvider('addr').request({ method: 'signMessage', params: { message: 'aGk=' } });
+
+    it('is readied once the wait is over, not before, and only once', async () => {
+      let over!: () => void;
+      const { calls, keys } = loggingKeys();
+      await startWith([200], keys, () => new Promise<void>((resolve) => (over = resolve)));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual([]);
+      over();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(['prepare']);
+    });
+
+    it.each<[string, number, string[]]>([
+      ['readies it first, then signs at once', 0, ['prepare', 'sign', 'sign']],
+      ['signs without a wallet that could not be readied (its own error), reports it, and tries again at the next', 1, ['prepare', 'sign', 'prepare', 'sign']],
+    ])('asked to sign twice before the wait is over, %s; nothing is readied after the wait', async (_, failures, expected) => {
+      let over!: () => void;
+      const { calls, keys } = loggingKeys(failures);
+      const { client, report } = await startWith([200], keys, () => new Promise<void>((resolve) => (over = resolve)));
+      await signMessage(client);
+      await signMessage(client);
+      over();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(expected);
+      expect(report).toHaveBeenCalledTimes(failures);
+    });
   });
 
   it('stops asking for the stored session once the player has logged out', async () => {

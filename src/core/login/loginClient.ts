@@ -5,7 +5,7 @@ import { withoutTrailingSlash } from '../trimUrl';
 import { fromBase64, toBase64 } from './base64';
 import type { SecretStore } from './secretStore';
 import type { SignableTransaction } from './types';
-import type { WalletCall, WalletKeys } from './walletKeys';
+import type { SignatureKind, WalletCall, WalletKeys } from './walletKeys';
 
 // Our client of the login and embedded-wallet service: SMS sign-in, the short-lived identity
 // token (refreshed before it runs out), the signed-in user, and the user's embedded Solana wallet.
@@ -63,6 +63,12 @@ export interface LoginClientOptions {
   walletKeys(call: WalletCall): WalletKeys;
   /** Reports a failure that the player is not shown: the app goes on without what failed. */
   report(error: unknown, context: string): void;
+  /**
+   * What a restored session's wallet waits for before it is readied in the background (the web:
+   * the first screen, so the signing frame does not share the link with it); at once without it.
+   * A signature asked for sooner readies the wallet itself first.
+   */
+  restoredWalletWait?: () => Promise<void>;
   now?: () => number;
 }
 
@@ -140,6 +146,8 @@ export class LoginClient {
    */
   private completingSignIn = false;
   private sessionUser: LoginUser | null = null;
+  /** The session's wallet being readied, or ready; cleared when that fails, so the next signature tries again. */
+  private walletReady: Promise<void> | null = null;
 
   constructor(private readonly options: LoginClientOptions) {
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -202,6 +210,7 @@ export class LoginClient {
     this.refreshToken = null;
     this.accessToken = null;
     this.sessionUser = null;
+    this.walletReady = null;
     await this.options.sessionStore.delete(SESSION_KEY);
     this.setState({ user: null });
   }
@@ -237,7 +246,10 @@ export class LoginClient {
     if (this.sessionUser || this.completingSignIn) return;
     await this.adopt(session);
     // A restored session readies its wallet in the background, so the first signature does not wait.
-    void this.prepareWallet().catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
+    const userId = session.user.id;
+    void (this.options.restoredWalletWait?.() ?? Promise.resolve())
+      .then(() => (this.sessionUser?.id === userId ? this.readyWallet() : undefined))
+      .catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
   }
 
   private restoreLater(): void {
@@ -307,8 +319,9 @@ export class LoginClient {
       await this.adopt(
         await this.call<SessionReply>('POST', '/api/v1/passwordless_sms/authenticate', { phoneNumber: prompt.phoneNumber, code }),
       );
-      // The sign-in stands: a wallet that could not be readied fails its first signature with its own error.
-      await this.prepareWallet().catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
+      this.walletReady = null;
+      // The sign-in stands: a wallet that could not be readied is tried again at its first signature.
+      await this.readyWallet().catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
     } catch (error) {
       this.updatePrompt({ busy: false, error: (error as Error).message });
       return;
@@ -322,11 +335,24 @@ export class LoginClient {
     this.setState({ prompt: null });
   };
 
-  /** Readies the wallet; a wallet made just now is named in a fresh session and identity token. */
-  private async prepareWallet(): Promise<void> {
-    if (!this.sessionUser) return;
-    const { created } = await this.keys.prepare(this.sessionUser);
-    if (created) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
+  /** Readies the session's wallet once; a wallet made just now is named in a fresh session and identity token. */
+  private readyWallet(): Promise<void> {
+    const user = this.sessionUser;
+    if (!user) return Promise.resolve();
+    const readying = (this.walletReady ??= (async () => {
+      const { created } = await this.keys.prepare(user);
+      if (created) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
+    })().catch((error: unknown) => {
+      if (this.walletReady === readying) this.walletReady = null;
+      throw error;
+    }));
+    return readying;
+  }
+
+  /** The wallet's signature, once the wallet is ready; one that cannot be readied fails the signature with the keys' own error. */
+  private async sign(address: string, bytes: Uint8Array, kind: SignatureKind): Promise<Uint8Array> {
+    await this.readyWallet().catch((error: unknown) => this.options.report(error, 'loginClient.prepareWallet'));
+    return this.keys.sign(address, bytes, kind);
   }
 
   logout = async (): Promise<void> => {
@@ -342,7 +368,7 @@ export class LoginClient {
   private async signWith<T extends SignableTransaction>(address: string, transaction: T): Promise<T> {
     const { Buffer, PublicKey, VersionedTransaction } = await solanaLibrary.load();
     const message = transaction instanceof VersionedTransaction ? transaction.message.serialize() : transaction.serializeMessage();
-    const signature = await this.keys.sign(address, message, 'transaction');
+    const signature = await this.sign(address, message, 'transaction');
     transaction.addSignature(new PublicKey(address), Buffer.from(signature));
     return transaction;
   }
@@ -353,7 +379,7 @@ export class LoginClient {
       request: async ({ method, params }) => {
         switch (method) {
           case 'signMessage':
-            return { signature: toBase64(await this.keys.sign(address, fromBase64(params.message ?? ''), 'message')) };
+            return { signature: toBase64(await this.sign(address, fromBase64(params.message ?? ''), 'message')) };
           case 'signTransaction':
             if (!params.transaction) throw new Error('No transaction to sign');
             return { signedTransaction: await this.signWith(address, params.transaction) };
