@@ -101,7 +101,7 @@ export const PressableWithHaptics = forwardRef<View, PressableWithHapticsProps>(
       onPress={handlePress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[style, opacityStyle(pressableOpacity(isDisabled, pressed, overriddenOpacity)), webCursor(!!onPress, isDisabled)]}
+      style={[style, opacityStyle(pressableOpacity(isDisabled, pressed, overriddenOpacity)), webCursor(hasPress, isDisabled)]}
     />
   );
 });

@@ -46,15 +46,15 @@ export interface GlyphDrawing {
   load(): Promise<unknown>;
 }
 
-const drawings = new WeakMap<StyledGlyphs, Map<string, GlyphDrawing>>();
+const drawings = new WeakMap<GlyphSet, Map<string, GlyphDrawing>>();
 
 /** The character and family the set's component draws for `name` (an unknown name draws "?", as the set does). */
 export function glyphDrawing(set: GlyphSet, name: string): GlyphDrawing {
-  const styled = glyphComponent(set, name);
-  let byName = drawings.get(styled);
-  if (!byName) drawings.set(styled, (byName = new Map()));
+  let byName = drawings.get(set);
+  if (!byName) drawings.set(set, (byName = new Map()));
   let drawing = byName.get(name);
   if (!drawing) {
+    const styled = glyphComponent(set, name);
     const code = styled.glyphMap[name] || '?';
     drawing = { family: styled.getFontFamily(), text: typeof code === 'number' ? String.fromCodePoint(code) : code, load: () => styled.loadFont() };
     byName.set(name, drawing);
