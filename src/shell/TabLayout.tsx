@@ -14,53 +14,64 @@ import { isTabShown, TABS } from './tabs';
 
 const noTabBar = () => null;
 
-/** The tab navigator; it also loads the system record, polls the session and identifies the player. */
-export const TabLayout = observer(function TabLayout() {
+/**
+ * The tab layout's duties, drawn as a part of their own: their queries' and the session's changes
+ * re-render this part alone, not the navigator with its tab bar and screens.
+ */
+const TabDuties = observer(function TabDuties() {
   useSystemRecord();
   useSessionPoll();
   useIdentification();
+  return null;
+});
+
+/** The tab navigator; beside it, its duties load the system record, poll the session and identify the player. */
+export const TabLayout = observer(function TabLayout() {
   const { wallet } = usePrivy();
   const isLargeScreen = useIsLargeScreen();
   const { colors } = useTheme();
   const visibility = { hasWallet: Boolean(wallet), isWeb: IS_WEB };
 
   return (
-    <Tabs
-      tabBar={isLargeScreen ? noTabBar : undefined}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.textSelected,
-        tabBarInactiveTintColor: colors.textTertiary,
-        tabBarStyle: { backgroundColor: colors.surfaceL2, borderTopWidth: 0 },
-      }}
-      screenListeners={{ tabPress: () => haptics.trigger() }}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          options={{
-            title: tab.title,
-            // The hub's stack keeps the slip priced, so it mounts with the navigator whichever tab opens first.
-            lazy: tab.route !== HOME_TAB,
-            href: isTabShown(tab.shown, visibility) ? undefined : null,
-            tabBarIcon: ({ focused, size }) => (
-              <LucideIcon icon={tab.icon} size={size} color={focused ? 'iconSelected' : 'iconSubtle'} />
-            ),
-          }}
-          listeners={
-            tab.route === 'support'
-              ? {
-                  tabPress: (event) => {
-                    // The support chat opens over the app; the focused tab stays as it is.
-                    event.preventDefault();
-                    support.present();
-                  },
-                }
-              : undefined
-          }
-        />
-      ))}
-    </Tabs>
+    <>
+      <TabDuties />
+      <Tabs
+        tabBar={isLargeScreen ? noTabBar : undefined}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.textSelected,
+          tabBarInactiveTintColor: colors.textTertiary,
+          tabBarStyle: { backgroundColor: colors.surfaceL2, borderTopWidth: 0 },
+        }}
+        screenListeners={{ tabPress: () => haptics.trigger() }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            options={{
+              title: tab.title,
+              // The hub's stack keeps the slip priced, so it mounts with the navigator whichever tab opens first.
+              lazy: tab.route !== HOME_TAB,
+              href: isTabShown(tab.shown, visibility) ? undefined : null,
+              tabBarIcon: ({ focused, size }) => (
+                <LucideIcon icon={tab.icon} size={size} color={focused ? 'iconSelected' : 'iconSubtle'} />
+              ),
+            }}
+            listeners={
+              tab.route === 'support'
+                ? {
+                    tabPress: (event) => {
+                      // The support chat opens over the app; the focused tab stays as it is.
+                      event.preventDefault();
+                      support.present();
+                    },
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </Tabs>
+    </>
   );
 });
