@@ -51,7 +51,7 @@ const cases: E2ECase[] = [
     },
   },
   {
-    name: "a signed-in player's link to the board sends its games and its search once each, both with the player's token",
+    name: "a signed-in player's link to the board sends its games and its search once each, both with the player's token, and the session's restore once, from the page",
     async run({ page, appUrl, viewport, screenshot }) {
       await page.goto(appUrl);
       // A new player of this size's own (the seeded one is a legacy player, whom the board sends on).
@@ -70,6 +70,16 @@ const cases: E2ECase[] = [
         const requests = sent.filter((request) => request.operation === operation);
         if (requests.length !== 1 || !requests[0]!.token) throw new Error(`the board sent ${operation} as ${JSON.stringify(requests)}`);
       }
+      // The session's restore went out once, while the page was still being read (before any of
+      // the app's scripts ran): the page sent it, and the app took it over instead of sending its own.
+      const restores = await page.evaluate(() => {
+        const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/api/v1/sessions')
+          .map((entry) => entry.startTime < navigation!.domInteractive);
+      });
+      if (restores.length !== 1 || !restores[0]) throw new Error(`the session's restores, each as sent before the app's scripts ran: ${JSON.stringify(restores)}`);
     },
   },
   {

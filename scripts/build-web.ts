@@ -2,22 +2,24 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { contentSecurityPolicy, withContentSecurityPolicy } from '../src/core/contentSecurityPolicy';
+import appConfig from '../app.config';
+import { contentSecurityPolicy } from '../src/core/contentSecurityPolicy';
+import { loginService } from '../src/core/login/loginRequest';
+import { restoreStarter } from '../src/core/login/restoreStarter';
 import * as settings from '../src/core/settings';
 import { compressBuild } from './compress-web';
 import { splitEntry, withEntryParts } from './entry-parts';
 import {
   addressScripts,
   dropSourceMaps,
+  firstScreenPage,
   joinScripts,
   layoutScripts,
   markCalledOnLoad,
   routeLoader,
   routeScripts,
   runtimeScript,
-  scriptHash,
   scriptsBase,
-  withFirstScript,
 } from './first-screen';
 
 /**
@@ -29,7 +31,7 @@ export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', 
 
 // Exports the web build, cuts its entry into parts, joins the runtime and the layouts' scripts into the
 // page's first script, lists the opened address's route script after it, marks those scripts and the
-// entry's parts for compiling as they arrive,
+// entry's parts for compiling as they arrive, has the page start a stored session's restore,
 // writes its Content-Security-Policy, made from the build's settings, into the page, and compresses
 // it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
@@ -49,8 +51,9 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   const first = joinScripts(outputDir, [runtimeScript(exported), ...layouts], 'first-screen');
   markCalledOnLoad(outputDir, [first, ...Object.values(byAddress), ...entryParts]);
   const loader = routeLoader(byAddress, scriptsBase(exported));
-  const html = withFirstScript(exported, first, loader);
-  writeFileSync(page, withContentSecurityPolicy(html, contentSecurityPolicy(settings, [scriptHash(loader)])));
+  // The web's login service, as the app picks it (only the "production" environment is production).
+  const restore = restoreStarter(loginService(settings, 'web', appConfig.extra?.environment === 'production'));
+  writeFileSync(page, firstScreenPage(exported, first, loader, restore, (inlineScripts) => contentSecurityPolicy(settings, inlineScripts)));
   compressBuild(outputDir);
 }
 

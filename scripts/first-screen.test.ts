@@ -4,9 +4,12 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
 
+import { createHash } from 'node:crypto';
+
 import {
   addressScripts,
   dropSourceMaps,
+  firstScreenPage,
   joinScripts,
   layoutScripts,
   markCalledOnLoad,
@@ -77,6 +80,19 @@ describe('first screen scripts and faces', () => {
     expect(written('/pickem/')).toEqual(['<script src="/_expo/static/js/web/index-p.js" defer></script>']);
     expect(written('/')).toEqual(['<script src="/_expo/static/js/web/index-h.js" defer></script>']);
     expect(written('/entries/abc')).toEqual([]);
+  });
+
+  it('allows exactly the page’s inline scripts by their hashes, the session’s restore in the head and the route loader in the runtime’s place', () => {
+    const exported = '<html><head><title>T</title></head><body><script src="/_expo/static/js/web/__expo-metro-runtime-0a.js" defer></script><script src="/_expo/static/js/web/entry-e.js" defer></script></body></html>';
+    const page = firstScreenPage(exported, 'first-screen-f.js', 'load()', 'restore()', (inline) => `script-src 'self' ${inline.join(' ')}`);
+    const [head, body] = page.split('</head>');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(head!)?.[1];
+    const inline = [...page.matchAll(/<script>([^<]*)<\/script>/g)].map((script) => script[1]!);
+    expect(inline).toEqual(['restore()', 'load()']);
+    expect(head!.indexOf('Content-Security-Policy')).toBeLessThan(head!.indexOf('<script>restore()'));
+    expect(body).toContain('<script>load()</script><script src="/_expo/static/js/web/entry-e.js"');
+    const hashes = inline.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+    expect(policy!.split(' ').sort()).toEqual(['script-src', "'self'", ...hashes].sort());
   });
 
   it('drops the maps and the scripts’ references to them', () => {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator, type Mapping, type MappingItem, type Position, type RawSourceMap } from 'source-map';
 
+import { withContentSecurityPolicy } from '../src/core/contentSecurityPolicy';
+
 
 // The router asks for every layout's script while it reads the route tree, and for the opened
 // route's script only once those have run and drawn, so a visitor waited on a chain of fetches and
@@ -91,6 +93,22 @@ export function withFirstScript(html: string, first: string, inline = ''): strin
   const { base } = entryScript(html);
   runtimeScript(html);
   return html.replace(RUNTIME_TAG, () => `<script src="${base}${first}" defer></script>${inline ? `<script>${inline}</script>` : ''}`);
+}
+
+/** The page with the inline script `code` at the end of its head, so that it runs before anything of the body is read. */
+export function withHeadScript(html: string, code: string): string {
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  return html.replace('</head>', () => `<script>${code}</script>\n  </head>`);
+}
+
+/**
+ * The first screen's page: the first script and the route `loader` in the runtime's place, the
+ * session `restore` at the end of the head, and the Content-Security-Policy made by `policy`
+ * allowing those two inline scripts by their hashes (and no other inline script).
+ */
+export function firstScreenPage(exported: string, first: string, loader: string, restore: string, policy: (inlineScripts: string[]) => string): string {
+  const html = withHeadScript(withFirstScript(exported, first, loader), restore);
+  return withContentSecurityPolicy(html, policy([scriptHash(loader), scriptHash(restore)]));
 }
 
 /** A script's reference to its source map; the first group is the maps' folder. */

@@ -1,6 +1,6 @@
 import { Keypair, TransactionMessage, VersionedTransaction } from '@solana/web3.js';
 
-import type { LoginClient as LoginClientType } from './loginClient';
+import type { LoginClient as LoginClientType, LoginUser } from './loginClient';
 import { browserStore } from './secretStore';
 
 describe('LoginClient signing', () => {
@@ -150,6 +150,63 @@ describe('LoginClient start', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(calls).toEqual(expected);
       expect(report).toHaveBeenCalledTimes(failures);
+    });
+  });
+
+  describe('with the restore the page already sent', () => {
+    const signedIn = { id: 'did:2', created_at: 0, linked_accounts: [] };
+    const reply = (status: number, body: object) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+    type Meanwhile = (client: LoginClientType) => Promise<void>;
+    const signIn: Meanwhile = async (client) => {
+      void client.login();
+      await client.sendCode('+16175550100');
+      await client.submitCode('123456');
+    };
+
+    /**
+     * A web client (the service's cookie holds the refresh token) whose page sent the restore that
+     * gives `started`; its own calls are answered with a new session of `signedIn`.
+     */
+    async function startTaking(started: () => Promise<Response>, meanwhile?: Meanwhile) {
+      const { LoginClient } = jest.requireActual<typeof import('./loginClient')>('./loginClient');
+      const values = new Map([['tallyrun.session', 'cookie']]);
+      const fetch = jest.fn(async (url: string) => new Response(JSON.stringify(url.endsWith('/init') ? { success: true } : { ...session, user: signedIn }), { status: 200 }));
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const client = new LoginClient({
+        apiUrl: 'http://login.test',
+        appId: 'app',
+        clientId: 'client',
+        sessionCookie: true,
+        fetch: fetch as unknown as typeof globalThis.fetch,
+        startedRestore: answered.then(started),
+        sessionStore: browserStore({ getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v), removeItem: (k) => void values.delete(k) }),
+        walletKeys: () => working,
+        report: jest.fn(),
+      });
+      const starting = client.start();
+      await meanwhile?.(client);
+      answer();
+      await starting;
+      const restores = () => fetch.mock.calls.filter(([url]) => url.endsWith('/api/v1/sessions')).length;
+      return { client, values, restores };
+    }
+
+    it.each<[string, () => Promise<Response>, Meanwhile | undefined, { user: LoginUser | null; stored?: string; laterRestores: number }]>([
+      ['answered: restored with that answer', () => reply(200, session), undefined, { user, stored: 'cookie', laterRestores: 0 }],
+      ['refused: the stored session is forgotten', () => reply(401, { error: 'Invalid refresh token' }), undefined, { user: null, laterRestores: 0 }],
+      ['failing on the service’s side: kept, and asked again later by a call of its own', () => reply(503, {}), undefined, { user: null, stored: 'cookie', laterRestores: 1 }],
+      ['unreachable: kept, and asked again later by a call of its own', () => Promise.reject(new TypeError('Failed to fetch')), undefined, { user: null, stored: 'cookie', laterRestores: 1 }],
+      ['answered after the player signed in meanwhile: the sign-in stands', () => reply(200, session), signIn, { user: signedIn, stored: 'cookie', laterRestores: 0 }],
+    ])('%s; the client never sends a restore of its own while that call is open', async (_, started, meanwhile, expected) => {
+      const { client, values, restores } = await startTaking(started, meanwhile);
+      expect(restores()).toBe(0);
+      expect(client.getState()).toMatchObject({ isReady: true, user: expected.user });
+      expect(values.get('tallyrun.session')).toBe(expected.stored);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(restores()).toBe(expected.laterRestores);
+      // A session asked again later is the service's answer to the client's own call.
+      if (expected.laterRestores) expect(client.getState().user).toEqual(signedIn);
     });
   });
 

@@ -1,8 +1,8 @@
 import type { Connection, SendOptions } from '@solana/web3.js';
 
 import { solanaLibrary } from '../chain/loadSolana';
-import { withoutTrailingSlash } from '../trimUrl';
 import { fromBase64, toBase64 } from './base64';
+import { loginRequest, SESSION_KEY, SESSION_PATH, sessionBody, type LoginService } from './loginRequest';
 import type { SecretStore } from './secretStore';
 import type { SignableTransaction } from './types';
 import type { SignatureKind, WalletCall, WalletKeys } from './walletKeys';
@@ -46,19 +46,15 @@ export interface LoginState {
   prompt: LoginPrompt | null;
 }
 
-export interface LoginClientOptions {
-  apiUrl: string;
-  appId: string;
-  clientId: string;
+export interface LoginClientOptions extends LoginService {
   fetch?: typeof fetch;
   /** Holds the refresh token; with `sessionCookie`, only the mark that there is a session. */
   sessionStore: SecretStore;
   /**
-   * The login service keeps the refresh token in its own HttpOnly cookie (the web build, where
-   * browser storage is open to every script of the page): the client never sees the token and
-   * sends its calls with the browser's credentials.
+   * The stored session's restore, already sent by the page (the web, restoreStarter.ts): the
+   * client's first restore takes its answer in place of sending its own.
    */
-  sessionCookie?: boolean;
+  startedRestore?: Promise<Response>;
   /** The wallet keys, given the call of the service's wallet endpoints with the session's credential. */
   walletKeys(call: WalletCall): WalletKeys;
   /** Reports a failure that the player is not shown: the app goes on without what failed. */
@@ -91,7 +87,6 @@ export interface WalletProvider {
   request(request: WalletRequest): Promise<{ signature?: string; signedTransaction?: SignableTransaction }>;
 }
 
-const SESSION_KEY = 'tallyrun.session';
 /** What the session store holds while the service's cookie carries the refresh token. */
 const SESSION_IN_COOKIE = 'cookie';
 /** Refresh the identity token when less than this is left of it. */
@@ -139,6 +134,7 @@ export class LoginClient {
   private readonly fetchImpl: typeof fetch;
   private readonly now: () => number;
   private started: Promise<void> | null = null;
+  private startedRestore: Promise<Response> | null;
   private restoreRetryMs = RESTORE_RETRY_FIRST_MS;
   /**
    * While a sign-in completes (wallet made and registered, key recovered), the app sees neither the
@@ -152,6 +148,7 @@ export class LoginClient {
   constructor(private readonly options: LoginClientOptions) {
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
+    this.startedRestore = options.startedRestore ?? null;
     this.keys = options.walletKeys(<T,>(path: string) => this.call<T>('POST', `/api/v1/embedded_wallets${path}`, {}, this.accessToken ?? undefined));
   }
 
@@ -167,20 +164,16 @@ export class LoginClient {
     for (const listener of this.listeners) listener();
   }
 
-  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<T> {
+  private call<T>(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<T> {
+    const { url, init } = loginRequest(this.options, method, path, body, token);
+    return this.answer<T>(() => this.fetchImpl(url, init));
+  }
+
+  /** The reply of a call to the service, sent by `send`; a failure as a `LoginServiceError`. */
+  private async answer<T>(send: () => Promise<Response>): Promise<T> {
     let response: Response;
     try {
-      response = await this.fetchImpl(`${withoutTrailingSlash(this.options.apiUrl)}${path}`, {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          'privy-app-id': this.options.appId,
-          'privy-client-id': this.options.clientId,
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-        ...(this.options.sessionCookie ? { credentials: 'include' as const } : {}),
-      });
+      response = await send();
     } catch {
       throw new LoginServiceError(LOGIN_ERRORS.unreachable);
     }
@@ -200,9 +193,8 @@ export class LoginClient {
     if (!this.completingSignIn) this.setState({ user: session.user });
   }
 
-  /** The body of a call that presents the refresh token; empty when the service's cookie carries it. */
   private refreshBody(refreshToken = this.refreshToken): { refresh_token?: string } {
-    return this.options.sessionCookie || !refreshToken ? {} : { refresh_token: refreshToken };
+    return sessionBody(this.options, refreshToken);
   }
 
   private async forget(): Promise<void> {
@@ -232,12 +224,15 @@ export class LoginClient {
   }
 
   private async restore(): Promise<void> {
+    // The page's restore, when it sent one, is the first restore's call; a later one sends its own.
+    const started = this.startedRestore;
+    this.startedRestore = null;
     const stored = await this.options.sessionStore.get(SESSION_KEY);
     // Signed in or out since: the stored value is no longer the one to restore.
     if (!stored || this.sessionUser || this.completingSignIn) return;
     let session: SessionReply;
     try {
-      session = await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody(stored));
+      session = started ? await this.answer<SessionReply>(() => started) : await this.call<SessionReply>('POST', SESSION_PATH, this.refreshBody(stored));
     } catch (error) {
       if (isRefusal(error)) await this.forget();
       else this.restoreLater();
@@ -266,7 +261,7 @@ export class LoginClient {
     if (this.identity.expiresAt - this.now() / 1000 > REFRESH_MARGIN_S) return this.identity.token;
     this.refreshing ??= (async () => {
       try {
-        await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
+        await this.adopt(await this.call<SessionReply>('POST', SESSION_PATH, this.refreshBody()));
         return this.identity?.token ?? null;
       } catch (error) {
         if (isRefusal(error)) await this.forget();
@@ -341,7 +336,7 @@ export class LoginClient {
     if (!user) return Promise.resolve();
     const readying = (this.walletReady ??= (async () => {
       const { created } = await this.keys.prepare(user);
-      if (created) await this.adopt(await this.call<SessionReply>('POST', '/api/v1/sessions', this.refreshBody()));
+      if (created) await this.adopt(await this.call<SessionReply>('POST', SESSION_PATH, this.refreshBody()));
     })().catch((error: unknown) => {
       if (this.walletReady === readying) this.walletReady = null;
       throw error;
