@@ -3,8 +3,8 @@ import { performance } from 'node:perf_hooks';
 import type { BenchCase } from './types';
 
 const WARMUP_RUNS = 5;
-const MIN_RUNS = 15;
-const TIME_BUDGET_MS = 1500;
+const SAMPLES = 15;
+const SAMPLE_MS = 100;
 
 export interface MeasuredRow {
   name: string;
@@ -15,19 +15,29 @@ export interface MeasuredRow {
   note?: string;
 }
 
-/** Runs a case a few times to warm up, then for at least 15 runs and 1.5 s; the median run. */
+/**
+ * Runs a case a few times to warm up, then in 15 samples of back-to-back runs, each sample lasting
+ * at least 0.1 s; the median of the samples' time per run. A sample spans several young
+ * collections of the garbage the runs leave, so each case carries its own collections' cost
+ * whatever the heap earlier cases left: timed one run at a time, a case whose runs meet a
+ * collection about every second run read either side of it, as the median happened to fall.
+ */
 export async function measure(benchCase: BenchCase): Promise<MeasuredRow> {
   for (let i = 0; i < WARMUP_RUNS; i += 1) await benchCase.fn();
   const samples: number[] = [];
-  const start = performance.now();
-  while (samples.length < MIN_RUNS || performance.now() - start < TIME_BUDGET_MS) {
-    const t0 = performance.now();
-    await benchCase.fn();
-    samples.push(performance.now() - t0);
-    if (samples.length >= 10_000) break;
+  let runs = 0;
+  while (samples.length < SAMPLES) {
+    const start = performance.now();
+    let count = 0;
+    let elapsed: number;
+    do {
+      await benchCase.fn();
+      count += 1;
+      elapsed = performance.now() - start;
+    } while (elapsed < SAMPLE_MS);
+    samples.push(elapsed / count);
+    runs += count;
   }
   samples.sort((a, b) => a - b);
-  const mid = samples.length >> 1;
-  const median = samples.length % 2 ? samples[mid]! : (samples[mid - 1]! + samples[mid]!) / 2;
-  return { name: benchCase.name, runs: samples.length, median, baseline: benchCase.baseline, goal: benchCase.goal, note: benchCase.note?.() };
+  return { name: benchCase.name, runs, median: samples[SAMPLES >> 1]!, baseline: benchCase.baseline, goal: benchCase.goal, note: benchCase.note?.() };
 }

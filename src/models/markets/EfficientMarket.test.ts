@@ -109,6 +109,18 @@ describe('MarketTable', () => {
     expect([table.size, table.get('a')!.accrued, table.has('y')]).toEqual([3, 3, false]);
   });
 
+  it.each([
+    ['its first table', []],
+    ['a later table', ['b']],
+  ])('keeps one market, with the later row, for an id named twice in %s', (_, before) => {
+    const rowsOf = (over: number) => ({ id: 'a', category: 'pts', probabilities: [{ line: 1.5, over, under: 1 - over }] });
+    const table = new MarketTable(records);
+    if (before.length) table.applyTable('p1', table64(before));
+    table.applyTable('p1', decodeMarkets64(encodeMarkets64([rowsOf(0.4), rowsOf(0.6)])));
+    expect(table.ofParticipant('p1').map((market) => market.id)).toEqual([...before, 'a']);
+    expect([table.size, table.get('a')!.selectedProbability?.over]).toEqual([before.length + 1, 0.6]);
+  });
+
   it('marks a dropped market deleted and restores it with its selected line', () => {
     const table = new MarketTable(records);
     table.applyTable('p1', table64(['a', 'b']));

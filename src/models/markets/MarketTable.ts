@@ -81,7 +81,7 @@ export class MarketTable<Category = unknown, Participant = unknown> {
    */
   applyTable(participantId: string, table: snapshot.Markets.$Properties): void {
     const entries = table.markets ?? [];
-    let own = this.byParticipant.get(participantId);
+    const own = this.byParticipant.get(participantId);
     if (own) {
       const named = new Set<string>();
       for (const entry of entries) named.add(entry.id ?? '');
@@ -89,12 +89,19 @@ export class MarketTable<Category = unknown, Participant = unknown> {
         if (!named.has(market.id)) market.markDeleted();
       }
     }
+    // A participant's first table adds its markets at the end of the list of all markets, and a
+    // copy of that end becomes the participant's list. A list grown market by market from one
+    // literal is the kind of allocation the engine may decide to place among long-lived objects
+    // when a collection finds most of them alive; lists placed there keep the young markets they
+    // hold alive through every young collection until a full one, even once the table is gone.
+    const markets = own ?? this.all;
+    const from = own ? 0 : this.all.length;
     let added = false;
     for (let i = 0; i < entries.length; i += 1) {
       const entry = entries[i]!;
       const id = entry.id ?? '';
       const rows = entry.probabilities ?? [];
-      const market = own && ownMarket(own, id, i);
+      const market = marketOf(markets, from, id, i);
       if (market !== undefined) {
         market.apply(entry.accrued, rows);
         continue;
@@ -104,15 +111,23 @@ export class MarketTable<Category = unknown, Participant = unknown> {
       this.all.push(created);
       if (this.index !== undefined && !this.index.has(id)) this.index.set(id, created);
       if (own) own.push(created);
-      else this.byParticipant.set(participantId, (own = [created]));
       added = true;
     }
-    if (added) this.ids.reportChanged();
+    if (!added) return;
+    if (!own) this.byParticipant.set(participantId, this.all.slice(from));
+    this.ids.reportChanged();
   }
 }
 
-/** The market of `id` among a participant's markets: tables list them in the same order, so its place in the table is looked at first. */
-function ownMarket<M extends { readonly id: string }>(own: readonly M[], id: string, place: number): M | undefined {
-  const atPlace = own[place];
-  return atPlace !== undefined && atPlace.id === id ? atPlace : own.find((market) => market.id === id);
+/**
+ * The market of `id` among `markets` from `from` on (a participant's markets): its tables list
+ * them in the same order, so its place in the table is looked at first.
+ */
+function marketOf<M extends { readonly id: string }>(markets: readonly M[], from: number, id: string, place: number): M | undefined {
+  const atPlace = markets[from + place];
+  if (atPlace !== undefined && atPlace.id === id) return atPlace;
+  for (let i = from; i < markets.length; i += 1) {
+    if (markets[i]!.id === id) return markets[i];
+  }
+  return undefined;
 }
