@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import appConfig from '../app.config';
 import { contentSecurityPolicy } from '../src/core/contentSecurityPolicy';
+import { isProductionEnvironment } from '../src/core/environment';
 import { loginService } from '../src/core/login/loginRequest';
 import { restoreStarter } from '../src/core/login/restoreStarter';
 import * as settings from '../src/core/settings';
@@ -51,8 +52,8 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   const first = joinScripts(outputDir, [runtimeScript(exported), ...layouts], 'first-screen');
   markCalledOnLoad(outputDir, [first, ...Object.values(byAddress), ...entryParts]);
   const loader = routeLoader(byAddress, scriptsBase(exported));
-  // The web's login service, as the app picks it (only the "production" environment is production).
-  const restore = restoreStarter(loginService(settings, 'web', appConfig.extra?.environment === 'production'));
+  // The web's login service, as the app picks it.
+  const restore = restoreStarter(loginService(settings, 'web', isProductionEnvironment(appConfig.extra?.environment)));
   writeFileSync(page, firstScreenPage(exported, first, loader, restore, (inlineScripts) => contentSecurityPolicy(settings, inlineScripts)));
   compressBuild(outputDir);
 }

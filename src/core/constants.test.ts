@@ -37,7 +37,6 @@ describe('resolveConstants by environment', () => {
       IS_PRODUCTION: isProduction,
       IS_STAGING: isStaging,
       API_URL: isProduction ? settings.API_URL_PRODUCTION : settings.API_URL_STAGING,
-      PRIVY_APP_ID: isProduction ? settings.PRIVY_APP_ID_PRODUCTION : settings.PRIVY_APP_ID_STAGING,
       OPERATOR: isProduction ? PRODUCTION_OPERATOR : settings.OPERATOR_ACCOUNT_STAGING,
       HELIUS_API_KEY: isProduction ? settings.HELIUS_API_KEY_ANDROID_PRODUCTION : settings.HELIUS_API_KEY_ANDROID_STAGING,
       // Only a staging build takes the staging web client; an unnamed one takes production's.

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildConfig } from './buildConfig';
+import { isProductionEnvironment } from './environment';
 import * as deploymentSettings from './settings';
 import { withoutTrailingSlash } from './trimUrl';
 
@@ -154,7 +155,7 @@ export interface ConstantsInput {
  * environment other than "production" ("staging" included, or none) takes the non-production value.
  */
 export function resolveConstants({ environment, platform, settings }: ConstantsInput) {
-  const IS_PRODUCTION = environment === 'production';
+  const IS_PRODUCTION = isProductionEnvironment(environment);
   const HELIUS_API_KEY = heliusApiKey(settings, platform, IS_PRODUCTION);
   const OPERATOR = IS_PRODUCTION ? settings.OPERATOR_ACCOUNT_PRODUCTION : settings.OPERATOR_ACCOUNT_STAGING;
   const TOKENS = buildTokens(settings);
@@ -169,7 +170,6 @@ export function resolveConstants({ environment, platform, settings }: ConstantsI
     HELIUS_API_KEY,
     // The same mainnet endpoint in every environment; only the key changes.
     RPC_URL: `${withoutTrailingSlash(settings.HELIUS_RPC_ORIGIN)}/?api-key=${encodeURIComponent(HELIUS_API_KEY)}`,
-    PRIVY_APP_ID: IS_PRODUCTION ? settings.PRIVY_APP_ID_PRODUCTION : settings.PRIVY_APP_ID_STAGING,
     WEB_CLIENT_ORIGIN: environment === 'staging' ? settings.WEB_CLIENT_ORIGIN_STAGING : settings.WEB_CLIENT_ORIGIN_PRODUCTION,
     APP_STORE_LINK: settings.APP_STORE_LINK,
     PLAY_STORE_LINK: settings.PLAY_STORE_LINK,
@@ -192,7 +192,6 @@ export const {
   API_URL,
   HELIUS_API_KEY,
   RPC_URL,
-  PRIVY_APP_ID,
   WEB_CLIENT_ORIGIN,
   APP_STORE_LINK,
   PLAY_STORE_LINK,
