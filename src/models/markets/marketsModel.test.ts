@@ -126,13 +126,15 @@ describe('search', () => {
     expect(store.searchCalls[0]!.variables).toEqual(variables);
   });
 
-  it('stores the answer and applies every table in order', async () => {
+  it('stores the answer and applies every table in order, past one that does not decode', async () => {
     const store = liveBoardRoot();
     const handle = store.search({});
+    const corrupt = '%%% not base64 %%%';
     const search = {
       results: [
         { markets64: table(['a']), participant: { id: 'p1' } },
         { markets64: null, participant: { id: 'p2' } },
+        { markets64: corrupt, participant: { id: 'p4' } },
         { markets64: table(['b']), participant: { id: 'p3' } },
       ],
     };
@@ -141,6 +143,8 @@ describe('search', () => {
     await Promise.resolve();
     expect(store.searchResults).toBe(search);
     expect([...store.marketStore.values()].map((market) => market.participantId)).toEqual(['p1', 'p3']);
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledWith(expect.anything(), { context: 'search.handleMarkets64', metadata: { markets64: corrupt } }, 'none');
   });
 
   it.each([['no search', {}], ['a null search', { search: null }]])('reports an answer with %s and keeps the last results', async (_, answer) => {

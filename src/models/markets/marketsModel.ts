@@ -37,6 +37,12 @@ export interface SearchResultsLike {
   results?: readonly ({ markets64?: string | null; participant?: { id: string } | null } | null)[] | null;
 }
 
+/** One participant's compressed table of markets, as answers and updates bring it. */
+export interface ParticipantTable {
+  markets64: string;
+  participantId: string;
+}
+
 const DEFAULT_LEG_LIMIT = 8;
 
 /**
@@ -118,14 +124,17 @@ export const MarketsModel = RootState.named('MarketsModel')
       self.searchResults = record;
     },
     /**
-     * Applies one participant's compressed table. The table is decoded first: one that does not
-     * decode is reported and changes nothing, so a corrupt table cannot hide good markets.
+     * Applies participants' compressed tables in order, in one action. Each table is decoded first:
+     * one that does not decode is reported and changes nothing, so a corrupt table cannot hide good
+     * markets (nor stop the tables after it).
      */
-    applyMarkets64(decode: typeof decodeMarkets64, markets64: string, participantId: string, context: string) {
-      try {
-        self.marketStore.applyTable(participantId, decode(markets64));
-      } catch (error) {
-        errorReporter.notify(error, { context: `${context}.handleMarkets64`, metadata: { markets64 } }, 'none');
+    applyTables(decode: typeof decodeMarkets64, tables: readonly ParticipantTable[], context: string) {
+      for (const { markets64, participantId } of tables) {
+        try {
+          self.marketStore.applyTable(participantId, decode(markets64));
+        } catch (error) {
+          errorReporter.notify(error, { context: `${context}.handleMarkets64`, metadata: { markets64 } }, 'none');
+        }
       }
     },
     countWaitingTable(change: 1 | -1) {
@@ -134,25 +143,33 @@ export const MarketsModel = RootState.named('MarketsModel')
   }))
   .actions((self) => ({
     /**
-     * Applies one participant's compressed table, at once when the decoders are there (always on
+     * Applies participants' compressed tables, at once when the decoders are there (always on
      * native). Until they arrive (the web fetches them with the board), tables wait in order; a
-     * failed fetch is reported for the table, and the next table asks for the decoders again.
+     * failed fetch is reported for the tables that waited on it, and the next tables ask for the
+     * decoders again. An empty table (none, or a single space) changes nothing.
      */
-    handleMarkets64(markets64: string | null | undefined, participantId: string, context: string) {
-      if (!markets64 || markets64 === ' ') return;
+    handleTables(tables: readonly ParticipantTable[], context: string) {
+      const given = tables.filter(({ markets64 }) => markets64 && markets64 !== ' ');
+      if (given.length === 0) return;
       const decoders = payloadDecodersModule.current;
       if (decoders && self.waitingTableCount === 0) {
-        self.applyMarkets64(decoders.decodeMarkets64, markets64, participantId, context);
+        self.applyTables(decoders.decodeMarkets64, given, context);
         return;
       }
       self.countWaitingTable(1);
       self.waitingTables = self.waitingTables
         .then(() => payloadDecodersModule.load())
         .then(
-          (loaded) => self.applyMarkets64(loaded.decodeMarkets64, markets64, participantId, context),
+          (loaded) => self.applyTables(loaded.decodeMarkets64, given, context),
           (error: unknown) => errorReporter.notify(error, `${context}.handleMarkets64.load`, 'none'),
         )
         .finally(() => self.countWaitingTable(-1));
+    },
+  }))
+  .actions((self) => ({
+    /** Applies one participant's compressed table (see handleTables). */
+    handleMarkets64(markets64: string | null | undefined, participantId: string, context: string) {
+      if (markets64) self.handleTables([{ markets64, participantId }], context);
     },
   }))
   .actions((self) => ({
@@ -168,11 +185,12 @@ export const MarketsModel = RootState.named('MarketsModel')
             return;
           }
           self.setSearchResults(answer.search);
+          // One action for the answer's tables: a search brings hundreds.
+          const tables: ParticipantTable[] = [];
           for (const result of answer.search.results ?? []) {
-            if (result?.markets64 && result.participant) {
-              self.handleMarkets64(result.markets64, result.participant.id, 'search');
-            }
+            if (result?.markets64 && result.participant) tables.push({ markets64: result.markets64, participantId: result.participant.id });
           }
+          self.handleTables(tables, 'search');
         },
         (error: unknown) => errorReporter.notify(error, 'store.search', 'none'),
       );
