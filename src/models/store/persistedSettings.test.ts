@@ -73,6 +73,20 @@ describe('writing the settings', () => {
     expect(writes).toEqual(['{"darkMode":true,"oddsFormat":"american","selectedTokenKey":"credits"}']);
   });
 
+  it('writes nothing for changes of the rest of the state, nor for a setting set to the value it holds', async () => {
+    const { store, started, writes } = setup(null);
+    await started;
+    store.setCellState('p1', 'collapsed');
+    store.setSkipAnimation(true);
+    store.setOddsFormat('decimal');
+    jest.advanceTimersByTime(10_000);
+    await Promise.resolve();
+    expect(writes).toEqual([]);
+    store.setDarkMode(false);
+    await Promise.resolve();
+    expect(writes).toEqual(['{"darkMode":false,"oddsFormat":"decimal","selectedTokenKey":"credits"}']);
+  });
+
   it('three changes 1 s apart: the first at once, the other two together 5000 ms after it, with the third values', async () => {
     const { store, started, writes } = setup(null);
     await started;

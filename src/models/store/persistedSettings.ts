@@ -1,8 +1,9 @@
-import { addDisposer, getType, onSnapshot, type IAnyModelType, type IAnyStateTreeNode } from 'mobx-state-tree';
+import { compareStructural, reaction } from 'mobx';
+import { addDisposer, getType, type IAnyModelType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 // The three settings that survive restarts, kept under one key of the device's key-value store:
 // restored once when the store is created, then written through a throttled writer on every
-// change of the store's state and whenever the app is left.
+// change of one of them and whenever the app is left.
 
 export const SETTINGS_KEY = 'tallyrun-rootstore';
 export const SETTINGS_WRITE_PERIOD_MS = 5000;
@@ -110,8 +111,10 @@ export function settingsText(settings: PersistedSettings): string {
 }
 
 /**
- * Restores the settings, then writes them on every later change of the store's state, and at once
- * when the app is left (a reload or a close within the throttle's period would lose them otherwise).
+ * Restores the settings, then writes them on every later change of one of them, and at once when
+ * the app is left (a reload or a close within the throttle's period would lose them otherwise).
+ * Only the three settings are watched: the rest of the store (its records, its answer cache)
+ * changes with every answer, and a snapshot of it all per change would cost more than the answers.
  */
 export async function persistSettings(store: SettingsHost, deps: SettingsDeps): Promise<void> {
   await restoreSettings(store, deps);
@@ -121,7 +124,12 @@ export async function persistSettings(store: SettingsHost, deps: SettingsDeps): 
       deps.report(error, 'AsyncStorage.setItem'),
     );
   }, SETTINGS_WRITE_PERIOD_MS);
-  onSnapshot<PersistedSettings>(store as IAnyStateTreeNode, (snapshot) => writer.write(snapshot));
+  const stopWatching = reaction(
+    (): PersistedSettings => ({ darkMode: store.darkMode, oddsFormat: store.oddsFormat, selectedTokenKey: store.selectedTokenKey }),
+    (settings) => writer.write(settings),
+    { equals: compareStructural },
+  );
+  addDisposer(store, stopWatching);
   const stopListening = deps.onLeave?.(writer.flush);
   if (stopListening) addDisposer(store, stopListening);
 }
