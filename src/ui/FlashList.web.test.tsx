@@ -29,7 +29,11 @@ async function drawBoard(callbacks: { onLoad?: () => void; onScroll?: () => void
 }
 
 describe('the web list and the lists in its header', () => {
-  beforeEach(() => mockLists.clear());
+  beforeEach(() => {
+    mockLists.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('draw only what is on show until the outer list has laid its items out, then draw ahead', async () => {
     await drawBoard();
@@ -37,6 +41,9 @@ describe('the web list and the lists in its header', () => {
     act(() => mockLists.get('strip')!.onLoad());
     expect([distance('board'), distance('strip')]).toEqual([0, 0]);
     act(() => mockLists.get('board')!.onLoad());
+    // The items ahead wait for the task after whatever the caller draws on that news.
+    expect([distance('board'), distance('strip')]).toEqual([0, 0]);
+    act(() => jest.runOnlyPendingTimers());
     expect([distance('board'), distance('strip')]).toEqual([WEB_DRAW_DISTANCE, WEB_DRAW_DISTANCE]);
   });
 

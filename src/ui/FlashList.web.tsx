@@ -28,7 +28,9 @@ function LoadedFlashList<T>({ library, listRef, ...props }: FlashListProps<T> & 
   const { onLoad, onScroll } = props;
   const loaded = useCallback<ListOnLoad>(
     (info) => {
-      setLaidOut(true);
+      // What the caller draws on this news is on show and the items ahead are not: they are drawn
+      // in the task after it.
+      setTimeout(() => setLaidOut(true), 0);
       onLoad?.(info);
     },
     [onLoad],

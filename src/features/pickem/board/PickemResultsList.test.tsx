@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { GameModelType } from '@/models';
+
 import { renderWithStore } from '@/shell/testing/TestProviders';
 
 import { addParticipant, storeWithGame } from '../testing/boardRecords';
@@ -26,5 +28,45 @@ describe("the board's list", () => {
     act(() => store.countWaitingTable(-1));
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
     expect(screen.getByTestId('market-row-m1:x:0')).toBeTruthy();
+  });
+});
+
+describe("the phone board's games strip", () => {
+  /** The board's list over one game and, unless `cards` is false, one found participant. */
+  function drawBoard({ isSearching = false, searchFailed = false, cards = true }) {
+    const { store } = storeWithGame({ league: 'NBA', sport: 'Basketball' });
+    const participant = addParticipant(store, { markets: [{ id: 'm1:x:0', category: 'Points', rows: [{ line: 20.5, over: 0.5, under: 0.5 }] }] });
+    store.setSearchResults({ results: cards ? [{ participant }] : [] } as never);
+    const games = [store.games.get('g1')] as GameModelType[];
+    const list = (searching: boolean) => <PickemResultsList games={games} gamesLoading={false} isSearching={searching} searchFailed={searchFailed} onRetry={jest.fn()} />;
+    const view = renderWithStore(list(isSearching), store);
+    return { answer: () => view.rerender(list(false)) };
+  }
+  const stripShown = () => screen.queryByTestId('game-cell-g1') !== null;
+
+  // The lists report their first layout on the next animation frame.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('waits for the first search and for its cards to be laid out, so the cards come first', () => {
+    const board = drawBoard({ isSearching: true });
+    act(() => jest.runOnlyPendingTimers());
+    expect(stripShown()).toBe(false);
+    board.answer();
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(stripShown()).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(stripShown()).toBe(true);
+  });
+
+  it.each([
+    ['the search found nobody', { cards: false }],
+    ['the search failed', { searchFailed: true }],
+  ])('draws its games at once when %s', (_case, options) => {
+    drawBoard(options);
+    expect(stripShown()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { router, useScrollToTop } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useQuery, type GameModelType, type SearchResultModelType, type SearchResultsModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
@@ -70,11 +70,17 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
   const waiting = isSearching || store.waitingTableCount > 0;
   // A failed search shows no stale results.
   const results = waiting || searchFailed ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
+  // The games strip is a list of its own, laid out in steps before the list around it lays out its
+  // items. Its games and the first search usually come together, so on the first screen the strip
+  // waits until the first cards are laid out (or there are none to lay out), and the cards come first.
+  const [cardsLaidOut, setCardsLaidOut] = useState(false);
+  const cardsLoaded = useCallback(() => setCardsLaidOut(true), []);
+  const stripAfterCards = !cardsLaidOut && (waiting || results.length > 0);
 
   const header = (
     <Box>
       {!isLargeScreen && legacy ? <MigrationHeader /> : null}
-      {!isLargeScreen ? <GamesCarousel games={games} isLargeScreen={false} loading={gamesLoading} /> : null}
+      {!isLargeScreen ? <GamesCarousel games={games} isLargeScreen={false} loading={gamesLoading} afterCards={stripAfterCards} /> : null}
       <PickemSearchBar isSearching={isSearching} />
       {!isLargeScreen ? <HorizontalFilters /> : null}
     </Box>
@@ -86,6 +92,7 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
       data={results}
       keyExtractor={(result, index) => result.participant?.id ?? String(index)}
       ListHeaderComponent={header}
+      onLoad={cardsLoaded}
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={<EmptyList isSearching={waiting} searchFailed={searchFailed} onRetry={onRetry} />}
