@@ -17,10 +17,12 @@ import {
   joinScripts,
   layoutScripts,
   markCalledOnLoad,
+  partScripts,
   routeLoader,
   routeScripts,
   runtimeScript,
   scriptsBase,
+  STARTED_PARTS,
 } from './first-screen';
 
 /**
@@ -31,10 +33,10 @@ import {
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 // Exports the web build, cuts its entry into parts, joins the runtime and the layouts' scripts into the
-// page's first script, lists the opened address's route script after it, marks those scripts and the
-// entry's parts for compiling as they arrive, has the page start a stored session's restore,
-// writes its Content-Security-Policy, made from the build's settings, into the page, and compresses
-// it as a production host serves it.
+// page's first script, lists the opened address's route script after it, marks those scripts, the
+// entry's parts and the parts a first screen fetches as it starts for compiling as they arrive, has
+// the page start a stored session's restore, writes its Content-Security-Policy, made from the
+// build's settings, into the page, and compresses it as a production host serves it.
 export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
     cwd: join(__dirname, '..'),
@@ -44,13 +46,14 @@ export function buildWeb(outputDir: string, { sourceMaps = false } = {}): void {
   const routes = routeScripts(outputDir);
   const layouts = layoutScripts(routes);
   const byAddress = addressScripts(routes);
+  const startedParts = partScripts(outputDir, STARTED_PARTS);
   const page = join(outputDir, 'index.html');
   // The entry's map groups its modules before it is cut, so the maps go after that.
   const entryParts = splitEntry(outputDir);
   if (!sourceMaps) dropSourceMaps(outputDir);
   const exported = withEntryParts(readFileSync(page, 'utf8'), entryParts);
   const first = joinScripts(outputDir, [runtimeScript(exported), ...layouts], 'first-screen');
-  markCalledOnLoad(outputDir, [first, ...Object.values(byAddress), ...entryParts]);
+  markCalledOnLoad(outputDir, [first, ...Object.values(byAddress), ...entryParts, ...startedParts]);
   const loader = routeLoader(byAddress, scriptsBase(exported));
   // The web's login service, as the app picks it.
   const restore = restoreStarter(loginService(settings, 'web', isProductionEnvironment(appConfig.extra?.environment)));

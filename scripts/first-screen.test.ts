@@ -13,6 +13,7 @@ import {
   joinScripts,
   layoutScripts,
   markCalledOnLoad,
+  partScripts,
   routeAddress,
   routeLoader,
   routeScripts,
@@ -44,6 +45,16 @@ describe('first screen scripts and faces', () => {
   it('names every layout, not routes, the entry or library chunks; and each fixed address its route script', () => {
     expect(layoutScripts(routeScripts(out))).toEqual(['_layout-a.js', '_layout-b.js']);
     expect(addressScripts(routeScripts(out))).toEqual({ '/': 'index-h.js', '/pickem': 'index-p.js' });
+  });
+
+  it('finds the on-demand script of each named module, not the entry, and fails the build for a module in none', () => {
+    const dir = exported({
+      'entry-e.js': ['/app/src/entry.ts', '/app/node_modules/lib/dist/index.js'],
+      'index-l.js': ['/app/node_modules/other-lib/dist/index.js', '/app/node_modules/lib/dist/index.js', '/app/node_modules/lib/dist/list.js'],
+      'decoders-d.js': ['/app/src/models/decoders.ts'],
+    });
+    expect(partScripts(dir, ['src/models/decoders.ts', 'node_modules/lib/dist/index.js'])).toEqual(['decoders-d.js', 'index-l.js']);
+    expect(() => partScripts(dir, ['src/entry.ts'])).toThrow('No on-demand script holds src/entry.ts');
   });
 
   it('fails the build when no script holds Home', () => {

@@ -20,17 +20,43 @@ const HOME_ROUTE = '(tabs)/(home)/index.tsx';
 /** Where the export puts the scripts. */
 export const SCRIPTS = join('_expo', 'static', 'js', 'web');
 
-/** The on-demand scripts that hold a route file, by that file's path below src/routes/ (read from their source maps). */
-export function routeScripts(outputDir: string): Map<string, string> {
+/** The source files of each on-demand script (not the entry's), read from their source maps. */
+function onDemandSources(outputDir: string): Map<string, string[]> {
   const dir = join(outputDir, SCRIPTS);
-  const scripts = new Map<string, string>();
+  const scripts = new Map<string, string[]>();
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.js.map') || name.startsWith('entry-')) continue;
     const { sources } = JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] };
-    const routes = sources.filter((source) => source.includes('/src/routes/'));
-    if (routes.length === 1) scripts.set(routes[0]!.split('/src/routes/')[1]!, name.slice(0, -'.map'.length));
+    scripts.set(name.slice(0, -'.map'.length), sources);
   }
   return scripts;
+}
+
+/** The on-demand scripts that hold a route file, by that file's path below src/routes/. */
+export function routeScripts(outputDir: string): Map<string, string> {
+  const scripts = new Map<string, string>();
+  for (const [name, sources] of onDemandSources(outputDir)) {
+    const routes = sources.filter((source) => source.includes('/src/routes/'));
+    if (routes.length === 1) scripts.set(routes[0]!.split('/src/routes/')[1]!, name);
+  }
+  return scripts;
+}
+
+/**
+ * The on-demand parts that a first screen asks for as it starts, before it draws, named by the
+ * module each is fetched for: the board's list library and its market decoders. Every function
+ * of theirs runs as soon as they arrive, like the entry's.
+ */
+export const STARTED_PARTS = ['node_modules/@shopify/flash-list/dist/index.js', 'src/models/markets/payloadDecoders.ts'];
+
+/** The on-demand script that holds each of `modules` (paths in the project); the build fails when one is in none. */
+export function partScripts(outputDir: string, modules: readonly string[]): string[] {
+  const scripts = onDemandSources(outputDir);
+  return modules.map((module) => {
+    const holder = [...scripts].find(([, sources]) => sources.some((source) => source.endsWith(`/${module}`)));
+    if (!holder) throw new Error(`No on-demand script holds ${module}`);
+    return holder[0];
+  });
 }
 
 const isLayout = (route: string) => route === '_layout.tsx' || route.endsWith('/_layout.tsx');
