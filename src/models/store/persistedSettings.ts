@@ -106,8 +106,13 @@ export function throttledWriter<T>(write: (value: T) => void, periodMs: number, 
   };
 }
 
+/** The three settings alone, in their stored order, out of anything that holds them (the store, a snapshot). */
+function settingsOf(source: PersistedSettings): PersistedSettings {
+  return { darkMode: source.darkMode, oddsFormat: source.oddsFormat, selectedTokenKey: source.selectedTokenKey };
+}
+
 export function settingsText(settings: PersistedSettings): string {
-  return JSON.stringify({ darkMode: settings.darkMode, oddsFormat: settings.oddsFormat, selectedTokenKey: settings.selectedTokenKey });
+  return JSON.stringify(settingsOf(settings));
 }
 
 /**
@@ -118,14 +123,14 @@ export function settingsText(settings: PersistedSettings): string {
  */
 export async function persistSettings(store: SettingsHost, deps: SettingsDeps): Promise<void> {
   await restoreSettings(store, deps);
-  const writer = throttledWriter<PersistedSettings>((snapshot) => {
+  const writer = throttledWriter<PersistedSettings>((settings) => {
     // The write starts in this turn, so a write made as the page goes away still reaches storage.
-    new Promise<void>((resolve) => resolve(deps.storage.setItem(SETTINGS_KEY, settingsText(snapshot)))).catch((error: unknown) =>
+    new Promise<void>((resolve) => resolve(deps.storage.setItem(SETTINGS_KEY, settingsText(settings)))).catch((error: unknown) =>
       deps.report(error, 'AsyncStorage.setItem'),
     );
   }, SETTINGS_WRITE_PERIOD_MS);
   const stopWatching = reaction(
-    (): PersistedSettings => ({ darkMode: store.darkMode, oddsFormat: store.oddsFormat, selectedTokenKey: store.selectedTokenKey }),
+    () => settingsOf(store),
     (settings) => writer.write(settings),
     { equals: compareStructural },
   );
