@@ -46,7 +46,34 @@ async function waitForPlayers(page: Page, pattern: RegExp, least: number, what: 
   return shownPlayers(page);
 }
 
+// From the page's start, each frame's first card on show: its top, and whether the search field
+// is drawn yet (a plain script: the page runs it as it is).
+const CARD_FRAMES = `
+  window.__cardFrames = [];
+  requestAnimationFrame(function frame() {
+    const card = [...document.querySelectorAll('[data-testid^="participant-card-"]')].find((node) => node.getBoundingClientRect().height > 0);
+    if (card) window.__cardFrames.push({ top: card.getBoundingClientRect().top, field: !!document.querySelector('[data-testid="board-search"]') });
+    if (window.__cardFrames.length < 30) requestAnimationFrame(frame);
+  });
+`;
+
 const cases: E2ECase[] = [
+  {
+    name: "a signed-in player's link draws the first cards before the frame's chrome, and they stay put as it draws",
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await signInBySms(page, '+15555550189');
+      await page.addInitScript(CARD_FRAMES);
+      await page.goto(`${appUrl}/pickem`);
+      await page.waitForFunction(() => (globalThis as { __cardFrames?: unknown[] }).__cardFrames?.length === 30, undefined, { timeout: 30_000 });
+      const frames = await page.evaluate(() => (globalThis as unknown as { __cardFrames: { top: number; field: boolean }[] }).__cardFrames);
+      if (frames[0]!.field) throw new Error('the search field was drawn before the first cards');
+      if (!frames.at(-1)!.field) throw new Error('the search field was not drawn after the first cards');
+      const tops = [...new Set(frames.map((frame) => Math.round(frame.top)))];
+      if (tops.length !== 1) throw new Error(`the first card moved as the frame drew: its tops were ${tops.join(', ')}`);
+      await screenshot('board-link-signed-in');
+    },
+  },
   {
     name: 'the board shows the cards of the search with priced OVER and UNDER, and a tap adds the pick to the slip',
     async run({ page, appUrl, viewport, screenshot }) {

@@ -1,5 +1,8 @@
 import { Tabs } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { getTabBarHeight } from 'expo-router/build/react-navigation/bottom-tabs/views/BottomTabBar';
 import { observer } from 'mobx-react-lite';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '@/core/constants';
 import { usePrivy } from '@/core/login';
@@ -8,11 +11,26 @@ import { useTheme } from '@/ui/hooks';
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { haptics, LucideIcon } from '@/ui/primitives';
 
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { useIdentification, useSessionPoll, useSystemRecord } from './tabDuties';
 import { HOME_TAB } from './popToHome';
 import { isTabShown, TABS } from './tabs';
 
 const noTabBar = () => null;
+
+/** The phone's tab bar, after the first screen's content: until then a blank of the bar's height (the navigator's own sum). */
+function FirstScreenTabBar(props: BottomTabBarProps) {
+  const dimensions = useSafeAreaFrame();
+  const { state, descriptors, insets } = props;
+  const height = getTabBarHeight({ state, descriptors, dimensions, insets, style: descriptors[state.routes[state.index]!.key]!.options.tabBarStyle });
+  return (
+    <AfterFirstScreen blank={{ height, backgroundColor: 'surfaceL2' }}>
+      <BottomTabBar {...props} />
+    </AfterFirstScreen>
+  );
+}
+
+const phoneTabBar = (props: BottomTabBarProps) => <FirstScreenTabBar {...props} />;
 
 /**
  * The tab layout's duties, drawn as a part of their own: their queries' and the session's changes
@@ -36,7 +54,7 @@ export const TabLayout = observer(function TabLayout() {
     <>
       <TabDuties />
       <Tabs
-        tabBar={isLargeScreen ? noTabBar : undefined}
+        tabBar={isLargeScreen ? noTabBar : phoneTabBar}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.textSelected,

@@ -2,6 +2,7 @@ import { usePrivy } from '@/core/login';
 import { useIsLargeScreen, useScreenOptions } from '@/shell/appHooks';
 import type { ScreenNavigation } from '@/ui/screenOptions';
 
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { HeaderBalance } from './HeaderBalance';
 import { LogInSignUpButtons } from './LogInSignUpButtons';
 
@@ -13,6 +14,19 @@ export interface StackOptionsChoice {
 }
 
 const nothing = () => null;
+
+// Until the first screen's content is drawn, the header keeps its own height with blanks in place
+// of the pill and the buttons.
+const logInSignUp = () => (
+  <AfterFirstScreen blank={{ height: 32 }}>
+    <LogInSignUpButtons />
+  </AfterFirstScreen>
+);
+const balancePill = () => (
+  <AfterFirstScreen blank={{ height: 40 }}>
+    <HeaderBalance />
+  </AfterFirstScreen>
+);
 
 /**
  * The header options of a stack: the shared ones, with the balance pill as the title while the
@@ -26,8 +40,8 @@ export function useStackOptions({ headerOnPhonesOnly = false, titleAsText = fals
     ...screenOptions(navigation),
     // The header calls its right-side function while it renders; a component with hooks goes in as
     // an element, or the header's own hooks change in number when the wallet comes or goes.
-    headerRight: wallet ? nothing : () => <LogInSignUpButtons />,
-    ...(wallet && !titleAsText ? { headerTitle: () => <HeaderBalance /> } : {}),
+    headerRight: wallet ? nothing : logInSignUp,
+    ...(wallet && !titleAsText ? { headerTitle: balancePill } : {}),
     ...(headerOnPhonesOnly ? { headerShown: !isLargeScreen } : {}),
   });
 }

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { GameModelType } from '@/models';
 
+import { FirstScreenGateContext } from '@/shell/AfterFirstScreen';
+import { createFirstScreenGate } from '@/shell/firstScreenGate';
 import { renderWithStore } from '@/shell/testing/TestProviders';
 
 import { addParticipant, storeWithGame } from '../testing/boardRecords';
@@ -31,42 +33,49 @@ describe("the board's list", () => {
   });
 });
 
-describe("the phone board's games strip", () => {
-  /** The board's list over one game and, unless `cards` is false, one found participant. */
+describe("the phone board's header on a page opened at the board", () => {
+  /** The board's list over one game and, unless `cards` is false, one found participant, behind a closed gate. */
   function drawBoard({ isSearching = false, searchFailed = false, cards = true }) {
     const { store } = storeWithGame({ league: 'NBA', sport: 'Basketball' });
     const participant = addParticipant(store, { markets: [{ id: 'm1:x:0', category: 'Points', rows: [{ line: 20.5, over: 0.5, under: 0.5 }] }] });
     store.setSearchResults({ results: cards ? [{ participant }] : [] } as never);
     const games = [store.games.get('g1')] as GameModelType[];
-    const list = (searching: boolean) => <PickemResultsList games={games} gamesLoading={false} isSearching={searching} searchFailed={searchFailed} onRetry={jest.fn()} />;
+    const gate = createFirstScreenGate(true);
+    const list = (searching: boolean) => (
+      <FirstScreenGateContext.Provider value={gate}>
+        <PickemResultsList games={games} gamesLoading={false} isSearching={searching} searchFailed={searchFailed} onRetry={jest.fn()} />
+      </FirstScreenGateContext.Provider>
+    );
     const view = renderWithStore(list(isSearching), store);
     return { answer: () => view.rerender(list(false)) };
   }
-  const stripShown = () => screen.queryByTestId('game-cell-g1') !== null;
+  const headerShown = () => ({ strip: screen.queryByTestId('game-cell-g1') !== null, search: screen.queryByTestId('board-search') !== null });
 
-  // The lists report their first layout on the next animation frame.
+  // The lists report their first layout on the next animation frame; a second is far below the
+  // gate's longest wait.
+  const aSecondLater = () => act(() => jest.advanceTimersByTime(1000));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
-  it('waits for the first search and for its cards to be laid out, so the cards come first', () => {
+  it('waits for the first search and for its cards to be laid out and painted, so the cards come first', () => {
     const board = drawBoard({ isSearching: true });
-    act(() => jest.runOnlyPendingTimers());
-    expect(stripShown()).toBe(false);
+    aSecondLater();
+    expect(headerShown()).toEqual({ strip: false, search: false });
     board.answer();
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
-    expect(stripShown()).toBe(false);
-    act(() => jest.runOnlyPendingTimers());
-    expect(stripShown()).toBe(true);
+    expect(headerShown()).toEqual({ strip: false, search: false });
+    aSecondLater();
+    expect(headerShown()).toEqual({ strip: true, search: true });
   });
 
   it.each([
     ['the search found nobody', { cards: false }],
     ['the search failed', { searchFailed: true }],
-  ])('draws its games at once when %s', (_case, options) => {
+  ])('draws at once when %s', (_case, options) => {
     drawBoard(options);
-    expect(stripShown()).toBe(true);
+    expect(headerShown()).toEqual({ strip: true, search: true });
   });
 });

@@ -1,20 +1,21 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { router, useScrollToTop } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useQuery, type GameModelType, type SearchResultModelType, type SearchResultsModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
-import { FlashList } from '@/ui/FlashList';
+import { AfterFirstScreen, useFirstScreenOpener } from '@/shell/AfterFirstScreen';
+import { FlashList, flashListLibrary } from '@/ui/FlashList';
 import { EmptyState } from '@/ui/display';
 import { ActivityIndicator, Box } from '@/ui/primitives';
 
 import { ParticipantCard } from '../card/ParticipantCard';
-import { GamesCarousel } from './carousel/GamesCarousel';
+import { GamesCarousel, STRIP_HEIGHT } from './carousel/GamesCarousel';
 import { isUnmigratedLegacyPlayer } from './legacyPlayer';
 import { MigrationHeader } from './MigrationHeader';
-import { HorizontalFilters } from './search/HorizontalFilters';
-import { PickemSearchBar } from './search/PickemSearchBar';
+import { FACET_ROW_HEIGHT, HorizontalFilters } from './search/HorizontalFilters';
+import { PickemSearchBar, SEARCH_BAR_HEIGHT } from './search/PickemSearchBar';
 
 export interface PickemResultsListProps {
   games?: GameModelType[];
@@ -70,19 +71,26 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
   const waiting = isSearching || store.waitingTableCount > 0;
   // A failed search shows no stale results.
   const results = waiting || searchFailed ? [] : (answer?.results ?? []).filter((result) => !!result?.participant);
-  // The games strip is a list of its own, laid out in steps before the list around it lays out its
-  // items. Its games and the first search usually come together, so on the first screen the strip
-  // waits until the first cards are laid out (or there are none to lay out), and the cards come first.
-  const [cardsLaidOut, setCardsLaidOut] = useState(false);
-  const cardsLoaded = useCallback(() => setCardsLaidOut(true), []);
-  const stripAfterCards = !cardsLaidOut && (waiting || results.length > 0);
+  // On the first screen the frame's chrome, the header's strip, search bar and facets included,
+  // waits until these cards are painted, or until there are none to lay out.
+  const cardsLoaded = useFirstScreenOpener({ nothingToLayOut: legacy || (!waiting && results.length === 0), list: flashListLibrary });
 
   const header = (
     <Box>
       {!isLargeScreen && legacy ? <MigrationHeader /> : null}
-      {!isLargeScreen ? <GamesCarousel games={games} isLargeScreen={false} loading={gamesLoading} afterCards={stripAfterCards} /> : null}
-      <PickemSearchBar isSearching={isSearching} />
-      {!isLargeScreen ? <HorizontalFilters /> : null}
+      {!isLargeScreen ? (
+        <AfterFirstScreen blank={{ height: STRIP_HEIGHT }}>
+          <GamesCarousel games={games} isLargeScreen={false} loading={gamesLoading} />
+        </AfterFirstScreen>
+      ) : null}
+      <AfterFirstScreen blank={{ height: SEARCH_BAR_HEIGHT[isLargeScreen ? 'large' : 'phone'] }}>
+        <PickemSearchBar isSearching={isSearching} />
+      </AfterFirstScreen>
+      {!isLargeScreen ? (
+        <AfterFirstScreen blank={{ height: FACET_ROW_HEIGHT }}>
+          <HorizontalFilters />
+        </AfterFirstScreen>
+      ) : null}
     </Box>
   );
 

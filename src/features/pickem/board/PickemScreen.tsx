@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
 import { useIsLargeScreen } from '@/shell/appHooks';
+import { AfterFirstScreen } from '@/shell/AfterFirstScreen';
 import { Head } from '@/ui/frames';
 import { Box } from '@/ui/primitives';
 
 import { RightColumn } from '../slip/RightColumn';
 import { LocationAndVerificationBanner } from './banner/LocationAndVerificationBanner';
 import { BetSlipFooter } from './BetSlipFooter';
-import { GamesCarousel } from './carousel/GamesCarousel';
+import { GamesCarousel, STRIP_HEIGHT } from './carousel/GamesCarousel';
 import { LeftColumn } from './LeftColumn';
 import { PickemResultsList } from './PickemResultsList';
 import { useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
@@ -28,7 +29,9 @@ export const PickemScreen = observer(function PickemScreen() {
       <LocationAndVerificationBanner />
       {isLargeScreen ? (
         <>
-          <GamesCarousel games={games} isLargeScreen loading={gamesLoading} />
+          <AfterFirstScreen blank={{ height: STRIP_HEIGHT }}>
+            <GamesCarousel games={games} isLargeScreen loading={gamesLoading} />
+          </AfterFirstScreen>
           <Box flex={1} flexDirection="row" borderTopWidth={1} borderColor="strokeSubtle">
             <LeftColumn />
             <Box flex={1}>{list}</Box>

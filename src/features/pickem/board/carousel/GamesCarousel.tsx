@@ -18,14 +18,12 @@ export interface GamesCarouselProps {
   games?: GameModelType[];
   isLargeScreen: boolean;
   loading: boolean;
-  /** The strip keeps its place, with its spinner, until the board's first cards are laid out. */
-  afterCards?: boolean;
 }
 
-const STRIP_HEIGHT = GAME_CELL_HEIGHT + 2 * GAME_CELL_MARGIN;
+export const STRIP_HEIGHT = GAME_CELL_HEIGHT + 2 * GAME_CELL_MARGIN;
 
 /** Today's games in a strip; a press narrows the board to one game, a second press widens it again. */
-export const GamesCarousel = observer(function GamesCarousel({ games, isLargeScreen, loading, afterCards = false }: GamesCarouselProps) {
+export const GamesCarousel = observer(function GamesCarousel({ games, isLargeScreen, loading }: GamesCarouselProps) {
   const filters = useSearchFilters();
   const list = useRef<FlashListRef<GameModelType>>(null);
   const shown = carouselGames(
@@ -37,10 +35,10 @@ export const GamesCarousel = observer(function GamesCarousel({ games, isLargeScr
 
   useEffect(() => {
     if (selectedIndex >= 0) list.current?.scrollToIndex({ index: selectedIndex, animated: true, viewPosition: 0.5 });
-  }, [selectedIndex, shownKey, afterCards]);
+  }, [selectedIndex, shownKey]);
 
   // A refresh keeps the games on show; the spinner stands only while there is nothing to show.
-  if ((loading && shown.length === 0) || afterCards) {
+  if (loading && shown.length === 0) {
     return (
       <Box height={STRIP_HEIGHT} alignItems="center" justifyContent="center">
         <ActivityIndicator size="small" />

@@ -15,6 +15,9 @@ import { useSearchFilters } from '../useSearchFilters';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
+/** The bar's height, its field's 40 with its padding (and, on large screens, its rule). */
+export const SEARCH_BAR_HEIGHT = { phone: 48, large: 73 } as const;
+
 /** The board's name search; it writes `query` only after the player types, once the typing settles. */
 export const PickemSearchBar = observer(function PickemSearchBar({ isSearching }: { isSearching: boolean }) {
   const { store } = useQuery();
@@ -47,7 +50,7 @@ export const PickemSearchBar = observer(function PickemSearchBar({ isSearching }
 
   if (!isLargeScreen) {
     return (
-      <Box flexDirection="row" alignItems="center" gap="m" paddingHorizontal="l" paddingTop="s">
+      <Box height={SEARCH_BAR_HEIGHT.phone} flexDirection="row" alignItems="center" gap="m" paddingHorizontal="l" paddingTop="s">
         {field}
         <PickemSettingsMenu />
       </Box>
@@ -56,7 +59,7 @@ export const PickemSearchBar = observer(function PickemSearchBar({ isSearching }
   const cells = allCellsCommand(store.isAllCollapsed);
   const answer = store.searchResults as SearchResultsModelType | null;
   return (
-    <Box flexDirection="row" alignItems="center" gap="m" padding="l" borderBottomWidth={1} borderColor="strokeSubtle">
+    <Box height={SEARCH_BAR_HEIGHT.large} flexDirection="row" alignItems="center" gap="m" padding="l" borderBottomWidth={1} borderColor="strokeSubtle">
       <FixedText testID="result-count" variant="labelM" style={{ minWidth: 96 }}>
         {resultCountText(isSearching, answer?.totalCount)}
       </FixedText>
