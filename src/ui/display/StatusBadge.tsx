@@ -1,7 +1,9 @@
-import { Box } from '../primitives/Box';
-import { FixedText } from '../primitives/FixedText';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../hooks/useTheme';
 import { LucideIcon, type LineIcon } from '../primitives/LucideIcon';
 import type { ColorToken } from '../theme';
+import { themedStyles } from '../themedStyles';
 
 export type StatusBadgeVariant = 'info' | 'negative' | 'neutral' | 'positive' | 'positiveText';
 
@@ -19,6 +21,35 @@ const LOOKS: Record<StatusBadgeVariant, BadgeLook> = {
   positive: NEUTRAL,
   positiveText: { text: 'textPositive' },
 };
+const VARIANTS = Object.keys(LOOKS) as StatusBadgeVariant[];
+
+// Badges stand on every live market row of a board: plain views in styles made once per theme.
+const badgeStyles = themedStyles(({ colors, spacing, textVariants }) => {
+  const styles = {} as Record<`${StatusBadgeVariant}${'Box' | 'Text'}`, object>;
+  for (const variant of VARIANTS) {
+    const look = LOOKS[variant];
+    styles[`${variant}Box`] = {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 4,
+      gap: spacing.xs,
+      height: 20,
+      paddingHorizontal: spacing.s,
+      ...(look.background ? { backgroundColor: colors[look.background] } : {}),
+      ...(look.border ? { borderColor: colors[look.border], borderWidth: 1 } : { borderWidth: 0 }),
+    };
+    styles[`${variant}Text`] = {
+      ...textVariants.defaults,
+      color: colors[look.text],
+      fontFamily: 'MediaSansExtended-Bold',
+      fontSize: 8,
+      letterSpacing: 1,
+      lineHeight: 14,
+    };
+  }
+  return styles;
+});
 
 export interface StatusBadgeProps {
   text: string;
@@ -28,27 +59,13 @@ export interface StatusBadgeProps {
 
 /** A small upper-case badge by variant. */
 export function StatusBadge({ text, variant, rightIcon }: StatusBadgeProps) {
-  const look = LOOKS[variant];
+  const styles = badgeStyles(useTheme());
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="center"
-      borderRadius={4}
-      gap="xs"
-      height={20}
-      paddingHorizontal="s"
-      backgroundColor={look.background}
-      borderColor={look.border}
-      borderWidth={look.border ? 1 : 0}
-    >
-      <FixedText
-        color={look.text}
-        style={{ fontFamily: 'MediaSansExtended-Bold', fontSize: 8, letterSpacing: 1, lineHeight: 14 }}
-      >
+    <View style={styles[`${variant}Box`]}>
+      <Text allowFontScaling={false} style={styles[`${variant}Text`]}>
         {text.toUpperCase()}
-      </FixedText>
-      {rightIcon ? <LucideIcon icon={rightIcon} size={12} color={look.text} /> : null}
-    </Box>
+      </Text>
+      {rightIcon ? <LucideIcon icon={rightIcon} size={12} color={LOOKS[variant].text} /> : null}
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 export { Banner, type BannerProps, type BannerType } from './Banner';
-export { Card, type CardProps } from './Card';
+export { Card, cardSurface, type CardProps } from './Card';
 export { CardCell, type CardCellProps } from './CardCell';
 export { EmptyState, type EmptyStateButton, type EmptyStateProps } from './EmptyState';
 export { EmptyStateImage, type EmptyStateImageProps } from './EmptyStateImage';

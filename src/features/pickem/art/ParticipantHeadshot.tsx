@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OpponentModelType } from '@/models';
-import { FixedText } from '@/ui/primitives';
+import { theme } from '@/ui/theme';
 
 import { headshotLook, JERSEY_SCALE, type HeadshotLook } from './headshotLook';
 import { BaseballJersey, BasketballJersey, FootballJersey, GameController, HockeyJersey } from './jerseys';
@@ -53,17 +53,19 @@ export const ParticipantHeadshot = observer(function ParticipantHeadshot({ oppon
       <Drawing look={look} size={size} />
       {look.lettered ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <FixedText color="white" style={styles.code}>
+          <Text allowFontScaling={false} style={styles.code}>
             {opponent?.abbreviation}
-          </FixedText>
-          <FixedText color="white" style={styles.number}>
+          </Text>
+          <Text allowFontScaling={false} style={styles.number}>
             00
-          </FixedText>
+          </Text>
         </View>
       ) : null}
     </View>
   );
 });
+
+const lettering = { ...theme.textVariants.defaults, color: theme.colors.white };
 
 const styles = StyleSheet.create({
   circle: {
@@ -75,6 +77,7 @@ const styles = StyleSheet.create({
   },
   tint: { opacity: 0.5 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: 'MediaSansExtended-Ultra', fontSize: 5, lineHeight: 6 },
-  number: { fontFamily: 'MediaSansSemiCondensed-Ultra', fontSize: 15, lineHeight: 16, letterSpacing: 0.5 },
+  // The lettering is white in both themes.
+  code: { ...lettering, fontFamily: 'MediaSansExtended-Ultra', fontSize: 5, lineHeight: 6 },
+  number: { ...lettering, fontFamily: 'MediaSansSemiCondensed-Ultra', fontSize: 15, lineHeight: 16, letterSpacing: 0.5 },
 });

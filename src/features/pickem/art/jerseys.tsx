@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { liningUnder } from './lining';
+
 export interface JerseyProps {
   primaryColor?: string;
   secondaryColor?: string;
@@ -7,8 +9,6 @@ export interface JerseyProps {
   size?: number;
 }
 
-// The dark lining of a neck or armhole opening, seen through the club colour.
-const LINING = '#151515';
 const PAD = '#141414';
 
 // A club colour that is missing leaves its shapes unpainted.
@@ -18,10 +18,11 @@ export function BaseballJersey({ primaryColor, secondaryColor, size = 30 }: Jers
   return (
     <Svg width={size} height={size} viewBox="0 0 88 88">
       <Path d="M24 14 L6 30 L14 44 L26 36 Z M64 14 L82 30 L74 44 L62 36 Z" fill={paint(secondaryColor)} />
-      <Path d="M8.5 33 L16.5 45 L19 43.3 L11 31 Z M79.5 33 L71.5 45 L69 43.3 L77 31 Z" fill={paint(primaryColor)} />
-      <Path d="M24 14 L35 10 L44 24 L53 10 L64 14 L64 80 L24 80 Z" fill={paint(primaryColor)} />
-      <Path d="M35 10 L44 24 L53 10 Z" fill={LINING} />
-      <Path d="M35 10 L44 24 L53 10 Z" fill={paint(primaryColor)} opacity={0.5} />
+      <Path
+        d="M8.5 33 L16.5 45 L19 43.3 L11 31 Z M79.5 33 L71.5 45 L69 43.3 L77 31 Z M24 14 L35 10 L44 24 L53 10 L64 14 L64 80 L24 80 Z"
+        fill={paint(primaryColor)}
+      />
+      <Path d="M35 10 L44 24 L53 10 Z" fill={liningUnder(primaryColor)} />
       <Path
         d="M35 10 L24 14 M53 10 L64 14 M41.5 28 L41.5 80 M46.5 28 L46.5 80"
         stroke={paint(secondaryColor)}
@@ -34,14 +35,14 @@ export function BaseballJersey({ primaryColor, secondaryColor, size = 30 }: Jers
 export function BasketballJersey({ primaryColor, secondaryColor, size = 30 }: JerseyProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 294 294">
-      <Path d="M78 14 L46 14 L46 110 Q70 100 78 14 Z M216 14 L248 14 L248 110 Q224 100 216 14 Z" fill={LINING} />
-      <Path d="M78 14 L46 14 L46 110 Q70 100 78 14 Z M216 14 L248 14 L248 110 Q224 100 216 14 Z" fill={paint(primaryColor)} opacity={0.5} />
+      <Path
+        d="M78 14 L46 14 L46 110 Q70 100 78 14 Z M216 14 L248 14 L248 110 Q224 100 216 14 Z M110 14 Q147 96 184 14 Z"
+        fill={liningUnder(primaryColor)}
+      />
       <Path
         d="M78 14 L110 14 Q147 96 184 14 L216 14 Q224 100 248 110 L248 280 L46 280 L46 110 Q70 100 78 14 Z"
         fill={paint(primaryColor)}
       />
-      <Path d="M110 14 Q147 96 184 14 Z" fill={LINING} />
-      <Path d="M110 14 Q147 96 184 14 Z" fill={paint(primaryColor)} opacity={0.5} />
       <Path
         d="M110 14 Q147 96 184 14 M78 14 Q70 100 46 110 M216 14 Q224 100 248 110"
         stroke={paint(secondaryColor)}
@@ -68,8 +69,7 @@ export function FootballJersey({ primaryColor, secondaryColor, size = 30 }: Jers
         }
         fill={paint(secondaryColor)}
       />
-      <Path d="M37 11 Q44 17 51 11 Z" fill={LINING} />
-      <Path d="M37 11 Q44 17 51 11 Z" fill={paint(primaryColor)} opacity={0.5} />
+      <Path d="M37 11 Q44 17 51 11 Z" fill={liningUnder(primaryColor)} />
     </Svg>
   );
 }

@@ -22,8 +22,10 @@ describe('facet options', () => {
     expect(labels(facetOptions('category', categories, lookups))).toEqual(['Zeta', 'Assists', 'Alpha', 'Points', 'Rebounds']);
   });
 
-  it('orders games earliest first, unknown times and games the store lacks first, each with its start time', () => {
-    const options = facetOptions('game', entries('g1', 'g3', 'gone', 'g2'), lookups);
+  it('orders games earliest first, unknown times and games the store lacks first, each with its start time, reading each game once', () => {
+    const game = jest.fn(lookups.game);
+    const options = facetOptions('game', entries('g1', 'g3', 'gone', 'g2'), { ...lookups, game });
+    expect(game).toHaveBeenCalledTimes(4);
     expect(options.map((o) => [o.label, o.subtitle])).toEqual([
       ['', undefined],
       ['MIA @ DEN', 'TBD'],

@@ -72,14 +72,18 @@ export function facetEntries(list: unknown): FacetEntry[] | undefined {
  * the selected sport's order when that sport is known, everything else as answered.
  */
 export function facetOptions(facet: FacetName, entries: readonly FacetEntry[], lookups: FacetLookups, selectedSportName?: string): FacetOption[] {
-  const options = entries.map((entry) => {
-    const game = facet === 'game' ? lookups.game(entry.key) : undefined;
-    return { ...entry, label: facetLabel(facet, entry.key, lookups), ...(game ? { subtitle: game.formattedScheduledAt } : {}) };
-  });
   if (facet === 'game') {
-    const time = (key: string) => lookups.game(key)?.startTime ?? 0;
-    return options.sort((a, b) => time(a.key) - time(b.key));
+    // Each game is looked up once (its label and time are worked out from its records), not at every comparison.
+    return entries
+      .map((entry) => {
+        const game = lookups.game(entry.key);
+        const option: FacetOption = { ...entry, label: game?.label ?? '', ...(game ? { subtitle: game.formattedScheduledAt } : {}) };
+        return { option, time: game?.startTime ?? 0 };
+      })
+      .sort((a, b) => a.time - b.time)
+      .map(({ option }) => option);
   }
+  const options = entries.map((entry) => ({ ...entry, label: facetLabel(facet, entry.key, lookups) }));
   if (facet === 'category' && selectedSportName) {
     const place = (key: string) => getCategoryIndex(selectedSportName, lookups.categoryName(key));
     return options.sort((a, b) => place(a.key) - place(b.key));

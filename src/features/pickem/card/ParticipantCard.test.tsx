@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
+import { Dimensions } from 'react-native';
 
 import { addParticipant, setMarkets, storeWithGame, type MarketFixture } from '../testing/boardRecords';
 import { renderWithStore } from '@/shell/testing/TestProviders';
@@ -74,12 +75,19 @@ describe('MarketRow', () => {
     expect(store.activeBottomSheet).toMatchObject({ name: 'spanPick', props: { marketId: 'm1:x:0' } });
   });
 
+  // A row measures itself only in a window wider than a wide row (it is never wider than its window).
   it.each([
-    [640, true, false],
-    [641, false, true],
-  ])('a row %i wide shows the icon %p and the selector %p', (width, icon, selector) => {
+    [1280, [640], true, false],
+    [1280, [641], false, true],
+    [1280, [700, 650, 600], true, false],
+    [640, [641], true, false],
+  ])('in a window %i wide, a row laid out at %j shows the icon %p and the selector %p', (windowWidth, widths, icon, selector) => {
+    const size = { width: windowWidth, height: 800, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
     cardOf([market(1, 'Points', { rows: [{ line: 10.5, over: 0.5, under: 0.5 }, { line: 11.5, over: 0.4, under: 0.6 }] })]);
-    fireEvent(screen.getByTestId('market-row-m1:x:0'), 'layout', { nativeEvent: { layout: { width, height: 64, x: 0, y: 0 } } });
+    for (const width of widths) {
+      fireEvent(screen.getByTestId('market-row-m1:x:0'), 'layout', { nativeEvent: { layout: { width, height: 64, x: 0, y: 0 } } });
+    }
     expect([screen.queryByTestId('span-pick-icon') !== null, screen.queryByLabelText('Lower line') !== null]).toEqual([icon, selector]);
   });
 });

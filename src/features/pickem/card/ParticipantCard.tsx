@@ -1,17 +1,20 @@
 import CircleChevronDown from 'lucide-react-native/icons/circle-chevron-down';
 import CircleChevronUp from 'lucide-react-native/icons/circle-chevron-up';
 import { observer } from 'mobx-react-lite';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useQuery, type ParticipantModelType } from '@/models';
 import { useIsLargeScreen } from '@/shell/appHooks';
-import { Card } from '@/ui/display';
-import { Box, Button, LucideIcon } from '@/ui/primitives';
+import { cardSurface } from '@/ui/display';
+import { useTheme } from '@/ui/hooks';
+import { Button } from '@/ui/primitives';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { useSearchFilters } from '../board/useSearchFilters';
 import { categoryNameOf } from '../boardMarket';
 import { ParticipantHeader } from '../participant/ParticipantHeader';
 import { sideOf, sportNameOfSide } from '../participantSide';
-import { afterHeaderPress, cardMarkets, cardRows, type CardState } from './cardMarkets';
+import { afterHeaderPress, cardMarkets, cardRows, isWideRow, type CardState } from './cardMarkets';
 import { MarketRow } from './MarketRow';
 
 export interface ParticipantCardProps {
@@ -19,14 +22,27 @@ export interface ParticipantCardProps {
   searchResult: { participant?: ParticipantModelType | null };
 }
 
+const CHEVRON_SIZE = 20;
+
+const cardStyles = themedStyles(({ spacing }) => ({
+  card: { marginHorizontal: spacing.l, marginBottom: spacing.l },
+  first: { marginTop: spacing.l },
+  chevron: { position: 'absolute', top: 12, right: 12, width: CHEVRON_SIZE, height: CHEVRON_SIZE },
+  more: { alignItems: 'center', paddingBottom: spacing.s },
+}));
+
 /** One participant of the board: its header and its open markets in the sport's order, in one of three states. */
 export const ParticipantCard = observer(function ParticipantCard({ isFirst, searchResult }: ParticipantCardProps) {
   const { store } = useQuery();
   const { category } = useSearchFilters();
   const isLargeScreen = useIsLargeScreen();
+  // Only a window wider than a wide row lets its rows measure themselves.
+  const mayBeWide = isWideRow(useWindowDimensions().width);
+  const theme = useTheme();
   const participant = searchResult.participant;
   if (!participant) return null;
 
+  const styles = cardStyles(theme);
   const sportName = sportNameOfSide(store, sideOf(store, participant.opponentId));
   const markets = cardMarkets(
     store.marketStore.ofParticipant(participant.id).map((market) => ({
@@ -41,21 +57,22 @@ export const ParticipantCard = observer(function ParticipantCard({ isFirst, sear
   const state: CardState = store.searchResultCellStates.get(participant.id) ?? 'preview';
   const { rows, button } = cardRows(markets, state, isLargeScreen);
   const setState = (next: CardState) => store.setCellState(participant.id, next === 'preview' ? null : next);
+  const Chevron = state === 'collapsed' ? CircleChevronDown : CircleChevronUp;
 
   return (
-    <Card testID={`participant-card-${participant.id}`} marginHorizontal="l" marginBottom="l" marginTop={isFirst ? 'l' : undefined}>
+    <View testID={`participant-card-${participant.id}`} style={[cardSurface(theme).plain, styles.card, isFirst ? styles.first : null]}>
       <ParticipantHeader participant={participant} onPress={() => setState(afterHeaderPress(state))} />
-      <Box position="absolute" top={12} right={12} pointerEvents="none">
-        <LucideIcon icon={state === 'collapsed' ? CircleChevronDown : CircleChevronUp} size={20} color="textSecondary" />
-      </Box>
+      <View style={styles.chevron} pointerEvents="none">
+        <Chevron color={theme.colors.textSecondary} size={CHEVRON_SIZE} />
+      </View>
       {rows.map(({ market }) => (
-        <MarketRow key={market.id} market={market} />
+        <MarketRow key={market.id} market={market} mayBeWide={mayBeWide} />
       ))}
       {button ? (
-        <Box alignItems="center" paddingBottom="s">
+        <View style={styles.more}>
           <Button variant="ghost" titleColor="textSelected" title={button.title} onPress={() => setState(button.next)} />
-        </Box>
+        </View>
       ) : null}
-    </Card>
+    </View>
   );
 });

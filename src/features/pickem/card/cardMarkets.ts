@@ -57,8 +57,13 @@ export function afterHeaderPress(state: CardState): CardState {
   return state === 'collapsed' ? 'preview' : 'collapsed';
 }
 
-/** A row is wide above 640 points; a wide row of a market with alternate lines shows the inline selector. */
+/** A row is wide above 640 points (and a row is never wider than its window). */
+export function isWideRow(width: number): boolean {
+  return width > 640;
+}
+
+/** What a row draws at its width: a wide row of a market with alternate lines shows the inline selector. */
 export function rowLayout(width: number, hasAlts: boolean): { wide: boolean; inlineSelector: boolean } {
-  const wide = width > 640;
+  const wide = isWideRow(width);
   return { wide, inlineSelector: wide && hasAlts };
 }

@@ -13,6 +13,17 @@ import { OutcomeButton } from './OutcomeButton';
 // The glyph font counts as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('sonner-native', () => ({ toast: { warning: jest.fn(), error: jest.fn() } }));
+// Each drawing of a button's face, by its test id.
+const mockFacesDrawn: string[] = [];
+jest.mock('@/ui/primitives', () => {
+  const actual = jest.requireActual('@/ui/primitives');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Button = forwardRef((props: { testID: string }, ref: unknown) => {
+    mockFacesDrawn.push(props.testID);
+    return createElement(actual.Button, { ...props, ref });
+  });
+  return { ...actual, Button };
+});
 
 function boardWith(markets: MarketFixture[], league = 'NBA') {
   const { store } = storeWithGame({ league, sport: league === 'NBA' ? 'Basketball' : 'Football' });
@@ -124,5 +135,17 @@ describe('OutcomeButton flash', () => {
     expect(colour()).toBe(theme.colors.textNegative);
     act(() => jest.advanceTimersByTime(100));
     expect(colour()).toBe(theme.colors.textPrimary);
+  });
+});
+
+describe('OutcomeButton locked', () => {
+  it('leaves the face of a locked side as it is when the price moves, and draws the open side again', () => {
+    const live = (over: number): MarketFixture => ({ id: 'm:1:1', category: 'Points', rows: [{ line: 20.5, over, under: 1 - over }] });
+    const store = boardWith([live(0.5)]);
+    renderWithStore(<Pair store={store} id="m:1:1" />, store);
+    mockFacesDrawn.length = 0;
+    act(() => setMarkets(store, 'p1', [live(0.45)]));
+    expect(mockFacesDrawn).toEqual(['outcome-over']);
+    expect(screen.getByTestId('outcome-under')).toBeDisabled();
   });
 });

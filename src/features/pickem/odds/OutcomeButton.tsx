@@ -66,7 +66,18 @@ export const OutcomeButton = observer(function OutcomeButton({ market, outcome }
     player,
     ...(locked ? {} : { price: title }),
   });
-  return <OutcomeFace outcome={outcome} probability={p} locked={locked} chosen={chosen} name={name} title={title} onPress={onPress} />;
+  // A locked side shows no price, so its face is not drawn again when the price moves.
+  return (
+    <OutcomeFace
+      outcome={outcome}
+      probability={locked ? undefined : p}
+      locked={locked}
+      chosen={chosen}
+      name={name}
+      title={locked ? undefined : title}
+      onPress={onPress}
+    />
+  );
 });
 
 interface OutcomeFaceProps {
