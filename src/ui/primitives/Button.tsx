@@ -7,6 +7,7 @@ import type { ColorToken, Theme } from '../theme';
 import { ActivityIndicator } from './ActivityIndicator';
 import { buttonLook, type ButtonVariant } from './buttonLook';
 import { Icon, type GlyphName } from './Icon';
+import { textStyle } from '../themedStyles';
 import { keptStyle } from './keptStyle';
 import { LucideIcon, type LineIcon } from './LucideIcon';
 import { PressableWithHaptics, type PressableWithHapticsProps } from './PressableWithHaptics';
@@ -54,12 +55,9 @@ function faceStyle({ colors, spacing }: Theme, background: ColorToken | undefine
 type LineVariant = 'labelS' | 'bodyXSRegular';
 
 /** A line of the face in its text variant and colour, centred; alone on the face it keeps its width, as the face's column does. */
-function lineStyle({ colors, textVariants }: Theme, variant: LineVariant, color: ColorToken, alone: boolean): TextStyle {
-  const value = colors[color];
-  return keptStyle(`line:${variant}:${value}:${alone}`, () => ({
-    ...textVariants.defaults,
-    ...textVariants[variant],
-    color: value,
+function lineStyle(theme: Theme, variant: LineVariant, color: ColorToken, alone: boolean): TextStyle {
+  return keptStyle(`line:${variant}:${theme.colors[color]}:${alone}`, () => ({
+    ...textStyle(theme, variant, color),
     textAlign: 'center',
     ...(alone ? { flexShrink: 0 } : {}),
   }));
