@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { useTheme } from '@/ui/hooks';
+import { Path, Svg } from '@/ui/primitives';
 
 import { MARK } from './logoMark';
 

@@ -9,3 +9,4 @@ export { Image, type ImageProps } from './Image';
 export { Inert, type InertProps } from './Inert';
 export { LucideIcon, type LineIcon, type LucideIconProps } from './LucideIcon';
 export { PressableWithHaptics, type PressableWithHapticsProps } from './PressableWithHaptics';
+export { Circle, Path, Rect, Svg, type CircleProps, type PathProps, type RectProps, type SvgProps } from './Svg';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/primitives';
 
 import { liningUnder } from './lining';
 

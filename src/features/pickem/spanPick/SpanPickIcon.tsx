@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { useTheme } from '@/ui/hooks';
+import { Circle, Path, Svg } from '@/ui/primitives';
 
 import { spanPickIconLook } from './spanPickIconLook';
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models';
 import { useTheme } from '@/ui/hooks';
-import { Box, FixedText, PressableWithHaptics } from '@/ui/primitives';
+import { Box, FixedText, Path, PressableWithHaptics, Svg } from '@/ui/primitives';
 
 import { barsRequest, chartPoints, FIRST_PERIOD, linePath, PRICE_CHART_PERIODS, type ChartPoint } from './priceChart';
 

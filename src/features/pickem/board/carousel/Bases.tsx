@@ -1,6 +1,5 @@
-import Svg, { Rect } from 'react-native-svg';
-
 import { useTheme } from '@/ui/hooks';
+import { Rect, Svg } from '@/ui/primitives';
 
 import { occupiedBases } from './gameCellTexts';
 
