@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type { CircleProps, PathProps, RectProps, SvgProps } from './svgProps';
 
@@ -8,22 +8,26 @@ import type { CircleProps, PathProps, RectProps, SvgProps } from './svgProps';
 
 export type { CircleProps, PathProps, RectProps, SvgProps } from './svgProps';
 
-function shape<P extends { testID?: string }>(tag: string) {
-  function Shape({ testID, ...attributes }: P) {
-    return createElement(tag, testID === undefined ? attributes : { ...attributes, 'data-testid': testID });
+interface ElementProps {
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/** A DOM element of `tag`: the test id and the name as the attributes the library wrote, the rest as they are. */
+function element<P extends ElementProps>(tag: string) {
+  function Element({ testID, accessibilityLabel, children, ...attributes }: P) {
+    return createElement(
+      tag,
+      { ...attributes, ...(testID === undefined ? {} : { 'data-testid': testID }), ...(accessibilityLabel === undefined ? {} : { 'aria-label': accessibilityLabel }) },
+      children,
+    );
   }
-  Shape.displayName = tag;
-  return Shape;
+  Element.displayName = tag;
+  return Element;
 }
 
-export function Svg({ testID, accessibilityLabel, children, ...attributes }: SvgProps) {
-  return createElement(
-    'svg',
-    { ...attributes, ...(testID === undefined ? {} : { 'data-testid': testID }), ...(accessibilityLabel === undefined ? {} : { 'aria-label': accessibilityLabel }) },
-    children,
-  );
-}
-
-export const Path = shape<PathProps>('path');
-export const Rect = shape<RectProps>('rect');
-export const Circle = shape<CircleProps>('circle');
+export const Svg = element<SvgProps>('svg');
+export const Path = element<PathProps>('path');
+export const Rect = element<RectProps>('rect');
+export const Circle = element<CircleProps>('circle');
