@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { solanaLibrary, SOLANA_UNAVAILABLE } from '../chain/loadSolana';
-import { whenLoginServiceReady } from './defaultLoginClient';
 import { IdentityTokenProvider } from './IdentityTokenProvider';
 import type { LoginClient, LoginState, LoginUser } from './loginClient';
 import { LoginContext, type LoginStoreLink } from './LoginContext';
@@ -140,29 +139,34 @@ describe('IdentityTokenProvider', () => {
     const middleware = store.setRequestMiddleware.mock.calls.at(-1)?.[0];
     await expect(middleware({ url: 'u', method: 'GET', headers: { a: '1' } })).resolves.toEqual({ url: 'u', method: 'GET', headers: { a: '1', 'privy-id-token': 'token' } });
   });
-});
 
-// What the first screen loads goes out once the session is known, before any tree has drawn.
-describe('whenLoginServiceReady', () => {
+  // Whenever the service becomes ready, what onReady starts goes out before the children's first drawing.
   it.each([
     ['becomes ready later', false],
     ['is ready at once', true],
-  ])('runs once when the service %s, with the token middleware already in place', async (_name, readyAtOnce) => {
+  ])('runs onReady once when the service %s, with the token middleware already in place', (_name, readyAtOnce) => {
     const { client, set } = fakeClient({ isReady: readyAtOnce, user: withWallet, prompt: null });
     const store = { setRequestMiddleware: jest.fn() };
-    const seen: boolean[] = [];
-    const run = jest.fn(() => void seen.push(store.setRequestMiddleware.mock.calls.length > 0));
-    whenLoginServiceReady(store, run, client);
+    let drawn = false;
+    function App() {
+      drawn = true;
+      return <Text>app</Text>;
+    }
+    const seen: { middleware: boolean; drawn: boolean }[] = [];
+    const onReady = jest.fn(() => void seen.push({ middleware: store.setRequestMiddleware.mock.calls.length > 0, drawn }));
+    render(
+      <LoginContext.Provider value={{ client, store }}>
+        <IdentityTokenProvider onReady={onReady}>
+          <App />
+        </IdentityTokenProvider>
+      </LoginContext.Provider>,
+    );
     if (!readyAtOnce) {
-      expect(run).not.toHaveBeenCalled();
-      set({ user: null });
-      expect(run).not.toHaveBeenCalled();
-      set({ isReady: true, user: withWallet });
+      expect(onReady).not.toHaveBeenCalled();
+      set({ isReady: true });
     }
     set({ user: null });
-    set({ user: withWallet });
-    expect(seen).toEqual([true]);
-    const middleware = store.setRequestMiddleware.mock.calls[0]?.[0];
-    await expect(middleware({ url: 'u', method: 'GET', headers: {} })).resolves.toEqual({ url: 'u', method: 'GET', headers: { 'privy-id-token': 'token' } });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(seen).toEqual([{ middleware: true, drawn: false }]);
   });
 });
