@@ -10,6 +10,8 @@ import { useInterval } from '@/ui/hooks/useInterval';
 
 export const LOCATION_POLL_MS = 3000;
 
+export type LocationState = ReturnType<typeof useLocation>;
+
 /**
  * The position poll of the pick'em board: while the session requires the player's location, the
  * permission is granted and no position is stored yet, every 3000 ms in the foreground it reads the

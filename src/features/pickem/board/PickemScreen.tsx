@@ -11,7 +11,7 @@ import { BetSlipFooter } from './BetSlipFooter';
 import { GamesCarousel, STRIP_HEIGHT } from './carousel/GamesCarousel';
 import { LeftColumn } from './LeftColumn';
 import { PickemResultsList } from './PickemResultsList';
-import { useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
+import { useBoardGames, useBoardLocation, useBoardSearch, useLiveDataPoll } from './useBoard';
 import { useSearchFilters } from './useSearchFilters';
 
 /** The pick'em board: today's games, the search and its facets, and a card per participant found. */
@@ -20,13 +20,14 @@ export const PickemScreen = observer(function PickemScreen() {
   const { games, gamesLoading } = useBoardGames();
   useLiveDataPoll();
   const { isSearching, searchFailed, retry } = useBoardSearch(filters);
+  const { location, bannerSettled } = useBoardLocation();
   const isLargeScreen = useIsLargeScreen();
-  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching} searchFailed={searchFailed} onRetry={retry} />;
+  const list = <PickemResultsList games={games} gamesLoading={gamesLoading} isSearching={isSearching || !bannerSettled} searchFailed={searchFailed} onRetry={retry} />;
 
   return (
     <Box flex={1} backgroundColor="backgroundPrimary">
       <Head title="Pick'em" />
-      <LocationAndVerificationBanner />
+      <LocationAndVerificationBanner location={location} />
       {isLargeScreen ? (
         <>
           <AfterFirstScreen blank={{ height: STRIP_HEIGHT }}>

@@ -6,7 +6,7 @@ import { createTestStore, type SentRequest } from '@/models/store/testStore';
 import { fakeAppState } from '@/ui/testing/fakeAppState';
 
 import type { SearchFilters } from './searchFilters';
-import { LIVE_POLL_MS, useBoardGames, useBoardSearch, useLiveDataPoll } from './useBoard';
+import { BANNER_WAIT_MS, LIVE_POLL_MS, useBoardGames, useBoardLocation, useBoardSearch, useLiveDataPoll } from './useBoard';
 
 // Focus is driven by hand: the hook registers its callback, the test calls it on each focus.
 const focusCallbacks: (() => void)[] = [];
@@ -19,6 +19,9 @@ jest.mock('expo-router', () => ({
     }, [callback]);
   },
 }));
+
+const mockPermission = { current: undefined as { status: string } | undefined };
+jest.mock('@/shell/hooks/useLocation', () => ({ useLocation: () => ({ permission: mockPermission.current }) }));
 
 const operationOf = (request: SentRequest) => new URL(request.url).searchParams.get('operationName');
 const ANSWERS: Record<string, unknown> = {
@@ -118,5 +121,25 @@ describe('the board loads', () => {
     expect(result.current.isSearching).toBe(false);
     rerender({ filters: { query: 'x' } });
     expect(result.current.isSearching).toBe(true);
+  });
+});
+
+describe('the cards and the location banner', () => {
+  beforeEach(() => (mockPermission.current = undefined));
+
+  it('holds the cards until the permission the banner reads is known', () => {
+    const { result, rerender } = renderHook(() => useBoardLocation());
+    expect(result.current.bannerSettled).toBe(false);
+    act(() => jest.advanceTimersByTime(BANNER_WAIT_MS - 1));
+    expect(result.current.bannerSettled).toBe(false);
+    mockPermission.current = { status: 'undetermined' };
+    rerender({});
+    expect(result.current.bannerSettled).toBe(true);
+  });
+
+  it('draws them a second after the board opened when the permission never answers', () => {
+    const { result } = renderHook(() => useBoardLocation());
+    act(() => jest.advanceTimersByTime(BANNER_WAIT_MS));
+    expect(result.current.bannerSettled).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorReporter } from '@/core/errorReporter';
 import { selectFromLiveDataInterface, useQuery, type GameModelType, type VerifyPayloadModelType } from '@/models';
 import { useInterval } from '@/shell/appHooks';
+import { useLocation, type LocationState } from '@/shell/hooks/useLocation';
 import { useAppStateAndFocusEffect, useAppStateEffect, useError } from '@/ui/hooks';
 
 import { loadGames, searchKeyOf, takeStartedGames, takeStartedSearch } from './boardOpening';
@@ -72,6 +73,25 @@ export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; 
   useAppStateEffect(run);
   const searchFailed = !loading && Boolean(error);
   return { isSearching: answeredKey !== key && !searchFailed, searchFailed, retry: run };
+}
+
+export const BANNER_WAIT_MS = 1000;
+
+/**
+ * The location state the board's banner shows, and whether the board's cards may draw: once the
+ * location permission is known (the banner then has its final height), or a second after the board
+ * opened without an answer. A banner that appeared later would push down cards already on show.
+ */
+export function useBoardLocation(): { location: LocationState; bannerSettled: boolean } {
+  const location = useLocation();
+  const permissionKnown = location.permission !== undefined;
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (permissionKnown) return undefined;
+    const timer = setTimeout(() => setWaited(true), BANNER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [permissionKnown]);
+  return { location, bannerSettled: permissionKnown || waited };
 }
 
 /** The identity-verification request of the banner: every answer opens its page, also the same address again. */

@@ -7,9 +7,7 @@ import { renderWithStore } from '@/shell/testing/TestProviders';
 import { LocationAndVerificationBanner } from './LocationAndVerificationBanner';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/shell/hooks/useLocation', () => ({
-  useLocation: () => ({ permission: { status: 'granted', granted: true }, requestPermission: jest.fn(), geolocationRequired: true, geoRestricted: false }),
-}));
+const location = { permission: { status: 'granted', granted: true }, requestPermission: jest.fn(), geolocationRequired: true, geoRestricted: false } as never;
 
 function bannerFor(identityStatus: string) {
   const { store } = createTestStore(() => ({ body: JSON.stringify({ data: { verify: { __typename: 'VerifyPayload', url: 'https://verify.example/start' } } }) }));
@@ -17,7 +15,7 @@ function bannerFor(identityStatus: string) {
     me: { __typename: 'Session', geolocationRequired: true, user: { __typename: 'AuthenticatedUser', id: 'u1', identityStatus, superUser: false } },
   }) as { me: never };
   store.setCurrentSession(answer.me);
-  renderWithStore(<LocationAndVerificationBanner />, store);
+  renderWithStore(<LocationAndVerificationBanner location={location} />, store);
 }
 
 describe('LocationAndVerificationBanner', () => {

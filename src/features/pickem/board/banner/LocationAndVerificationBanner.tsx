@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models';
-import { useLocation } from '@/shell/hooks/useLocation';
+import type { LocationState } from '@/shell/hooks/useLocation';
 import { Banner } from '@/ui/display';
 import { PressableWithHaptics } from '@/ui/primitives';
 
@@ -11,8 +11,8 @@ import { useVerification } from '../useBoard';
 import { bannerMessage, bannerState, type BannerAction, type PermissionStatus } from './bannerState';
 
 /** The board's notice on location and identity: at most one message, with the action it leads to. */
-export const LocationAndVerificationBanner = observer(function LocationAndVerificationBanner() {
-  const { permission, requestPermission, geolocationRequired, geoRestricted } = useLocation();
+export const LocationAndVerificationBanner = observer(function LocationAndVerificationBanner({ location }: { location: LocationState }) {
+  const { permission, requestPermission, geolocationRequired, geoRestricted } = location;
   const { store } = useQuery();
   const { verify, verifying: requestInFlight } = useVerification();
   const user = store.currentSession?.user;
