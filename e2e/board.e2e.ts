@@ -46,6 +46,28 @@ async function waitForPlayers(page: Page, pattern: RegExp, least: number, what: 
   return shownPlayers(page);
 }
 
+/**
+ * Waits until the board shows its whole search again: a card on show from a side outside the
+ * narrowed ones (the list draws only the cards near the window), and where the board shows its
+ * result count, the count it read at first.
+ */
+async function waitForWidened(page: Page, narrowed: RegExp, what: string, fullCount?: string): Promise<void> {
+  await page
+    .waitForFunction(
+      ([source, count]) => {
+        const shown = document.querySelector<HTMLElement>('[data-testid="result-count"]')?.innerText;
+        const sides = [...document.querySelectorAll<HTMLElement>('[data-testid="participant-side"]')].filter((node) => node.offsetParent !== null);
+        return (count === undefined || shown === count) && sides.some((node) => !new RegExp(source as string).test(node.innerText));
+      },
+      [narrowed.source, fullCount] as const,
+      { timeout: 15_000 },
+    )
+    .catch(async () => {
+      const count = await page.getByTestId('result-count').innerText({ timeout: 1000 }).catch(() => 'no count');
+      throw new Error(`${what}: the board reads "${count}" (at first "${fullCount ?? 'no count'}") and shows ${JSON.stringify(await shownPlayers(page))}`);
+    });
+}
+
 // From the page's start, each frame's first card on show: its top, and whether the search field
 // is drawn yet (a plain script: the page runs it as it is).
 const CARD_FRAMES = `
@@ -141,7 +163,7 @@ const cases: E2ECase[] = [
       await animationsSettled(page);
       await screenshot('board-one-game');
       await page.locator('[data-testid^="game-cell-"]:visible').filter({ hasText: 'Los Angeles Blue' }).first().click();
-      await waitForPlayers(page, /./, 5, 'after the second press');
+      await waitForWidened(page, /^(LAD|NYY)\b/, 'after the second press');
       if (all < 4) throw new Error(`the board showed ${all} cards at first`);
     },
   },
@@ -186,6 +208,7 @@ const cases: E2ECase[] = [
     only: 'desktop',
     async run({ page, appUrl, screenshot }) {
       await openBoard(page, `${appUrl}/pickem`);
+      const fullCount = await page.getByTestId('result-count').filter({ hasText: /^\d+ results?$/ }).innerText();
       await page.getByTestId('filter-dropdown-sport').click();
       await page.getByText(/^Baseball \(\d+\)$/).click();
       await page.waitForURL(/sport=/);
@@ -201,7 +224,7 @@ const cases: E2ECase[] = [
       await screenshot('board-panel-sport');
       await page.getByText('CLEAR', { exact: true }).click();
       await page.waitForURL((url) => !url.searchParams.get('sport') || url.searchParams.get('sport') === 'undefined');
-      await waitForPlayers(page, /./, 5, 'after CLEAR');
+      await waitForWidened(page, /^(NYY|LAD|HOU|ATL)\b/, 'after CLEAR', fullCount);
     },
   },
   {
