@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PrivyProviderMobile } from '@/core/login';
@@ -8,7 +8,6 @@ import { TokenBalancesAndMetadataProvider } from '@/features/wallet';
 import { useQuery } from '@/models';
 
 import { AppThemeProvider } from './AppThemeProvider';
-import { startFirstScreenLoads } from './firstScreenLoads';
 import { SheetProviders } from './sheet/SheetHost';
 import { SignInViews } from './signIn/SignInViews';
 
@@ -23,10 +22,9 @@ export function FontProvider({ children }: { children: ReactNode }) {
  */
 export function Providers({ children }: { children: ReactNode }) {
   const { store } = useQuery();
-  const startLoads = useCallback(() => startFirstScreenLoads(store), [store]);
   return (
     <AppThemeProvider>
-      <PrivyProviderMobile store={store} signInViews={<SignInViews />} onReady={startLoads}>
+      <PrivyProviderMobile store={store} signInViews={<SignInViews />}>
         <SheetProviders>
           <SafeAreaProvider>
             <FontProvider>

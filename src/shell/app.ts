@@ -9,10 +9,11 @@ import { errorReporter } from '@/core/errorReporter';
 import { whenLoaded } from '@/core/lazyModule';
 import { notificationsModule } from '@/core/notificationsModule';
 import { createGraphQLClient } from '@/core/graphql/createClient';
-import { startLoginService } from '@/core/login';
+import { startLoginService, whenLoginServiceReady } from '@/core/login';
 import { solanaLibrary } from '@/core/chain/loadSolana';
 import { RootStore } from '@/models/RootStore';
 
+import { startFirstScreenLoads } from './firstScreenLoads';
 import { runStartup } from './startup';
 import { installStructuredClone } from './structuredClone';
 
@@ -41,4 +42,5 @@ export const { ErrorBoundary, store } = runStartup({
   createStore: (currentDate, gqlHttpClient) =>
     RootStore.create({ currentDate }, { gqlHttpClient, loadChainClients: async () => (await solanaLibrary.load()).createChainClients() }),
   startLogin: startLoginService,
+  startFirstScreenLoads: (store) => whenLoginServiceReady(store, () => startFirstScreenLoads(store)),
 });

@@ -9,6 +9,8 @@ export interface StartupServices<Boundary, Client, Store> {
   createStore(currentDate: Date, client: Client): Store;
   /** Starts the login service's client, so that a stored session's restore goes out at once. */
   startLogin(): void;
+  /** Starts what the first screen loads, once the login service is ready. */
+  startFirstScreenLoads(store: Store): void;
 }
 
 export interface Started<Boundary, Store> {
@@ -18,8 +20,9 @@ export interface Started<Boundary, Store> {
 
 /**
  * Runs the steps in their fixed order: notifications, splash, structured cloning, analytics,
- * crash reporting, then the GraphQL client and the one store made with the current date, and last
- * the login service's client (its restore reports through the crash reporter).
+ * crash reporting, then the GraphQL client and the one store made with the current date, then
+ * the login service's client (its restore reports through the crash reporter), and last the first
+ * screen's loads, which wait for the login service.
  */
 export function runStartup<Boundary, Client, Store>(
   services: StartupServices<Boundary, Client, Store>,
@@ -31,5 +34,6 @@ export function runStartup<Boundary, Client, Store>(
   const ErrorBoundary = services.startCrashReporter();
   const store = services.createStore(new Date(), services.createClient());
   services.startLogin();
+  services.startFirstScreenLoads(store);
   return { ErrorBoundary, store };
 }

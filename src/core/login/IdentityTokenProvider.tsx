@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { setCoinflowIdentityTokenGetter } from '@/core/coinflow';
 
@@ -9,17 +9,12 @@ import { useLoginState } from './usePrivy';
 
 /**
  * Holds everything inside it back until the login service is ready (then hides the splash
- * screen), and puts the identity-token middleware on the store's GraphQL client. `onReady` runs
- * once, when the service is ready, before the children are first drawn (also when it was ready
- * before this mounted): on a slow phone that first drawing is one long task, and what `onReady`
- * starts (the first screen's loads) goes out ahead of it.
+ * screen), and puts the identity-token middleware on the store's GraphQL client.
  */
-export function IdentityTokenProvider({ children, onReady }: { children: ReactNode; onReady?: () => void }) {
+export function IdentityTokenProvider({ children }: { children: ReactNode }) {
   const { client, store } = useLoginContext();
   const { isReady } = useLoginState(client);
   const [drawn, setDrawn] = useState(false);
-  const whenReady = useRef(onReady);
-  whenReady.current = onReady;
 
   useEffect(() => {
     store?.setRequestMiddleware(identityTokenMiddleware(client.getIdentityToken));
@@ -30,7 +25,6 @@ export function IdentityTokenProvider({ children, onReady }: { children: ReactNo
   useEffect(() => {
     if (!isReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    whenReady.current?.();
     // Set from an effect, the children's first drawing is a render of its own, in a later task.
     setDrawn(true);
   }, [isReady]);

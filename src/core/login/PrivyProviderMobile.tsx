@@ -13,12 +13,10 @@ export interface PrivyProviderMobileProps {
   client?: LoginClient;
   /** The sign-in views, drawn beside the app while a sign-in runs (they read `useSignInPrompt`). */
   signInViews?: ReactNode;
-  /** Runs once when the login service is ready, before the app inside is first drawn. */
-  onReady?: () => void;
 }
 
 /** Mounts the login client, the identity-token provider and, after the app, the sign-in views. */
-export function PrivyProviderMobile({ children, store, client: given, signInViews, onReady }: PrivyProviderMobileProps) {
+export function PrivyProviderMobile({ children, store, client: given, signInViews }: PrivyProviderMobileProps) {
   const [client] = useState(() => given ?? defaultLoginClient());
   useEffect(() => {
     void client.start();
@@ -28,7 +26,7 @@ export function PrivyProviderMobile({ children, store, client: given, signInView
   const value = useMemo(() => ({ client, store }), [client, store]);
   return (
     <LoginContext.Provider value={value}>
-      <IdentityTokenProvider onReady={onReady}>
+      <IdentityTokenProvider>
         {children}
         {signInViews}
       </IdentityTokenProvider>

@@ -8,6 +8,8 @@ import { withoutTrailingSlash } from '../trimUrl';
 import { deviceWalletKeys } from './deviceWalletKeys';
 import { frameWalletKeys } from './frameWalletKeys';
 import { LoginClient } from './loginClient';
+import { identityTokenMiddleware } from './identityTokenMiddleware';
+import type { LoginStoreLink } from './LoginContext';
 import { loginService } from './loginRequest';
 import { nativeSecretStore } from './nativeSecretStore';
 import { takeStartedRestore } from './restoreStarter';
@@ -47,4 +49,23 @@ export function defaultLoginClient(): LoginClient {
  */
 export function startLoginService(): void {
   void defaultLoginClient().start();
+}
+
+/**
+ * Runs `run` once the login client is ready (at once when it already is), with the identity-token
+ * middleware put on the store's GraphQL client first: what `run` starts carries the restored
+ * session's token, and goes out as soon as the session is known rather than after the tree's
+ * first drawing.
+ */
+export function whenLoginServiceReady(store: LoginStoreLink, run: () => void, client: LoginClient = defaultLoginClient()): void {
+  store.setRequestMiddleware(identityTokenMiddleware(client.getIdentityToken));
+  if (client.getState().isReady) {
+    run();
+    return;
+  }
+  const stop = client.subscribe(() => {
+    if (!client.getState().isReady) return;
+    stop();
+    run();
+  });
 }

@@ -1,4 +1,4 @@
-export { startLoginService } from './defaultLoginClient';
+export { startLoginService, whenLoginServiceReady } from './defaultLoginClient';
 export { IdentityTokenProvider } from './IdentityTokenProvider';
 export { IDENTITY_TOKEN_HEADER, identityTokenMiddleware } from './identityTokenMiddleware';
 export { LoginClient, type LoginPrompt, type LoginUser, type LinkedAccount } from './loginClient';

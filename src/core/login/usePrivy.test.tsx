@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { solanaLibrary, SOLANA_UNAVAILABLE } from '../chain/loadSolana';
+import { whenLoginServiceReady } from './defaultLoginClient';
 import { IdentityTokenProvider } from './IdentityTokenProvider';
 import type { LoginClient, LoginState, LoginUser } from './loginClient';
 import { LoginContext, type LoginStoreLink } from './LoginContext';
@@ -139,34 +140,29 @@ describe('IdentityTokenProvider', () => {
     const middleware = store.setRequestMiddleware.mock.calls.at(-1)?.[0];
     await expect(middleware({ url: 'u', method: 'GET', headers: { a: '1' } })).resolves.toEqual({ url: 'u', method: 'GET', headers: { a: '1', 'privy-id-token': 'token' } });
   });
+});
 
-  // Whenever the service becomes ready, what onReady starts goes out before the children's first drawing.
+// What the first screen loads goes out once the session is known, before any tree has drawn.
+describe('whenLoginServiceReady', () => {
   it.each([
     ['becomes ready later', false],
     ['is ready at once', true],
-  ])('runs onReady once when the service %s, with the token middleware already in place', (_name, readyAtOnce) => {
+  ])('runs once when the service %s, with the token middleware already in place', async (_name, readyAtOnce) => {
     const { client, set } = fakeClient({ isReady: readyAtOnce, user: withWallet, prompt: null });
     const store = { setRequestMiddleware: jest.fn() };
-    let drawn = false;
-    function App() {
-      drawn = true;
-      return <Text>app</Text>;
-    }
-    const seen: { middleware: boolean; drawn: boolean }[] = [];
-    const onReady = jest.fn(() => void seen.push({ middleware: store.setRequestMiddleware.mock.calls.length > 0, drawn }));
-    render(
-      <LoginContext.Provider value={{ client, store }}>
-        <IdentityTokenProvider onReady={onReady}>
-          <App />
-        </IdentityTokenProvider>
-      </LoginContext.Provider>,
-    );
+    const seen: boolean[] = [];
+    const run = jest.fn(() => void seen.push(store.setRequestMiddleware.mock.calls.length > 0));
+    whenLoginServiceReady(store, run, client);
     if (!readyAtOnce) {
-      expect(onReady).not.toHaveBeenCalled();
-      set({ isReady: true });
+      expect(run).not.toHaveBeenCalled();
+      set({ user: null });
+      expect(run).not.toHaveBeenCalled();
+      set({ isReady: true, user: withWallet });
     }
     set({ user: null });
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(seen).toEqual([{ middleware: true, drawn: false }]);
+    set({ user: withWallet });
+    expect(seen).toEqual([true]);
+    const middleware = store.setRequestMiddleware.mock.calls[0]?.[0];
+    await expect(middleware({ url: 'u', method: 'GET', headers: {} })).resolves.toEqual({ url: 'u', method: 'GET', headers: { 'privy-id-token': 'token' } });
   });
 });

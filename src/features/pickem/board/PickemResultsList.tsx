@@ -94,6 +94,14 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
     </Box>
   );
 
+  if (waiting) {
+    return (
+      <Box>
+        {header}
+        <EmptyList isSearching={waiting} searchFailed={searchFailed} onRetry={onRetry} />
+      </Box>
+    );
+  }
   return (
     <FlashList
       ref={list}
