@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { setCoinflowIdentityTokenGetter } from '@/core/coinflow';
 
@@ -14,7 +14,6 @@ import { useLoginState } from './usePrivy';
 export function IdentityTokenProvider({ children }: { children: ReactNode }) {
   const { client, store } = useLoginContext();
   const { isReady } = useLoginState(client);
-  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     store?.setRequestMiddleware(identityTokenMiddleware(client.getIdentityToken));
@@ -25,9 +24,7 @@ export function IdentityTokenProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!isReady) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    // Set from an effect, the children's first drawing is a render of its own, in a later task.
-    setDrawn(true);
   }, [isReady]);
 
-  return drawn ? <>{children}</> : null;
+  return isReady ? <>{children}</> : null;
 }

@@ -94,11 +94,12 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
     </Box>
   );
 
+  const empty = <EmptyList isSearching={waiting} searchFailed={searchFailed} onRetry={onRetry} />;
   if (waiting) {
     return (
       <Box>
         {header}
-        <EmptyList isSearching={waiting} searchFailed={searchFailed} onRetry={onRetry} />
+        {empty}
       </Box>
     );
   }
@@ -111,7 +112,7 @@ export const PickemResultsList = observer(function PickemResultsList({ games, ga
       onLoad={cardsLoaded}
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
-      ListEmptyComponent={<EmptyList isSearching={waiting} searchFailed={searchFailed} onRetry={onRetry} />}
+      ListEmptyComponent={empty}
       renderItem={({ item, index }) => <ParticipantCard searchResult={item} isFirst={index === 0} />}
     />
   );
