@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 // The web build runs on its own origin, so every service answers the browser's CORS checks,
 // including for the app's custom headers. A service whose calls carry cookies answers only the
@@ -29,11 +30,30 @@ export function credentialedCors(allowedOrigins: readonly string[]): CorsPolicy 
 /** A request handler; one that carries `cors` answers the browser's CORS checks by it instead of the open policy. */
 export type Handler = ((req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>) & { cors?: CorsPolicy };
 
+/** The content codings a request's Accept-Encoding header names, in lower case. */
+export function acceptedEncodings(acceptEncoding: string | undefined): Set<string> {
+  return new Set((acceptEncoding ?? '').split(',').map((part) => part.split(';')[0]!.trim().toLowerCase()));
+}
+
+// Answers from this size up are sent gzipped to a client that takes it, as the services' gateways
+// do (below it the coding's own bytes outweigh the saving).
+const COMPRESSED_FROM_BYTES = 1024;
+
+function withVary(res: ServerResponse, name: string): string {
+  const vary = res.getHeader('Vary');
+  return vary ? `${String(vary)}, ${name}` : name;
+}
+
 // The CORS headers are set on the response when the request arrives (`listen`); these add the rest.
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string | string[]> = {}): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(text);
+  const text = Buffer.from(JSON.stringify(body));
+  const gzip = text.length >= COMPRESSED_FROM_BYTES && acceptedEncodings(res.req?.headers['accept-encoding']).has('gzip');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    ...(gzip ? { 'Content-Encoding': 'gzip', Vary: withVary(res, 'Accept-Encoding') } : {}),
+  });
+  res.end(gzip ? gzipSync(text) : text);
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {

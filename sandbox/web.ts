@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { sendText, type Handler } from './http';
+import { acceptedEncodings, sendText, type Handler } from './http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,7 +23,7 @@ const HASHED = /[-.][0-9a-f]{32}\.\w+$/;
 
 /** The compressed form of the file that the client takes, made at build time beside it, if any. */
 function encodedForm(file: string, acceptEncoding: string | undefined): { path: string; encoding: string } | null {
-  const accepted = new Set((acceptEncoding ?? '').split(',').map((part) => part.split(';')[0]!.trim().toLowerCase()));
+  const accepted = acceptedEncodings(acceptEncoding);
   for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
     if (accepted.has(encoding) && existsSync(file + suffix)) return { path: file + suffix, encoding };
   }
