@@ -2,8 +2,10 @@ import { startBoardLoads } from '@/features/pickem';
 import type { RootStoreType } from '@/models';
 
 import { startFirstScreenLoads } from './firstScreenLoads';
+import { readLocationPermission } from './hooks/locationPermission';
 
 jest.mock('@/features/pickem', () => ({ startBoardLoads: jest.fn() }));
+jest.mock('./hooks/locationPermission', () => ({ readLocationPermission: jest.fn(() => Promise.resolve(undefined)) }));
 
 const store = {} as RootStoreType;
 
@@ -15,9 +17,11 @@ describe('the first screen loads that its address tells', () => {
     ['another screen', { pathname: '/pickem/other', search: '' }, null],
     ['no address of its own (native)', undefined, null],
   ])('%s', (_name, address, boardParams) => {
-    jest.mocked(startBoardLoads).mockClear();
+    jest.clearAllMocks();
     startFirstScreenLoads(store, address);
     if (boardParams) expect(startBoardLoads).toHaveBeenCalledWith(store, boardParams);
     else expect(startBoardLoads).not.toHaveBeenCalled();
+    // The board's banner reads the location permission.
+    expect(readLocationPermission).toHaveBeenCalledTimes(boardParams ? 1 : 0);
   });
 });

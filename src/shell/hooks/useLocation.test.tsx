@@ -6,10 +6,8 @@ import { useLocation } from './useLocation';
 
 const mockGetPosition = jest.fn();
 const mockPermission = { current: { granted: true, status: 'granted' } as { granted: boolean; status: string } | null };
-jest.mock('expo-location', () => ({
-  getCurrentPositionAsync: () => mockGetPosition(),
-  useForegroundPermissions: () => [mockPermission.current, jest.fn()],
-}));
+jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => mockGetPosition() }));
+jest.mock('./locationPermission', () => ({ useLocationPermission: () => [mockPermission.current, jest.fn()] }));
 const mockStore = {
   currentSession: null as { geolocationRequired?: boolean; geoRestricted?: boolean } | null,
   currentPosition: null as { latitude: number; longitude: number } | null,

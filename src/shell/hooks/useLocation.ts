@@ -1,4 +1,4 @@
-import { getCurrentPositionAsync, useForegroundPermissions } from 'expo-location';
+import { getCurrentPositionAsync } from 'expo-location';
 import { useCallback, useRef } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/analytics';
@@ -6,6 +6,7 @@ import { errorReporter } from '@/core/errorReporter';
 import { useQuery } from '@/models';
 
 import { LOCATION_CONTEXT, locationFailureReport } from './locationFailure';
+import { useLocationPermission } from './locationPermission';
 import { useInterval } from '@/ui/hooks/useInterval';
 
 export const LOCATION_POLL_MS = 3000;
@@ -19,7 +20,7 @@ export type LocationState = ReturnType<typeof useLocation>;
  * is taken once per run. A refused position shows its notice once per mount, not on every turn.
  */
 export function useLocation() {
-  const [permission, requestPermission] = useForegroundPermissions();
+  const [permission, requestPermission] = useLocationPermission();
   const { store } = useQuery();
   const session = store.currentSession;
   const wanted = session?.geolocationRequired === true && permission?.granted === true;

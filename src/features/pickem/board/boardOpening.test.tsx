@@ -60,6 +60,20 @@ describe('the loads started for a board opened on its address', () => {
     expect(store.searchResults).toMatchObject({ totalCount: 7 });
   });
 
+  it.each<[string, SearchFilters, boolean]>([
+    ['for the same filters are drawn at its first drawing, and not asked for again', {}, false],
+    ['for other filters leave it waiting on its own search', { sport: '4' }, true],
+  ])('answered before the board opens, the results %s', async (_name, filters, waits) => {
+    const { count, openBoard, start } = setup();
+    start({});
+    await act(async () => undefined);
+    const { searching } = openBoard(filters);
+    expect(searching[0]).toBe(waits);
+    await act(async () => undefined);
+    expect(count('search')).toBe(waits ? 2 : 1);
+    expect(searching.at(-1)).toBe(false);
+  });
+
   it('are not started once a board has opened, and a later board loads its own', async () => {
     const { count, openBoard, start } = setup();
     start({});

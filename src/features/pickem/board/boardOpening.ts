@@ -6,8 +6,9 @@ import { searchFiltersFrom, type SearchFilters } from './searchFilters';
 // A page opened on the board's address starts the board's games and search, and the fetch of the
 // list library that draws them, as soon as the login service is ready: beside the app's first
 // drawing (on a slow phone one long task that the board's own loads would wait for). The board
-// then takes them over when it opens, in place of sending its own. Only the store's first board
-// does (one store per run); every later load is its own.
+// then takes them over when it opens, in place of sending its own, and draws at once the results
+// that are in by then. Only the store's first board does (one store per run); every later load is
+// its own.
 
 /** Every game comes with its league and its two sides, which the carousel, the facets and the cards read. */
 export const GAMES_SELECTION = selectFromGame()
@@ -27,7 +28,8 @@ export const searchKeyOf = (filters: SearchFilters) => JSON.stringify(filters);
 interface Opening {
   boardOpened: boolean;
   games?: Games;
-  search?: { key: string; handle: Search };
+  /** `applied` once its answer is in the store. */
+  search?: { key: string; handle: Search; applied: boolean };
 }
 
 const openings = new WeakMap<RootStoreType, Opening>();
@@ -46,7 +48,12 @@ export function startBoardLoads(store: RootStoreType, params: Parameters<typeof 
   // A failed fetch is the list's to show, with its retry, when it draws.
   flashListLibrary.load().catch(() => undefined);
   opening.games = loadGames(store);
-  opening.search = { key: searchKeyOf(filters), handle: store.search(filters) };
+  const search = { key: searchKeyOf(filters), handle: store.search(filters), applied: false };
+  search.handle.then(
+    () => (search.applied = true),
+    () => undefined,
+  );
+  opening.search = search;
 }
 
 /** The games load started for the store's first board, given once. */
@@ -65,4 +72,10 @@ export function takeStartedSearch(store: RootStoreType, key: string): Search | u
   opening.boardOpened = true;
   opening.search = undefined;
   return search?.key === key ? search.handle : undefined;
+}
+
+/** Whether the search started for the store's first board, for the filters of `key`, has its answer in the store. */
+export function isStartedSearchApplied(store: RootStoreType, key: string): boolean {
+  const { search } = openingOf(store);
+  return search?.key === key && search.applied;
 }

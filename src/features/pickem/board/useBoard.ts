@@ -7,7 +7,7 @@ import { useInterval } from '@/shell/appHooks';
 import { useLocation, type LocationState } from '@/shell/hooks/useLocation';
 import { useAppStateAndFocusEffect, useAppStateEffect, useError } from '@/ui/hooks';
 
-import { loadGames, searchKeyOf, takeStartedGames, takeStartedSearch } from './boardOpening';
+import { isStartedSearchApplied, loadGames, searchKeyOf, takeStartedGames, takeStartedSearch } from './boardOpening';
 import type { SearchFilters } from './searchFilters';
 
 // The board's loads: the games (on focus and on return to the foreground), their live data (every
@@ -45,13 +45,14 @@ export function useLiveDataPoll(): void {
  * failed (the list then offers `retry`). The list waits from the board's first drawing (it
  * searches as it opens) until the answer for the current filters has been applied to the store: a
  * request that has answered but whose results are not in the store yet draws neither an empty
- * board nor stale results. A refresh of the search whose results are on show (a return to the
- * foreground) keeps them on show.
+ * board nor stale results; a board whose search, started as the page opened, is applied by its
+ * first drawing draws the results at once. A refresh of the search whose results are on show (a
+ * return to the foreground) keeps them on show.
  */
 export function useBoardSearch(filters: SearchFilters): { isSearching: boolean; searchFailed: boolean; retry: () => void } {
-  const { loading, error, setQuery } = useQuery();
+  const { store, loading, error, setQuery } = useQuery();
   const key = searchKeyOf(filters);
-  const [answeredKey, setAnsweredKey] = useState<string | undefined>(undefined);
+  const [answeredKey, setAnsweredKey] = useState<string | undefined>(() => (isStartedSearchApplied(store, key) ? key : undefined));
   const latestKey = useRef(key);
   latestKey.current = key;
 
