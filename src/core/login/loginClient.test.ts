@@ -197,6 +197,7 @@ describe('LoginClient start', () => {
       ['refused: the stored session is forgotten', () => reply(401, { error: 'Invalid refresh token' }), undefined, { user: null, laterRestores: 0 }],
       ['failing on the service’s side: kept, and asked again later by a call of its own', () => reply(503, {}), undefined, { user: null, stored: 'cookie', laterRestores: 1 }],
       ['unreachable: kept, and asked again later by a call of its own', () => Promise.reject(new TypeError('Failed to fetch')), undefined, { user: null, stored: 'cookie', laterRestores: 1 }],
+      ['answered yes with a body that cannot be read: kept, and asked again later', async () => new Response('<html>', { status: 200 }), undefined, { user: null, stored: 'cookie', laterRestores: 1 }],
       ['answered after the player signed in meanwhile: the sign-in stands', () => reply(200, session), signIn, { user: signedIn, stored: 'cookie', laterRestores: 0 }],
     ])('%s; the client never sends a restore of its own while that call is open', async (_, started, meanwhile, expected) => {
       const { client, values, restores } = await startTaking(started, meanwhile);

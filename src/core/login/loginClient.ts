@@ -177,10 +177,12 @@ export class LoginClient {
     } catch {
       throw new LoginServiceError(LOGIN_ERRORS.unreachable);
     }
-    // A body that is not JSON carries no error text: the status then tells what happened.
-    const reply = (await response.json().catch(() => ({}))) as T & { error?: string };
-    if (!response.ok || reply.error) throw new LoginServiceError(reply.error ?? `The login service answered ${response.status}`, response.status);
-    return reply;
+    // A body that is not JSON carries no error text: the status then tells what happened. An answer
+    // that says yes without a body to read is taken as one that never arrived, not as an empty yes.
+    const reply = (await response.json().catch(() => null)) as (T & { error?: string }) | null;
+    if (response.ok && reply === null) throw new LoginServiceError(LOGIN_ERRORS.unreachable);
+    if (!response.ok || reply?.error) throw new LoginServiceError(reply?.error ?? `The login service answered ${response.status}`, response.status);
+    return reply!;
   }
 
   /** Takes the session; its user is shown to the app unless a sign-in is still completing. */
