@@ -6,12 +6,19 @@ import { useCallback, useEffect, useState } from 'react';
 // draws its banner and its cards at its first drawing instead of a drawing later.
 
 let latest: LocationPermissionResponse | undefined;
+let reading: Promise<LocationPermissionResponse | undefined> | undefined;
 
 const remember = (answer: LocationPermissionResponse) => (latest = answer);
 
-/** Reads the permission into the run's latest answer; a platform that cannot tell leaves it unknown. */
+/**
+ * Reads the permission into the run's latest answer; a platform that cannot tell leaves it unknown.
+ * A read still out is shared (the board mounting right after start-up's read waits for that one).
+ */
 export function readLocationPermission(): Promise<LocationPermissionResponse | undefined> {
-  return getForegroundPermissionsAsync().then(remember, () => undefined);
+  reading ??= getForegroundPermissionsAsync()
+    .then(remember, () => undefined)
+    .finally(() => (reading = undefined));
+  return reading;
 }
 
 const sameAnswer = (shown: LocationPermissionResponse | null, answer: LocationPermissionResponse) =>
