@@ -2,6 +2,7 @@
 // (Platform.OS reads "android" there, so the native branches run).
 const androidPreset = require('jest-expo/android/jest-preset');
 const { watchPlugins, ...androidProject } = androidPreset;
+const expoAssetTransformer = Object.entries(androidProject.transform).find(([pattern]) => pattern.includes('|ttf|'))[1];
 
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
@@ -35,7 +36,8 @@ module.exports = {
       displayName: 'android',
       resolver: 'react-native-worklets/jest/resolver',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      transform: { ...androidProject.transform, '\\.mjs$': androidProject.transform['\\.[jt]sx?$'] },
+      // The web's small faces (woff2) load as the preset's other font files do.
+      transform: { ...androidProject.transform, '\\.mjs$': androidProject.transform['\\.[jt]sx?$'], '\\.woff2$': expoAssetTransformer },
       moduleNameMapper: {
         ...androidPreset.moduleNameMapper,
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -24,7 +24,8 @@ function textFacesFetched(page: Page): string[] {
   const files: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.resourceType() === 'font' && path.includes('/assets/fonts/')) files.push(path.slice(path.lastIndexOf('/') + 1));
+    const file = path.slice(path.lastIndexOf('/') + 1);
+    if (request.resourceType() === 'font' && path.includes('/assets/fonts/') && !file.includes('-glyphs.')) files.push(file);
   });
   return files;
 }

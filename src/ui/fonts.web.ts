@@ -1,9 +1,10 @@
 import { fontFaceRules } from './fontFaceRules';
+import { glyphFaceRules } from './primitives/glyphFaces.web';
 import { TEXT_FACES } from './textFaces';
 
 // In the browser the text faces are plain `@font-face` rules (a packaged face's module is its URL
 // here): the browser fetches each face when text first asks for it and draws that text when the
-// face arrives, and the app draws at once. A glyph icon loads its own set's face with the set.
+// face arrives, and the app draws at once. The glyph icons' faces come in the same rules.
 
 export const FONT_FACES = TEXT_FACES;
 
@@ -13,7 +14,7 @@ function addFontFaceRules(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules(FONT_FACES);
+  style.textContent = `${fontFaceRules(FONT_FACES)}\n${glyphFaceRules()}`;
   document.head.appendChild(style);
 }
 

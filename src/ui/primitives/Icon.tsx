@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentProps } from 'react';
 
 import { useTheme } from '../hooks/useTheme';
 import type { ColorToken } from '../theme';
 import { glyphComponent } from './glyphComponent';
+import type { GlyphName } from './glyphs';
 
-export type GlyphName = ComponentProps<typeof FontAwesome6>['name'];
+export type { GlyphName } from './glyphs';
 
 export interface IconProps {
   name: GlyphName;

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
-/** One style's component of the glyph set, with what the set keeps beside it. */
-export type StyledGlyphs = ComponentType<GlyphProps> & {
-  glyphMap: Record<string, number | string>;
-  getFontFamily(): string;
-  /** Loads the style's font; resolves once the browser or the platform has it. */
-  loadFont(): Promise<unknown>;
-};
+/** One style's component of the glyph set. */
+export type StyledGlyphs = ComponentType<GlyphProps>;
 
 /** A multi-style glyph set's component (Font Awesome 6), as far as a glyph's drawing needs it. */
 export interface GlyphSet {
@@ -36,28 +31,4 @@ export function glyphComponent(set: GlyphSet, name: string): StyledGlyphs {
   let component = byName.get(name);
   if (!component) byName.set(name, (component = set.StyledIconSet(DEFAULT_STYLE, name)));
   return component;
-}
-
-/** What the set's component draws for a glyph: one character of its style's font family. */
-export interface GlyphDrawing {
-  family: string;
-  text: string;
-  /** Loads the family's font. */
-  load(): Promise<unknown>;
-}
-
-const drawings = new WeakMap<GlyphSet, Map<string, GlyphDrawing>>();
-
-/** The character and family the set's component draws for `name` (an unknown name draws "?", as the set does). */
-export function glyphDrawing(set: GlyphSet, name: string): GlyphDrawing {
-  let byName = drawings.get(set);
-  if (!byName) drawings.set(set, (byName = new Map()));
-  let drawing = byName.get(name);
-  if (!drawing) {
-    const styled = glyphComponent(set, name);
-    const code = styled.glyphMap[name] || '?';
-    drawing = { family: styled.getFontFamily(), text: typeof code === 'number' ? String.fromCodePoint(code) : code, load: () => styled.loadFont() };
-    byName.set(name, drawing);
-  }
-  return drawing;
 }

@@ -7,7 +7,9 @@ import { darkTheme, theme } from '../theme';
 import { Box } from './Box';
 import { Button } from './Button';
 import { FixedText } from './FixedText';
-import { glyphComponent, glyphDrawing } from './glyphComponent';
+import { glyphComponent } from './glyphComponent';
+import { glyphFamily } from './glyphFaces.web';
+import { GLYPHS, type GlyphName } from './glyphs';
 import { haptics } from './haptics';
 import { Icon } from './Icon';
 import { LucideIcon } from './LucideIcon';
@@ -113,7 +115,7 @@ describe('Button', () => {
 });
 
 describe('Icon', () => {
-  it.each(['check', 'arrow-up-long', 'arrow-down-long', 'lock', 'heart', 'github', 'no-such-glyph'])('draws %s as the glyph set itself does', (name) => {
+  it.each(Object.keys(GLYPHS) as GlyphName[])('draws %s as the glyph set itself does, and the web draws the same', (name) => {
     const FontAwesome6 = require('@expo/vector-icons/FontAwesome6').default;
     const drawn = (ui: React.ReactElement) => {
       const view = renderThemed(ui);
@@ -124,9 +126,9 @@ describe('Icon', () => {
     };
     const byTheSet = drawn(<FontAwesome6 name={name} color={theme.colors.textPrimary} />);
     expect(drawn(<Icon name={name} />)).toEqual(byTheSet);
-    // What the browser's Icon draws by itself (the set draws the glyph, then its children: none).
-    const { text, family } = glyphDrawing(FontAwesome6, name);
-    expect({ glyph: [text, undefined], fontFamily: family }).toEqual(byTheSet);
+    // The browser's Icon draws the table's character in its style's family (the set draws the glyph, then its children: none).
+    const { style, code } = GLYPHS[name];
+    expect({ glyph: [String.fromCodePoint(code), undefined], fontFamily: glyphFamily(style) }).toEqual(byTheSet);
   });
 });
 
