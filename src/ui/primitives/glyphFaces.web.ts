@@ -1,3 +1,4 @@
+import { fontFaceRule } from '../fontFaceRules';
 import type { GlyphStyle } from './glyphs';
 
 // The browser draws the glyphs from small faces holding only the app's glyphs (under 1 KB each;
@@ -11,8 +12,8 @@ const FACES: Record<GlyphStyle, { family: string; url: string }> = {
 
 export const glyphFamily = (style: GlyphStyle): string => FACES[style].family;
 
-/** The glyph faces' `@font-face` rules. */
+/** The glyph faces' `@font-face` rules: a glyph stays hidden, not drawn in another face, until its face is in. */
 export const glyphFaceRules = (): string =>
   Object.values(FACES)
-    .map(({ family, url }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:block}`)
+    .map(({ family, url }) => fontFaceRule(family, url, 'woff2', 'block'))
     .join('\n');
