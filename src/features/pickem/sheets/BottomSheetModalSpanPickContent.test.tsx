@@ -80,4 +80,17 @@ describe('SpanPickSelector', () => {
     fireEvent.press(screen.getByLabelText('Higher line'));
     expect(market.selectedLine).toBe(2.5);
   });
+
+  it('is placed at the chosen line at once when laid out, and slides to a new chosen line', () => {
+    const { store, market } = boardWithMarket();
+    renderWithStore(<SpanPickSelector market={market} />, store);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    const layOut = (width: number) => fireEvent(screen.getByTestId('span-pick-strip'), 'layout', { nativeEvent: { layout: { width, height: 48, x: 0, y: 0 } } });
+    layOut(180);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 60, animated: false });
+    fireEvent.press(screen.getByLabelText('Higher line'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 120, animated: true });
+    layOut(300);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, animated: false });
+  });
 });

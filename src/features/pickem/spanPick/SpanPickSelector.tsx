@@ -26,8 +26,14 @@ export const SpanPickSelector = observer(function SpanPickSelector({ market }: {
   const index = market.selectedProbabilityIndex;
   const selectedLine = market.selectedLine;
 
+  // The cell width the strip was last placed for. A new width places it at once: a smooth scroll
+  // begun while the list lays a new row out can be dropped by the browser, which would leave the
+  // strip at its start. A new chosen line then slides there.
+  const placedFor = useRef(0);
   useEffect(() => {
-    if (cellWidth) strip.current?.scrollTo({ x: Math.max(index, 0) * cellWidth, animated: true });
+    if (!cellWidth) return;
+    strip.current?.scrollTo({ x: Math.max(index, 0) * cellWidth, animated: placedFor.current === cellWidth });
+    placedFor.current = cellWidth;
   }, [cellWidth, index]);
 
   const cell = (key: string, content: ReactNode) => (
@@ -39,7 +45,7 @@ export const SpanPickSelector = observer(function SpanPickSelector({ market }: {
   return (
     <Box flexDirection="row" alignItems="center" gap="s" flex={1}>
       <StepButton label="Lower line" icon={ChevronLeft} onPress={() => market.decrementSelectedLine()} />
-      <View style={styles.strip} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.strip} testID="span-pick-strip" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           {cell('start', <FixedText variant="bodySRegular" color="textTertiary">-</FixedText>)}
           {market.sortedProbabilities.map((row) =>
