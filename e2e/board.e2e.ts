@@ -200,6 +200,7 @@ const cases: E2ECase[] = [
       });
       await openBoard(page, `${appUrl}/pickem`);
       await page.getByText('You have denied location permissions. To play Tallyrun in the US', { exact: false }).waitFor({ timeout: 15_000 });
+      await animationsSettled(page);
       await screenshot('board-location-denied');
     },
   },
