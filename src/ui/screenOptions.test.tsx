@@ -20,4 +20,9 @@ describe('useScreenOptions', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('titles a screen with nothing until it names itself, never with its route', () => {
+    const { result } = renderHook(() => useScreenOptions());
+    expect(result.current({ goBack: jest.fn() }).title).toBe('');
+  });
 });

@@ -34,6 +34,9 @@ export function useScreenOptions() {
           <LucideIcon icon={ChevronLeft} />
         </PressableWithHaptics>
       ) : null,
+    // A screen names itself when its code has run (a lazy route's arrives later): until then its
+    // header shows no title rather than the route's file name.
+    title: '',
     headerTitleAlign: 'center' as const,
     // What stands at the right keeps the page's side inset instead of touching the screen's edge.
     headerRightContainerStyle: { paddingRight: spacing.l },
