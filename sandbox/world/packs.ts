@@ -101,20 +101,29 @@ export function unopenedPack(factory: PackFactory, ownerNumber: number, kind: Pa
   };
 }
 
+/** What an opened pack's contents are worth at the lowest tier, in dollars, and how its two tokens share it. */
+const PACK_WORTH_USD = 5;
+const CONTENT_SHARES = [0.6, 0.4] as const;
+
 /** Opens a pack: its contents are fixed by its number, so the same pack always holds the same tokens. */
 export function openPack(factory: PackFactory, pack: Pack, now: string, bankRollUnlocked: boolean): void {
   const number = factory.nextId('PackToken');
   const [trusd, ...memes] = factory.tokens;
   const picks = [memes[number % memes.length]!, memes[(number + 1) % memes.length]!];
-  pack.packTokens = picks.map((picked, i) => ({
-    id: globalId('PackToken', number * 10 + i),
-    createdAt: now,
-    generatedAt: now,
-    priceUsd: 0.0001 * (i + 1) * (pack.tier + 1),
-    quantity: String(1_000_000 * (pack.tier + 1) * (i + 1)),
-    token: picked,
-    updatedAt: now,
-  }));
+  pack.packTokens = picks.map((picked, i) => {
+    // Priced as the market data prices the token, and worth a share of the pack's own price.
+    const priceUsd = catalogToken(picked.address)?.priceUSD ?? 1;
+    const worth = PACK_WORTH_USD * (pack.tier + 1) * CONTENT_SHARES[i]!;
+    return {
+      id: globalId('PackToken', number * 10 + i),
+      createdAt: now,
+      generatedAt: now,
+      priceUsd,
+      quantity: BigInt(Math.round((worth / priceUsd) * 10 ** (picked.decimals ?? 0))).toString(),
+      token: picked,
+      updatedAt: now,
+    };
+  });
   pack.unwrappedAt = now;
   pack.updatedAt = now;
   pack.quickSellToken = trusd!;

@@ -1,4 +1,5 @@
 import { createWorld } from '.';
+import { catalogToken } from '../marketData/catalog';
 
 describe('the seeded world', () => {
   it('is the same every time it is built with the same clock', () => {
@@ -15,6 +16,16 @@ describe('the seeded world', () => {
     expect(new Set(world.bets.map((b) => b.state))).toEqual(new Set(['requested', 'accepted', 'failed', 'settled']));
     expect(new Set(world.sports.games.map((g) => g.status))).toEqual(new Set(['PREGAME', 'INTRAGAME', 'FINAL', 'POSTPONED']));
     expect(new Set(world.packs.map((p) => p.unwrappedAt === null))).toEqual(new Set([true, false]));
+  });
+
+  it("prices an opened pack's tokens at their market price, worth the pack's share of $5 a tier", () => {
+    const opened = createWorld().packs.filter((p) => p.packTokens.length > 0);
+    expect(opened.length).toBeGreaterThan(0);
+    for (const pack of opened) {
+      const worth = pack.packTokens.map((t) => t.priceUsd * (Number(t.quantity) / 10 ** (t.token.decimals ?? 0)));
+      expect(pack.packTokens.map((t) => t.priceUsd)).toEqual(pack.packTokens.map((t) => catalogToken(t.token.address)!.priceUSD));
+      expect(worth.reduce((a, b) => a + b, 0)).toBeCloseTo(5 * (pack.tier + 1), 2);
+    }
   });
 
   it('gives a login user id seen for the first time a new account with a sign-up pack, and the same one after', () => {
