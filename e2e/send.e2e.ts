@@ -24,8 +24,10 @@ const cases: E2ECase[] = [
       const adaBefore = dollarsHeld(sandbox, ada);
 
       await page.goto(`${appUrl}/send`);
-      await page.getByTestId(`token-balance-${TRUSD_MAINNET_MINT}`).click({ timeout: 20_000 });
+      const dollarToken = page.getByTestId(`token-balance-${TRUSD_MAINNET_MINT}`);
+      await dollarToken.waitFor({ timeout: 20_000 });
       await screenshot('send-1-token');
+      await dollarToken.click();
       await page.getByTestId('send-search').fill('ad');
       await page.getByTestId('send-user-ada').waitFor({ timeout: 15_000 });
       await screenshot('send-2-recipient');
