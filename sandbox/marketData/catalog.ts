@@ -53,6 +53,11 @@ export function catalogToken(address: string): CatalogToken | undefined {
   return BY_ADDRESS.get(address);
 }
 
+/** The whole base units of the token worth `dollars` at its listed price. */
+export function unitsWorth(token: CatalogToken, dollars: number): bigint {
+  return BigInt(Math.round((dollars / token.priceUSD) * 10 ** token.decimals));
+}
+
 const logoName = (token: CatalogToken) => token.symbol.replace(/[^A-Za-z0-9]/g, '').toLowerCase();
 
 export function imageUrl(token: CatalogToken): string {

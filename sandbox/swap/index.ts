@@ -11,7 +11,7 @@ import { ComputeBudgetProgram, Keypair, PublicKey, type TransactionInstruction }
 import * as settings from '../../src/core/settings';
 import type { LocalChain } from '../chain';
 import { readJsonOrRefuse, sendJson, type Handler } from '../http';
-import { CATALOG, catalogToken } from '../marketData/catalog';
+import { CATALOG, catalogToken, unitsWorth } from '../marketData/catalog';
 
 // The swap aggregator's stand-in: one constant-product pool per listed token against the dollar
 // token, its two token accounts held by the pool's own key. A quote prices the swap from the pool's
@@ -57,7 +57,7 @@ export function seedPools(chain: LocalChain): void {
   for (const token of POOLED) {
     const pool = poolKeypair(token.address).publicKey.toBase58();
     chain.mintTo(DOLLAR, pool, BigInt(POOL_DOLLARS) * 10n ** 9n);
-    chain.mintTo(token.address, pool, BigInt(Math.round((POOL_DOLLARS / token.priceUSD) * 10 ** token.decimals)));
+    chain.mintTo(token.address, pool, unitsWorth(token, POOL_DOLLARS));
   }
 }
 

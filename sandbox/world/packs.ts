@@ -1,4 +1,4 @@
-import { catalogToken, imageUrl } from '../marketData/catalog';
+import { catalogToken, imageUrl, unitsWorth } from '../marketData/catalog';
 import { at, globalId, signatureOf } from './ids';
 import { transferOf, type Transfer } from './loyalty';
 
@@ -111,15 +111,15 @@ export function openPack(factory: PackFactory, pack: Pack, now: string, bankRoll
   const [trusd, ...memes] = factory.tokens;
   const picks = [memes[number % memes.length]!, memes[(number + 1) % memes.length]!];
   pack.packTokens = picks.map((picked, i) => {
-    // Priced as the market data prices the token, and worth a share of the pack's own price.
-    const priceUsd = catalogToken(picked.address)?.priceUSD ?? 1;
-    const worth = PACK_WORTH_USD * (pack.tier + 1) * CONTENT_SHARES[i]!;
+    // Priced as the market data prices the token (every seeded meme is listed there), and worth a
+    // share of the pack's own price.
+    const listed = catalogToken(picked.address)!;
     return {
       id: globalId('PackToken', number * 10 + i),
       createdAt: now,
       generatedAt: now,
-      priceUsd,
-      quantity: BigInt(Math.round((worth / priceUsd) * 10 ** (picked.decimals ?? 0))).toString(),
+      priceUsd: listed.priceUSD,
+      quantity: unitsWorth(listed, PACK_WORTH_USD * (pack.tier + 1) * CONTENT_SHARES[i]!).toString(),
       token: picked,
       updatedAt: now,
     };

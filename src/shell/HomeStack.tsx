@@ -35,9 +35,9 @@ export const HomeStack = observer(function HomeStack() {
   return (
     <SlipPricing>
       <Stack initialRouteName="index" screenOptions={screenOptions} screenLayout={drawnWhenShown}>
-        <Stack.Screen name="index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: ReferralsButton } : {}) }} />
+        <Stack.Screen name="index" options={{ headerTitle: '', ...(wallet ? { headerRight: ReferralsButton } : {}) }} />
         <Stack.Screen name="pickem" />
-        <Stack.Screen name="packs/index" options={{ title: '', headerTitle: '', ...(wallet ? { headerRight: myPacksLink } : {}) }} />
+        <Stack.Screen name="packs/index" options={{ headerTitle: '', ...(wallet ? { headerRight: myPacksLink } : {}) }} />
         <Stack.Screen name="packs/inventory" options={modal} />
         <Stack.Screen name="slip" options={modal} />
         <Stack.Screen name="coins/index" />
