@@ -66,6 +66,10 @@ beforeAll(async () => {
     ...Object.fromEntries(Object.keys(SERVICE_PORTS).map((name) => [`SANDBOX_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}_PORT`, '0'])),
   };
   sandbox = await startSandbox({ env, marketTimer: { every: () => () => undefined } });
+  // The test closes the blocks: the back end's "accepted" follows the block after the stamp, and an
+  // update that beats the stamp's answer to the store is dropped (the takeover then learns the
+  // outcome by polling the wager), so the block is closed once the answer has put the entry there.
+  sandbox.chain.stop();
   const apiUrl = sandbox.urls.api!;
   token = await signInForToken(sandbox.urls.login!, seededPlayerPhone(sandbox.backend.world));
   connection = new Connection(`${sandbox.urls.rpc}/?api-key=test`, 'confirmed');
@@ -152,6 +156,8 @@ async function placeEntry(payingKey: TokenKey, amount: string, offset: number) {
   await when(() => store.createEntryStore.state !== 'LOADING', { timeout: 10000 });
   expect(store.createEntryStore.state).toBe('WAITING_FOR_BET');
   const bet = store.bets.get(store.createEntryStore.betId!)!;
+  expect(bet.typedState).toBe('requested');
+  sandbox.chain.advance();
   await when(() => bet.typedState !== 'requested', { timeout: 10000 });
   expect(bet.typedState).toBe('accepted');
   return bet;
