@@ -12,6 +12,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // component library (kept on native).
 const webLineIconFactory = path.join(__dirname, 'src/ui/primitives/lineIcon.web.ts');
 
+// While a screen's code arrives the router draws its fallback in the screen's place; its own draws
+// nothing in a release build, so a screen on a slow link was a blank page. Ours shows a spinner.
+const webRouteFallback = path.join(__dirname, 'src/shell/RouteLoading.web.tsx');
+
 // The bottom sheet asks for the recycling list in a try/catch, for a sheet list the app never
 // uses. On the web that request would copy the list library into the sheet's script as well.
 const resolveRequest = config.resolver.resolveRequest;
@@ -21,6 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../createLucideIcon.mjs' && context.originModulePath.includes('/lucide-react-native/dist/esm/icons/')) {
     return { type: 'sourceFile', filePath: webLineIconFactory };
+  }
+  if (platform === 'web' && moduleName === './views/SuspenseFallback' && context.originModulePath.includes('/expo-router/build/')) {
+    return { type: 'sourceFile', filePath: webRouteFallback };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -86,6 +86,8 @@ const cases: E2ECase[] = [
         await page.getByText(MIGRATION_QUEUED).waitFor({ timeout: 15_000 });
         await page.getByTestId('migrate-ssn').waitFor({ state: 'detached', timeout: 15_000 });
         if (world.upgrades.length !== queued + 1) throw new Error('the back end queued no upgrade');
+        // The screen closes onto Home, drawn (and its code fetched) only now.
+        await page.getByText('Real Money Games', { exact: true }).first().waitFor({ timeout: 15_000 });
         await screenshot('migrate-queued');
       } finally {
         account.upgradedAt = null;

@@ -195,6 +195,28 @@ const cases: E2ECase[] = [
     },
   },
   {
+    name: "a route whose code is slow to arrive shows a spinner in the screen's place until the screen comes",
+    only: 'phone',
+    async run({ page, appUrl, screenshot }) {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const chunk = '**/_expo/static/js/web/referrals-*.js';
+      await page.route(chunk, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await openApp(page, appUrl);
+      await signInBySms(page, PHONE);
+      await page.getByRole('link', { name: 'Get $200' }).click();
+      const loading = page.getByTestId('route-loading').getByRole('progressbar', { name: 'Loading' });
+      await loading.waitFor({ timeout: 15_000 });
+      await screenshot('shell-route-loading');
+      release();
+      await page.getByText('REFER FRIENDS, GET UP TO $200 EACH', { exact: true }).waitFor({ timeout: 15_000 });
+      await loading.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
     name: "a route whose code fails to arrive shows the route's error view, and its retry loads it",
     only: 'phone',
     expectedConsoleErrors: /Failed to load resource|referrals|Loading|chunk/i,
