@@ -29,6 +29,8 @@ const cases: E2ECase[] = [
       await screenshot('send-1-token');
       await dollarToken.click();
       await page.getByTestId('send-search').fill('ad');
+      // The list before the search names every player; the search's answer keeps those whose name holds "ad".
+      await page.getByTestId('send-user-grace').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('send-user-ada').waitFor({ timeout: 15_000 });
       await screenshot('send-2-recipient');
       await page.getByTestId('send-user-ada').click();
