@@ -4,19 +4,24 @@ import { solanaLibrary } from '@/core/chain/loadSolana';
 
 // The withdraw view's transfer: the token from the wallet's own account to the provider's
 // withdrawal account, paid by the wallet, for the wallet to sign, with the height it can land by.
+// An amount above what the account holds is refused here, before anything is signed.
+
+export const WITHDRAWAL_OVER_BALANCE = 'The amount is more than your balance.';
+
+/** The base units the token account holds; none when it does not exist. */
+async function heldUnits(connection: Connection, account: PublicKey): Promise<bigint> {
+  if (!(await connection.getAccountInfo(account))) return 0n;
+  return BigInt((await connection.getTokenAccountBalance(account)).value.amount);
+}
+
 export async function buildWithdrawalTransfer(connection: Connection, owner: PublicKey, mintAddress: string, withdrawAccount: string, cents: number) {
   const { createTransferCheckedInstruction, getAssociatedTokenAddressSync, getMint, PublicKey, TransactionMessage, VersionedTransaction } = await solanaLibrary.load();
   const mint = new PublicKey(mintAddress);
-  const { decimals } = await getMint(connection, mint);
+  const source = getAssociatedTokenAddressSync(mint, owner, true);
+  const [{ decimals }, held] = await Promise.all([getMint(connection, mint), heldUnits(connection, source)]);
   const amount = BigInt(cents) * 10n ** BigInt(decimals - 2);
-  const transfer = createTransferCheckedInstruction(
-    getAssociatedTokenAddressSync(mint, owner, true),
-    mint,
-    getAssociatedTokenAddressSync(mint, new PublicKey(withdrawAccount), true),
-    owner,
-    amount,
-    decimals,
-  );
+  if (amount > held) throw new Error(WITHDRAWAL_OVER_BALANCE);
+  const transfer = createTransferCheckedInstruction(source, mint, getAssociatedTokenAddressSync(mint, new PublicKey(withdrawAccount), true), owner, amount, decimals);
   const { blockhash, lastValidBlockHeight } = await connection.getLatestBlockhash('confirmed');
   const message = new TransactionMessage({ payerKey: owner, recentBlockhash: blockhash, instructions: [transfer] }).compileToV0Message();
   return { transaction: new VersionedTransaction(message), lastValidBlockHeight };
