@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { lazyModule, loadedModule } from '@/core/lazyModule';
 import { renderThemed, styleOf } from '@/ui/testUtils';
 
-import { AfterFirstScreen, FirstScreenGateContext, useFirstScreenOpener } from './AfterFirstScreen';
+import { AfterFirstScreen, FirstScreenGateContext, useFirstScreenMark, useFirstScreenOpener } from './AfterFirstScreen';
 import { createFirstScreenGate } from './firstScreenGate';
+
+jest.mock('@/core/firstScreen', () => ({ firstScreenDrawn: jest.fn() }));
 
 describe('a part drawn after the first screen', () => {
   it('keeps a blank of its size, hidden from screen readers, until the gate opens, then draws itself', () => {
@@ -83,5 +86,32 @@ describe("the board's opening of the gate", () => {
     const { gate, view } = drawBoard();
     view.unmount();
     expect(gate.isOpen()).toBe(true);
+  });
+});
+
+describe("the run's first-screen mark", () => {
+  function Frame() {
+    useFirstScreenMark();
+    return null;
+  }
+  const drawFrame = (gate: ReturnType<typeof createFirstScreenGate>) =>
+    renderThemed(
+      <FirstScreenGateContext.Provider value={gate}>
+        <Frame />
+      </FirstScreenGateContext.Provider>,
+    );
+  beforeEach(() => jest.mocked(firstScreenDrawn).mockClear());
+
+  it('comes with the first drawing of any screen but the board, whatever frame its route draws', () => {
+    drawFrame(createFirstScreenGate(false));
+    expect(firstScreenDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it("on a page opened at the board, waits for the board's opening of the gate", () => {
+    const gate = createFirstScreenGate(true);
+    drawFrame(gate);
+    expect(firstScreenDrawn).not.toHaveBeenCalled();
+    act(() => gate.open());
+    expect(firstScreenDrawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { IS_WEB } from '@/core/constants';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import type { LazyModule } from '@/core/lazyModule';
 import { Box, type BoxProps } from '@/ui/primitives';
 
@@ -38,6 +39,16 @@ export function useFirstScreenOpener({ nothingToLayOut, list }: { nothingToLayOu
   }, [gate, list]);
   // A task queued from the frame's callback runs after that frame is painted.
   return useCallback(() => requestAnimationFrame(() => setTimeout(gate.open, 0)), [gate]);
+}
+
+/**
+ * Marks the run's first screen as drawn, for the code fetched after it (see core/firstScreen): at
+ * once after the frame's first drawing, or, on a page opened at the board, when the board opens
+ * the gate. Every first screen is marked, whatever frame its route draws.
+ */
+export function useFirstScreenMark(): void {
+  const gate = useContext(FirstScreenGateContext);
+  useEffect(() => (gate.isOpen() ? firstScreenDrawn() : gate.subscribe(firstScreenDrawn)), [gate]);
 }
 
 /** Draws `children` once the gate is open; until then a blank box of `blank`'s size and background, hidden from screen readers and pointers. */

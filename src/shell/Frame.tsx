@@ -3,6 +3,7 @@ import { SupportChat } from './support/SupportChat';
 import { useIsLargeScreen } from '@/shell/appHooks';
 import { Box } from '@/ui/primitives';
 
+import { useFirstScreenMark } from './AfterFirstScreen';
 import { BottomBar } from './bottomBar/BottomBar';
 import { Header } from './header/Header';
 import { MainStack } from './MainStack';
@@ -15,6 +16,7 @@ const TOASTER = toasterSettings(IS_WEB);
 /** The window: top bar and status strip on large screens around the root stack, the support chat, the toaster and the sheet. */
 export function Frame() {
   const isLargeScreen = useIsLargeScreen();
+  useFirstScreenMark();
   return (
     <Box flex={1} backgroundColor="surfaceL0">
       <Header />

@@ -1,6 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
-
-import { firstScreenDrawn } from '@/core/firstScreen';
+import type { ReactNode } from 'react';
 
 import { useIsLargeScreen } from '../hooks/useIsLargeScreen';
 import { Box } from '../primitives/Box';
@@ -12,10 +10,9 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
-/** The page frame: the whole window on phones, a centred column on large screens. Its first drawing marks the run's first screen. */
+/** The page frame: the whole window on phones, a centred column on large screens. */
 export function Screen({ title, children }: ScreenProps) {
   const isLargeScreen = useIsLargeScreen();
-  useEffect(firstScreenDrawn, []);
   if (!isLargeScreen)
     return (
       <Box backgroundColor="surfaceL0" flex={1}>
