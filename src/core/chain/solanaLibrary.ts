@@ -14,9 +14,11 @@ export {
   decodeSyncNativeInstruction,
   decodeTransferCheckedInstruction,
   decodeTransferInstruction,
+  getAccount,
   getAssociatedTokenAddressSync,
   getMint,
   TOKEN_PROGRAM_ID,
+  TokenAccountNotFoundError,
   TokenInstruction,
 } from '@solana/spl-token';
 export {

@@ -8,10 +8,15 @@ import { solanaLibrary } from '@/core/chain/loadSolana';
 
 export const WITHDRAWAL_OVER_BALANCE = 'The amount is more than your balance.';
 
-/** The base units the token account holds; none when it does not exist. */
+/** The base units the token account holds, in one read; none when it does not exist. */
 async function heldUnits(connection: Connection, account: PublicKey): Promise<bigint> {
-  if (!(await connection.getAccountInfo(account))) return 0n;
-  return BigInt((await connection.getTokenAccountBalance(account)).value.amount);
+  const { getAccount, TokenAccountNotFoundError } = await solanaLibrary.load();
+  try {
+    return (await getAccount(connection, account)).amount;
+  } catch (error) {
+    if (error instanceof TokenAccountNotFoundError) return 0n;
+    throw error;
+  }
 }
 
 export async function buildWithdrawalTransfer(connection: Connection, owner: PublicKey, mintAddress: string, withdrawAccount: string, cents: number) {
